@@ -1,0 +1,45 @@
+/**
+ * Sync handlers are never awaited, so one can still be waiting for the server
+ * when the user logs out. Every handler run is tied to the session current when
+ * it started: once that session has ended, the run's requests fail instead of
+ * answering, and the run writes nothing into the next user's store.
+ */
+let currentSession = 0;
+
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session this sync started in has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Ends the current session: runs started before now get no more answers. */
+export function endSession(): void {
+  currentSession += 1;
+}
+
+export function activeSession(): number {
+  return currentSession;
+}
+
+/** The methods of the GraphQL client that reach the server. */
+const REQUEST_METHODS = new Set<PropertyKey>(['query', 'mutate']);
+
+/** The client a handler run gets: its requests answer only while its session lasts. */
+export function sessionBoundClient<Client extends object>(client: Client, session = activeSession()): Client {
+  const guard = () => {
+    if (session !== currentSession) throw new SessionEndedError();
+  };
+  return new Proxy(client, {
+    get(target, property, receiver) {
+      const value = Reflect.get(target, property, receiver);
+      if (!REQUEST_METHODS.has(property) || typeof value !== 'function') return value;
+      return async (...args: unknown[]) => {
+        guard();
+        const result = await (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+        guard();
+        return result;
+      };
+    },
+  });
+}

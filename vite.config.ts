@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
+import { readSettings } from './server/settings';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -31,12 +32,23 @@ export const toolkitConfig: UserConfig = {
   envDir: here('.'),
 };
 
+/**
+ * The app's own web server forwards the back end's paths to the local back
+ * end (`VELTO_SERVER_PORT`), so the app's default addresses are relative and
+ * the build does not depend on the port the back end runs on.
+ */
+function backEndProxy(): Record<string, ProxyOptions> {
+  const { host, port } = readSettings();
+  const target = `http://${host}:${port}`;
+  return Object.fromEntries(['/userpool', '/identity', '/graphql'].map((path) => [path, { target }]));
+}
+
 export default defineConfig({
   ...toolkitConfig,
   root: here('./web'),
   publicDir: false,
   plugins: [react()],
   build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-  server: { host: '127.0.0.1', fs: { allow: [here('.')] } },
-  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },
+  preview: { host: '127.0.0.1', proxy: backEndProxy() },
 });

@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
-import { readSettings } from './server/settings';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -38,8 +37,8 @@ export const toolkitConfig: UserConfig = {
  * the build does not depend on the port the back end runs on.
  */
 function backEndProxy(): Record<string, ProxyOptions> {
-  const { host, port } = readSettings();
-  const target = `http://${host}:${port}`;
+  // The back end's own default port (server/settings.ts).
+  const target = `http://127.0.0.1:${process.env.VELTO_SERVER_PORT || '4100'}`;
   return Object.fromEntries(['/userpool', '/identity', '/graphql'].map((path) => [path, { target }]));
 }
 

@@ -9,6 +9,8 @@ import { DATABASE_FILE } from './db';
 import { KEYS_FILE } from './keys';
 import { CLIENT_ID, createTestClient, IDENTITY_POOL_ID, USER_POOL_ID } from './testing/testServer';
 
+const running: (() => Promise<void>)[] = [];
+
 /** Runs `npm run server`'s command and resolves with its first line and a stop function. */
 async function runServer(dataDir: string) {
   const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
@@ -25,7 +27,10 @@ async function runServer(dataDir: string) {
   const lines = createInterface({ input: child.stdout });
   const firstLine = await new Promise<string>((resolve) => lines.once('line', resolve));
   lines.close();
-  const stop = () => new Promise<void>((resolve) => child.once('exit', () => resolve()).kill('SIGTERM'));
+  const stop = async () => {
+    if (child.exitCode === null) await new Promise<void>((resolve) => child.once('exit', () => resolve()).kill('SIGTERM'));
+  };
+  running.push(stop);
   return { firstLine, stop };
 }
 
@@ -34,7 +39,10 @@ describe('the server process', () => {
   beforeEach(() => {
     dataDir = join(mkdtempSync(join(tmpdir(), 'velto-main-')), 'data');
   });
-  afterEach(() => rmSync(join(dataDir, '..'), { recursive: true, force: true }));
+  afterEach(async () => {
+    await Promise.all(running.splice(0).map((stop) => stop()));
+    rmSync(join(dataDir, '..'), { recursive: true, force: true });
+  });
 
   it('prints its base address first, creates its data folder with tables and keys, and keeps tokens valid across a restart', async () => {
     const first = await runServer(dataDir);
@@ -49,11 +57,7 @@ describe('the server process', () => {
     expect(tables).toEqual(expect.arrayContaining(['users', 'sign_in_sessions', 'identities', 'credentials', 'profiles', 'user_data']));
 
     const second = await runServer(dataDir);
-    try {
-      const { body } = await createTestClient(second.firstLine).userPool('GetUser', { AccessToken: before.accessToken });
-      expect(body.Username).toBe('restart');
-    } finally {
-      await second.stop();
-    }
+    const { body } = await createTestClient(second.firstLine).userPool('GetUser', { AccessToken: before.accessToken });
+    expect(body.Username).toBe('restart');
   });
 });

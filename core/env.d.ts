@@ -1,5 +1,3 @@
-/// <reference types="vite/client" />
-
 /** The build's settings; Vite passes on only variables that start with VELTO_. */
 interface ImportMetaEnv {
   readonly VELTO_REGION?: string;

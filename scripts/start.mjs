@@ -22,9 +22,10 @@ function shutdown(code) {
 
 /** The back end prints its base address as its first line; the rest of its output is passed on. */
 function firstLine(child) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout });
     let first = true;
+    lines.on('close', () => first && reject(new Error('the back end stopped before printing its address')));
     lines.on('line', (line) => {
       if (first) {
         first = false;
@@ -40,7 +41,10 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 const server = run('server', ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {}, 'pipe');
-const serverUrl = await firstLine(server);
+const serverUrl = await firstLine(server).catch((error) => {
+  console.error(`[start] ${error.message}`);
+  process.exit(1);
+});
 const serverPort = new URL(serverUrl).port;
 
 run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], { VELTO_SERVER_PORT: serverPort });

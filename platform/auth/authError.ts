@@ -4,10 +4,6 @@ export class AuthError extends Error {
     super(message);
     this.name = name;
   }
-
-  get code(): string {
-    return this.name;
-  }
 }
 
 export const NO_CURRENT_USER = 'NoCurrentUser';

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -31,12 +31,23 @@ export const toolkitConfig: UserConfig = {
   envDir: here('.'),
 };
 
+/**
+ * The app's own web server forwards the back end's paths to the local back
+ * end (`VELTO_SERVER_PORT`), so the app's default addresses are relative and
+ * the build does not depend on the port the back end runs on.
+ */
+function backEndProxy(): Record<string, ProxyOptions> {
+  // The back end's own default port (server/settings.ts).
+  const target = `http://127.0.0.1:${process.env.VELTO_SERVER_PORT || '4100'}`;
+  return Object.fromEntries(['/userpool', '/identity', '/graphql'].map((path) => [path, { target }]));
+}
+
 export default defineConfig({
   ...toolkitConfig,
   root: here('./web'),
   publicDir: false,
   plugins: [react()],
   build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-  server: { host: '127.0.0.1', fs: { allow: [here('.')] } },
-  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },
+  preview: { host: '127.0.0.1', proxy: backEndProxy() },
 });

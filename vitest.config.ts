@@ -9,7 +9,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['{app,core,store,packages,ui,screens,platform,server,web}/**/*.test.{ts,tsx}'],
     setupFiles: ['./web/test-setup.ts'],
-    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    // graphql-http goes through the same resolution as our code, or two copies of graphql meet.
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /graphql-http/] } },
     restoreMocks: true,
   },
 });

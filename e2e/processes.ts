@@ -38,6 +38,27 @@ export function startProcess(command: string, args: string[], env: NodeJS.Proces
   return { child, output: () => output };
 }
 
+/** The first line a process prints, such as the address a server listens on. */
+export function firstLine(child: ChildProcess, timeoutMs = 30_000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error(`No output line within ${timeoutMs} ms`)), timeoutMs);
+    const onData = (chunk: Buffer) => {
+      text += chunk;
+      const end = text.indexOf('\n');
+      if (end < 0) return;
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      resolve(text.slice(0, end).trim());
+    };
+    child.stdout?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The process ended (${code}) before printing a line`));
+    });
+  });
+}
+
 export function stopProcess(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null) return Promise.resolve();
   return new Promise((resolve) => {

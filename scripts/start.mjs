@@ -1,11 +1,12 @@
-// Starts the app's dev server on 127.0.0.1 and prints the address to open.
+// Starts the local back end, then the app's dev server beside it, and prints both addresses.
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 
-const port = process.env.VELTO_APP_PORT ?? '5173';
+const appPort = process.env.VELTO_APP_PORT ?? '5173';
 const children = [];
 
-function run(name, args) {
-  const child = spawn(process.execPath, args, { stdio: 'inherit', env: process.env });
+function run(name, args, env = {}, stdout = 'inherit') {
+  const child = spawn(process.execPath, args, { stdio: ['ignore', stdout, 'inherit'], env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     console.log(`[start] ${name} stopped (${code ?? 'signal'})`);
     shutdown(code ?? 0);
@@ -19,8 +20,33 @@ function shutdown(code) {
   process.exitCode = code;
 }
 
+/** The back end prints its base address as its first line; the rest of its output is passed on. */
+function firstLine(child) {
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout });
+    let first = true;
+    lines.on('close', () => first && reject(new Error('the back end stopped before printing its address')));
+    lines.on('line', (line) => {
+      if (first) {
+        first = false;
+        resolve(line.trim());
+      } else {
+        console.log(line);
+      }
+    });
+  });
+}
+
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', port, '--strictPort']);
-console.log(`[start] Velto: open http://127.0.0.1:${port}/`);
+const server = run('server', ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {}, 'pipe');
+const serverUrl = await firstLine(server).catch((error) => {
+  console.error(`[start] ${error.message}`);
+  process.exit(1);
+});
+const serverPort = new URL(serverUrl).port;
+
+run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], { VELTO_SERVER_PORT: serverPort });
+console.log(`[start] back end: ${serverUrl}/`);
+console.log(`[start] Velto: open http://127.0.0.1:${appPort}/`);

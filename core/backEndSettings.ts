@@ -1,0 +1,16 @@
+const region = import.meta.env.VELTO_REGION || 'eu-west-1';
+
+/**
+ * Where the back end is and who the app is to it: settings of the build
+ * (`VELTO_*` variables). The defaults are those of the local back end, whose
+ * paths the app's own web server forwards to it, so they are relative here.
+ */
+export const BACK_END_SETTINGS = {
+  region,
+  userPoolId: import.meta.env.VELTO_USER_POOL_ID || `${region}_LocalPool`,
+  userPoolWebClientId: import.meta.env.VELTO_USER_POOL_WEB_CLIENT_ID || 'veltolocalwebclient0000001',
+  identityPoolId: import.meta.env.VELTO_IDENTITY_POOL_ID || `${region}:00000000-0000-4000-8000-000000000001`,
+  userPoolEndpoint: import.meta.env.VELTO_USER_POOL_ENDPOINT || '/userpool',
+  identityPoolEndpoint: import.meta.env.VELTO_IDENTITY_ENDPOINT || '/identity',
+  graphqlEndpoint: import.meta.env.VELTO_GRAPHQL_ENDPOINT || '/graphql',
+} as const;

@@ -1,0 +1,3 @@
+export { createCognitoTokenLink, type IdTokenSession } from './cognitoTokenLink';
+export { createSignedFetch, type SigningCredentials, type SigningOptions } from './signedFetch';
+export { createSignedHttpLink, type SignedHttpLinkOptions } from './signedHttpLink';

@@ -1,0 +1,2 @@
+export { deviceStorage, type DeviceStorage } from './deviceStorage';
+export { createMemoryStorage } from './memoryStorage';

@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { DEFAULT_LIFETIMES, type Lifetimes, type ServerContext } from './context';
+import { openDatabase } from './db';
+import { createGraphQLHandler } from './graphql/handler';
+import { HttpError, sendJson, type RouteHandler } from './http';
+import { createIdentityPool } from './identity/identityPool';
+import { loadOrCreateKeys } from './keys';
+import { readSettings, type ServerSettings } from './settings';
+import { createUserPool } from './userpool/userPool';
+
+export type ServerOptions = Partial<ServerSettings> & {
+  lifetimes?: Partial<Lifetimes>;
+  now?: () => number;
+};
+
+export type RunningServer = {
+  /** The base address, without a trailing slash. */
+  url: string;
+  close: () => Promise<void>;
+};
+
+/** Builds the context and every route, then listens. Options override the settings of the environment. */
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { lifetimes, now, ...overrides } = options;
+  const settings = { ...readSettings(), ...overrides };
+  mkdirSync(settings.dataDir, { recursive: true });
+  const context: ServerContext = {
+    settings,
+    db: openDatabase(settings.dataDir),
+    keys: loadOrCreateKeys(settings.dataDir),
+    lifetimes: { ...DEFAULT_LIFETIMES, ...lifetimes },
+    now: now ?? Date.now,
+  };
+  const routes = createRoutes(context);
+  const server = createHttpServer((request, response) => void route(routes, request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${settings.host}:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          context.db.close();
+          resolve();
+        });
+      }),
+  };
+}
+
+/** The address table: later areas add their paths here. */
+function createRoutes(context: ServerContext): Map<string, RouteHandler> {
+  const userPool = createUserPool(context);
+  const identityPool = createIdentityPool(context, userPool.tokens);
+  return new Map([
+    ['/userpool', userPool.handler],
+    ['/identity', identityPool.handler],
+    ['/graphql', createGraphQLHandler(context, identityPool.credentials, userPool.tokens)],
+  ]);
+}
+
+async function route(routes: Map<string, RouteHandler>, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const path = new URL(request.url ?? '/', 'http://server.invalid').pathname.replace(/(.)\/$/, '$1');
+  const handler = routes.get(path);
+  try {
+    if (!handler) throw new HttpError(404, { message: 'Not found' });
+    await handler(request, response);
+  } catch (error) {
+    if (response.headersSent) {
+      response.destroy();
+    } else if (error instanceof HttpError) {
+      sendJson(response, error.status, error.body, error.headers);
+    } else {
+      console.error('[server] request failed:', (error as Error).message);
+      sendJson(response, 500, { message: 'Internal error' });
+    }
+  }
+}

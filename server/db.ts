@@ -1,0 +1,66 @@
+import { join } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+
+export type Database = BetterSqlite3.Database;
+
+export const DATABASE_FILE = 'velto.sqlite';
+
+/**
+ * Every table of the back end. Later areas append their own statements here;
+ * each must be safe to run again on an existing file.
+ */
+const TABLES = `
+CREATE TABLE IF NOT EXISTS users (
+  sub TEXT PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  attributes TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sign_in_sessions (
+  id TEXT PRIMARY KEY,
+  user_sub TEXT NOT NULL REFERENCES users(sub),
+  refresh_token_hash TEXT NOT NULL UNIQUE,
+  expires_at INTEGER NOT NULL,
+  revoked INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS sign_in_sessions_by_user ON sign_in_sessions(user_sub);
+CREATE TABLE IF NOT EXISTS identities (
+  id TEXT PRIMARY KEY,
+  user_sub TEXT UNIQUE REFERENCES users(sub),
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS credentials (
+  access_key_id TEXT PRIMARY KEY,
+  session_token_hash TEXT NOT NULL,
+  identity_id TEXT NOT NULL REFERENCES identities(id),
+  sign_in_session_id TEXT REFERENCES sign_in_sessions(id),
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS profiles (
+  user_id TEXT PRIMARY KEY,
+  data TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_data (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  product_id TEXT,
+  type TEXT NOT NULL,
+  type_id TEXT NOT NULL,
+  data TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  UNIQUE (user_id, type, type_id)
+);
+`;
+
+/** Opens (or creates) the database file in the data folder, with its tables. */
+export function openDatabase(dataDir: string): Database {
+  const db = new BetterSqlite3(join(dataDir, DATABASE_FILE));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(TABLES);
+  return db;
+}

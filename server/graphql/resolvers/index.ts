@@ -1,0 +1,6 @@
+import type { ResolverArea } from '../context';
+import { profileResolvers } from './profile';
+import { userDataResolvers } from './userData';
+
+/** Every area of the API; later areas add their resolvers here. */
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers];

@@ -1,0 +1,72 @@
+import { isJsonObject } from '../../awsJson';
+import { nowIso } from '../../context';
+import { badInput, requireUser, type ResolverArea } from '../context';
+import { toRecord, type UserDataRow } from './userDataRecord';
+
+type UploadItem = { type: string; typeId: string; data: string; productId: string | null };
+
+/**
+ * The per-user record store: one record per user, type and type id. An
+ * upload replaces a record's `data`; every statement is bound to the caller's
+ * own user id.
+ */
+export const userDataResolvers: ResolverArea = (context) => {
+  const { db } = context;
+  const upsert = db.prepare<[Record<string, string | null>], UserDataRow>(`
+    INSERT INTO user_data (user_id, product_id, type, type_id, data, created_at, updated_at)
+    VALUES (@user_id, @product_id, @type, @type_id, @data, @now, @now)
+    ON CONFLICT (user_id, type, type_id) DO UPDATE SET
+      data = excluded.data,
+      product_id = coalesce(excluded.product_id, user_data.product_id),
+      updated_at = excluded.updated_at
+    RETURNING *`);
+  const upsertAll = db.transaction((userId: string, items: UploadItem[]) =>
+    items.map(
+      (item) =>
+        upsert.get({ user_id: userId, product_id: item.productId, type: item.type, type_id: item.typeId, data: item.data, now: nowIso(context) }) as UserDataRow,
+    ),
+  );
+
+  return {
+    Mutation: {
+      upsertBatchUserData(args, request) {
+        const userId = requireUser(request);
+        const items = readUploadItems(args.body, optionalId(args.productId));
+        return { data: upsertAll(userId, items).map(toRecord) };
+      },
+      postFilteredUserData(args, request) {
+        const userId = requireUser(request);
+        const conditions = ['user_id = ?'];
+        const values: string[] = [userId];
+        if (typeof args.type === 'string') {
+          conditions.push('type = ?');
+          values.push(args.type);
+        }
+        for (const [column, list] of [['type_id', args.typeIds], ['product_id', args.productIds]] as const) {
+          if (!Array.isArray(list)) continue;
+          const ids = list.filter((id): id is string => typeof id === 'string');
+          conditions.push(`${column} IN (${ids.map(() => '?').join(', ')})`);
+          values.push(...ids);
+        }
+        const rows = db.prepare<string[], UserDataRow>(`SELECT * FROM user_data WHERE ${conditions.join(' AND ')} ORDER BY id`).all(...values);
+        return { data: rows.map(toRecord) };
+      },
+    },
+  };
+};
+
+function readUploadItems(body: unknown, productId: string | null): UploadItem[] {
+  if (!Array.isArray(body)) throw badInput('The body must be a JSON list of records');
+  return body.map((item, index) => {
+    if (!isJsonObject(item)) throw badInput(`Record ${index} must be an object`);
+    const typeId = item.type_id;
+    if (typeof item.type !== 'string' || item.type === '') throw badInput(`Record ${index} needs a type`);
+    if (!((typeof typeId === 'string' && typeId !== '') || typeof typeId === 'number')) throw badInput(`Record ${index} needs a type_id`);
+    if (item.data === undefined) throw badInput(`Record ${index} needs data`);
+    return { type: item.type, typeId: String(typeId), data: JSON.stringify(item.data), productId: optionalId(item.product_id) ?? productId };
+  });
+}
+
+function optionalId(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}

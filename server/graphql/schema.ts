@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { buildSchema, GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import type { ServerContext } from '../context';
+import type { GraphQLContext, Resolvers } from './context';
+import { RESOLVER_AREAS } from './resolvers';
+import { AWSJSON } from './scalars';
+
+const SDL = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
+
+/** The SDL with every area's resolvers attached; a root field without one stops the start. */
+export function createSchema(context: ServerContext): GraphQLSchema {
+  const schema = buildSchema(SDL);
+  Object.assign(schema.getType('AWSJSON') as object, {
+    serialize: AWSJSON.serialize,
+    parseValue: AWSJSON.parseValue,
+    parseLiteral: AWSJSON.parseLiteral,
+  });
+  const resolvers = RESOLVER_AREAS.map((area) => area(context));
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    if (root) attachRootResolvers(root, resolvers);
+  }
+  return schema;
+}
+
+function attachRootResolvers(root: GraphQLObjectType, areas: Resolvers[]): void {
+  const rootName = root.name as keyof Resolvers;
+  for (const field of Object.values(root.getFields())) {
+    const resolver = areas.map((area) => area[rootName]?.[field.name]).find(Boolean);
+    if (!resolver) throw new Error(`No resolver for ${root.name}.${field.name}`);
+    field.resolve = (_source, args: Record<string, unknown>, context: GraphQLContext) => resolver(args, context);
+  }
+}

@@ -1,0 +1,38 @@
+/**
+ * The back end's settings. The pool identifiers default to the same values as
+ * the app's build settings, so a plain `npm start` needs no configuration.
+ */
+export type ServerSettings = {
+  host: string;
+  /** 0 asks the system for a free port. */
+  port: number;
+  dataDir: string;
+  region: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  identityPoolId: string;
+};
+
+export const DEFAULT_SERVER_PORT = 4100;
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const region = env.VELTO_REGION || 'eu-west-1';
+  return {
+    host: '127.0.0.1',
+    port: readPort(env.VELTO_SERVER_PORT),
+    dataDir: env.VELTO_DATA_DIR || '.data',
+    region,
+    userPoolId: env.VELTO_USER_POOL_ID || `${region}_LocalPool`,
+    userPoolClientId: env.VELTO_USER_POOL_WEB_CLIENT_ID || 'veltolocalwebclient0000001',
+    identityPoolId: env.VELTO_IDENTITY_POOL_ID || `${region}:00000000-0000-4000-8000-000000000001`,
+  };
+}
+
+function readPort(text: string | undefined): number {
+  if (!text) return DEFAULT_SERVER_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`VELTO_SERVER_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}

@@ -36,10 +36,13 @@ export const toolkitConfig: UserConfig = {
  * end (`VELTO_SERVER_PORT`), so the app's default addresses are relative and
  * the build does not depend on the port the back end runs on.
  */
+/** Every path the local back end answers. */
+const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics'];
+
 function backEndProxy(): Record<string, ProxyOptions> {
   // The back end's own default port (server/settings.ts).
   const target = `http://127.0.0.1:${process.env.VELTO_SERVER_PORT || '4100'}`;
-  return Object.fromEntries(['/userpool', '/identity', '/graphql'].map((path) => [path, { target }]));
+  return Object.fromEntries(BACK_END_PATHS.map((path) => [path, { target }]));
 }
 
 export default defineConfig({

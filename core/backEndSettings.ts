@@ -13,4 +13,8 @@ export const BACK_END_SETTINGS = {
   userPoolEndpoint: import.meta.env.VELTO_USER_POOL_ENDPOINT || '/userpool',
   identityPoolEndpoint: import.meta.env.VELTO_IDENTITY_ENDPOINT || '/identity',
   graphqlEndpoint: import.meta.env.VELTO_GRAPHQL_ENDPOINT || '/graphql',
+  remoteConfigEndpoint: import.meta.env.VELTO_REMOTE_CONFIG_ENDPOINT || '/remote-config',
+  crashSinkEndpoint: import.meta.env.VELTO_CRASH_ENDPOINT || '/crash',
+  analyticsEndpoint: import.meta.env.VELTO_ANALYTICS_ENDPOINT || '/analytics',
+  analyticsWriteKey: import.meta.env.VELTO_ANALYTICS_WRITE_KEY || 'veltoLocalAnalyticsWriteKey00001',
 } as const;

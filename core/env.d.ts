@@ -7,4 +7,14 @@ interface ImportMetaEnv {
   readonly VELTO_USER_POOL_ENDPOINT?: string;
   readonly VELTO_IDENTITY_ENDPOINT?: string;
   readonly VELTO_GRAPHQL_ENDPOINT?: string;
+  readonly VELTO_REMOTE_CONFIG_ENDPOINT?: string;
+  readonly VELTO_CRASH_ENDPOINT?: string;
+  readonly VELTO_ANALYTICS_ENDPOINT?: string;
+  readonly VELTO_ANALYTICS_WRITE_KEY?: string;
+  readonly VELTO_SUPPORT_URL?: string;
+  readonly VELTO_WEBSITE_URL?: string;
+  readonly VELTO_WEB_APP_URL?: string;
+  readonly VELTO_INSTAGRAM_URL?: string;
+  readonly VELTO_YOUTUBE_URL?: string;
+  readonly VELTO_TEST_USERS?: string;
 }

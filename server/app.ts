@@ -6,6 +6,8 @@ import { openDatabase } from './db';
 import { createGraphQLHandler } from './graphql/handler';
 import { HttpError, sendJson, type RouteHandler } from './http';
 import { createIdentityPool } from './identity/identityPool';
+import { createRemoteConfigHandler } from './remoteConfig/remoteConfig';
+import { createAnalyticsSink, createCrashSink } from './sinks/sinks';
 import { loadOrCreateKeys } from './keys';
 import { readSettings, type ServerSettings } from './settings';
 import { createUserPool } from './userpool/userPool';
@@ -61,6 +63,9 @@ function createRoutes(context: ServerContext): Map<string, RouteHandler> {
     ['/userpool', userPool.handler],
     ['/identity', identityPool.handler],
     ['/graphql', createGraphQLHandler(context, identityPool.credentials, userPool.tokens)],
+    ['/remote-config', createRemoteConfigHandler(context)],
+    ['/crash', createCrashSink(context)],
+    ['/analytics', createAnalyticsSink(context)],
   ]);
 }
 

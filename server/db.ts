@@ -54,6 +54,21 @@ CREATE TABLE IF NOT EXISTS user_data (
   updated_at TEXT NOT NULL,
   UNIQUE (user_id, type, type_id)
 );
+CREATE TABLE IF NOT EXISTS crash_reports (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  name TEXT,
+  body TEXT NOT NULL,
+  received_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS analytics_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  type TEXT NOT NULL,
+  name TEXT,
+  user_id TEXT,
+  body TEXT NOT NULL,
+  received_at TEXT NOT NULL
+);
 `;
 
 /** Opens (or creates) the database file in the data folder, with its tables. */

@@ -11,9 +11,16 @@ export type ServerSettings = {
   userPoolId: string;
   userPoolClientId: string;
   identityPoolId: string;
+  /** The JSON file of remote configuration values (relative to the working folder). */
+  remoteConfigFile: string;
+  /** The write key analytics batches must carry. */
+  analyticsWriteKey: string;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
+
+/** The app build's default write key (a setting on both sides). */
+export const DEFAULT_ANALYTICS_WRITE_KEY = 'veltoLocalAnalyticsWriteKey00001';
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const region = env.VELTO_REGION || 'eu-west-1';
@@ -25,6 +32,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     userPoolId: env.VELTO_USER_POOL_ID || `${region}_LocalPool`,
     userPoolClientId: env.VELTO_USER_POOL_WEB_CLIENT_ID || 'veltolocalwebclient0000001',
     identityPoolId: env.VELTO_IDENTITY_POOL_ID || `${region}:00000000-0000-4000-8000-000000000001`,
+    remoteConfigFile: env.VELTO_REMOTE_CONFIG_FILE || 'server/remote-config.json',
+    analyticsWriteKey: env.VELTO_ANALYTICS_WRITE_KEY || DEFAULT_ANALYTICS_WRITE_KEY,
   };
 }
 

@@ -12,7 +12,7 @@ export function configureCrashReporter(options: { endpoint: string }): void {
   endpoint = options.endpoint;
 }
 
-export function setCrashlyticsCollectionEnabled(value: boolean): void {
+export async function setCrashlyticsCollectionEnabled(value: boolean): Promise<void> {
   enabled = value;
 }
 
@@ -36,10 +36,22 @@ export function recordError(error: unknown, name?: string): void {
   void send({ kind: 'error', at: now(), name: name ?? failure.name, message: failure.message, stack: failure.stack ?? null });
 }
 
-export function setUserId(id: string): void {
+export async function setUserId(id: string): Promise<void> {
   user = { ...user, id };
 }
 
-export function setAttributes(attributes: Record<string, string>): void {
+export async function setUserName(name: string): Promise<void> {
+  user = { ...user, name };
+}
+
+export async function setUserEmail(email: string): Promise<void> {
+  user = { ...user, email };
+}
+
+export async function setAttribute(name: string, value: string): Promise<void> {
+  user = { ...user, [name]: value };
+}
+
+export async function setAttributes(attributes: Record<string, string>): Promise<void> {
   user = { ...user, ...attributes };
 }

@@ -1,0 +1,2 @@
+export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
+export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';

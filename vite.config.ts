@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const { version } = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -23,6 +26,7 @@ export const toolkitConfig: UserConfig = {
   define: {
     global: 'globalThis',
     __DEV__: 'false',
+    __VELTO_APP_VERSION__: JSON.stringify(version),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },

@@ -1,0 +1,3 @@
+export { openLink } from './openLink';
+export { trimPlanTitle } from './trimPlanTitle';
+export { useAppVersion } from './useAppVersion';

@@ -1,0 +1,11 @@
+import { useEffect, useState } from 'react';
+import { getVersion } from '../platform/appVersion/appVersion';
+
+/** The installed build's version text, null until the component has mounted; the second element is always null. */
+export function useAppVersion(): [string | null, null] {
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    setVersion(getVersion());
+  }, []);
+  return [version, null];
+}

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import packageJson from '../package.json';
 import { useAppVersion } from './useAppVersion';
 
 describe('the app version for display', () => {
-  it('is null on the first drawing and the build version after mount', () => {
+  it('is null on the first drawing and the build version after mount', async () => {
     const seen: Array<[string | null, null]> = [];
     function Probe() {
       seen.push(useAppVersion());
@@ -12,6 +12,6 @@ describe('the app version for display', () => {
     }
     render(<Probe />);
     expect(seen[0]).toEqual([null, null]);
-    expect(seen.at(-1)).toEqual([packageJson.version, null]);
+    await waitFor(() => expect(seen.at(-1)).toEqual([packageJson.version, null]));
   });
 });

@@ -5,7 +5,14 @@ import { getVersion } from '../platform/appVersion/appVersion';
 export function useAppVersion(): [string | null, null] {
   const [version, setVersion] = useState<string | null>(null);
   useEffect(() => {
-    setVersion(getVersion());
+    let mounted = true;
+    // Device information answers asynchronously on the phone; the first drawing never has it.
+    void Promise.resolve().then(() => {
+      if (mounted) setVersion(getVersion());
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return [version, null];
 }

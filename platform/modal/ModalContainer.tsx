@@ -67,36 +67,35 @@ export function ModalContainer({
   children,
 }: ModalContainerProps) {
   const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(SLIDE_DISTANCE)).current;
+  const [shownFor, setShownFor] = useState(isVisible);
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(SLIDE_DISTANCE));
   const callbacks = useRef({ onModalShow, onModalHide });
-  const wasVisible = useRef(false);
   useEffect(() => {
     callbacks.current = { onModalShow, onModalHide };
   });
 
+  if (isVisible !== shownFor) {
+    setShownFor(isVisible);
+    setPhase(isVisible ? 'entering' : phase === 'hidden' ? 'hidden' : 'leaving');
+  }
+
   useEffect(() => {
-    if (!isVisible && !wasVisible.current) return;
-    wasVisible.current = isVisible;
-    if (isVisible) {
-      setPhase('entering');
+    if (phase === 'entering') {
       run(backdrop, backdropOpacity, backdropTransitionInTiming, useNativeDriverForBackdrop);
       run(slide, 0, animationInTiming, useNativeDriver, () => {
         setPhase('shown');
         callbacks.current.onModalShow?.();
       });
-      return;
-    }
-    setPhase((previous) => (previous === 'hidden' ? previous : 'leaving'));
-    run(backdrop, 0, backdropTransitionOutTiming, useNativeDriverForBackdrop);
-    run(slide, SLIDE_DISTANCE, animationOutTiming, useNativeDriver, () => {
-      setPhase((previous) => {
-        if (previous !== 'hidden') callbacks.current.onModalHide?.();
-        return 'hidden';
+    } else if (phase === 'leaving') {
+      run(backdrop, 0, backdropTransitionOutTiming, useNativeDriverForBackdrop);
+      run(slide, SLIDE_DISTANCE, animationOutTiming, useNativeDriver, () => {
+        setPhase('hidden');
+        callbacks.current.onModalHide?.();
       });
-    });
+    }
   }, [
-    isVisible, backdrop, slide, backdropOpacity, animationInTiming, animationOutTiming,
+    phase, backdrop, slide, backdropOpacity, animationInTiming, animationOutTiming,
     backdropTransitionInTiming, backdropTransitionOutTiming, useNativeDriver, useNativeDriverForBackdrop,
   ]);
 

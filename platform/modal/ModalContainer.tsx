@@ -34,13 +34,9 @@ const DEFAULT_BACKDROP_OPACITY = 0.7;
 /** How far below the screen the content starts its slide up: far enough for any phone. */
 const SLIDE_DISTANCE = 1000;
 
-function run(value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean, done?: () => void) {
-  if (duration <= 0) {
-    value.setValue(toValue);
-    done?.();
-    return;
-  }
-  Animated.timing(value, { toValue, duration, useNativeDriver }).start(({ finished }) => finished && done?.());
+function animate(value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean): void {
+  if (duration <= 0) value.setValue(toValue);
+  else Animated.timing(value, { toValue, duration, useNativeDriver }).start();
 }
 
 /**
@@ -80,20 +76,27 @@ export function ModalContainer({
     setPhase(isVisible ? 'entering' : phase === 'hidden' ? 'hidden' : 'leaving');
   }
 
+  // The phase follows the clock rather than the animation's end, so it is the same wherever animations run.
   useEffect(() => {
     if (phase === 'entering') {
-      run(backdrop, backdropOpacity, backdropTransitionInTiming, useNativeDriverForBackdrop);
-      run(slide, 0, animationInTiming, useNativeDriver, () => {
+      animate(backdrop, backdropOpacity, backdropTransitionInTiming, useNativeDriverForBackdrop);
+      animate(slide, 0, animationInTiming, useNativeDriver);
+      const shown = setTimeout(() => {
         setPhase('shown');
         callbacks.current.onModalShow?.();
-      });
-    } else if (phase === 'leaving') {
-      run(backdrop, 0, backdropTransitionOutTiming, useNativeDriverForBackdrop);
-      run(slide, SLIDE_DISTANCE, animationOutTiming, useNativeDriver, () => {
+      }, animationInTiming);
+      return () => clearTimeout(shown);
+    }
+    if (phase === 'leaving') {
+      animate(backdrop, 0, backdropTransitionOutTiming, useNativeDriverForBackdrop);
+      animate(slide, SLIDE_DISTANCE, animationOutTiming, useNativeDriver);
+      const hidden = setTimeout(() => {
         setPhase('hidden');
         callbacks.current.onModalHide?.();
-      });
+      }, animationOutTiming);
+      return () => clearTimeout(hidden);
     }
+    return undefined;
   }, [
     phase, backdrop, slide, backdropOpacity, animationInTiming, animationOutTiming,
     backdropTransitionInTiming, backdropTransitionOutTiming, useNativeDriver, useNativeDriverForBackdrop,

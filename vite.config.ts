@@ -40,7 +40,13 @@ export default defineConfig({
   root: here('./web'),
   publicDir: false,
   plugins: [react()],
-  build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // The kit gallery is a page of its own for developers and the browser test; the app never imports it.
+    rollupOptions: { input: { app: here('./web/index.html'), gallery: here('./web/gallery.html') } },
+  },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] } },
   preview: { host: '127.0.0.1' },
 });

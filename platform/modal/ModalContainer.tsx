@@ -120,6 +120,7 @@ export function ModalContainer({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  // Fixed to the viewport, or to the phone frame, which makes itself the containing block of fixed boxes.
+  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { OptionPicker } from '../../platform/picker/OptionPicker';
 import { Container } from '../base/Container';
 import { TemplateText } from '../base/TemplateText';
 import { Button } from '../buttons/Button';
+import { Fonts } from '../tokens/Fonts';
 import { LayoutConstants } from '../tokens/LayoutConstants';
 import { Palette } from '../tokens/Palette';
 import { isAndroid } from '../tokens/platformFlag';
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   },
   fullWidthCentred: { width: '100%', textAlign: 'center' },
   description: { marginTop: 5 },
-  item: { color: Palette.BLACK },
+  item: { color: Palette.BLACK, fontFamily: Fonts.REGULAR },
   androidPicker: { height: 200, backgroundColor: Palette.WHITE },
 });

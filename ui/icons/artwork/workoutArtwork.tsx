@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { IconCanvas, type IconDrawingProps, type ViewBox } from '../IconCanvas';
 import { TROPHY_OUTLINE } from '../drawings/ChallengeIconV2';
 import { Palette } from '../../tokens/Palette';
@@ -62,14 +62,15 @@ export function KettleBellIcon(props: IconDrawingProps) {
   );
 }
 
+/** A rolled exercise mat, seen from the side. */
 export function MatIcon(props: IconDrawingProps) {
   return (
     <LineArtwork {...props}>
       {() => (
         <>
-          <Path d="M17 18H3a1 1 0 0 1-1-1v-2a1 1 0 0 1 1-1h9.5" />
-          <Circle cx={17} cy={13.5} r={4.5} />
-          <Circle cx={17} cy={13.5} r={1.6} />
+          <Path d="M6 6h12.5a3.5 6 0 0 1 0 12H6" />
+          <Ellipse cx={6} cy={12} rx={3.5} ry={6} />
+          <Ellipse cx={6} cy={12} rx={1.4} ry={2.5} />
         </>
       )}
     </LineArtwork>

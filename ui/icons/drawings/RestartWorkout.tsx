@@ -9,7 +9,7 @@ export function RestartWorkout({ size = 50, color, style }: IconDrawingProps) {
     <IconCanvas viewBox={VIEW_BOX} {...proportional(size, VIEW_BOX)} style={style}>
       <Circle cx={25} cy={25} r={24} stroke={color} strokeWidth={2} fill="none" />
       <Path
-        d="M33.662 16.338A12.25 12.25 0 1 1 16.338 16.338L18.106 18.106A9.75 9.75 0 1 0 31.894 18.106z M19.343 19.343L14.747 14.747L20.757 13.687z"
+        d="M35.253 14.747A14.5 14.5 0 1 1 14.747 14.747L17.222 17.222A11 11 0 1 0 32.778 17.222z M19.343 19.343L12.626 12.626L20.93 11.03z"
         fill={color}
         stroke={color}
         strokeWidth={0.5}

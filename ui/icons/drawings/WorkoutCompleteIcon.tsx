@@ -8,7 +8,7 @@ export function WorkoutCompleteIcon({ size = 50, color, style }: IconDrawingProp
   return (
     <IconCanvas viewBox={VIEW_BOX} {...proportional(size, VIEW_BOX)} style={style}>
       <Circle cx={25} cy={25} r={24} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M15 25.5l2.2-2.2 5.3 5.3 10.3-10.3 2.2 2.2-12.5 12.5z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
+      <Path d="M12.5 25.5l3-3 6.5 6.5 12.5-12.5 3 3-15.5 15.5z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
     </IconCanvas>
   );
 }

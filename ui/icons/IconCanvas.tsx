@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
+import { canvasStyle } from './canvasStyle';
 
 /** What `TemplateIcon` hands every drawing. */
 export type IconDrawingProps = {
@@ -28,7 +29,7 @@ type IconCanvasProps = {
 /** One vector canvas; the view box is fitted whole and centred, as SVG does by default. */
 export function IconCanvas({ viewBox: [boxWidth, boxHeight], width, height, style, children }: IconCanvasProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} style={style ? [style] : undefined}>
+    <Svg width={width} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} style={canvasStyle(style)}>
       {children}
     </Svg>
   );

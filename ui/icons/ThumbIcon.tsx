@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Palette } from '../tokens/Palette';
+import { canvasStyle } from './canvasStyle';
 
 export type ThumbIconProps = Omit<ComponentProps<typeof Svg>, 'style' | 'color'> & {
   size?: number;
@@ -22,7 +23,7 @@ const THUMB =
  */
 export function ThumbIcon({ size = 22, colour = Palette.SUCCESS, style, color: _ignored, ...canvas }: ThumbIconProps) {
   return (
-    <Svg {...canvas} width={size} height={size} style={style ? [style] : undefined}>
+    <Svg {...canvas} width={size} height={size} style={canvasStyle(style)}>
       <Path d={THUMB} stroke={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

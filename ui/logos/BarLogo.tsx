@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { canvasStyle } from '../icons/canvasStyle';
 import { Palette } from '../tokens/Palette';
 import { LETTERS_BOX, WORDMARK_LETTERS } from './wordmarkLetters';
 
@@ -12,7 +13,7 @@ const DEFAULT_WIDTH = 86;
 export function BarLogo({ size = DEFAULT_WIDTH, color = Palette.PRIMARY, style }: BarLogoProps) {
   const { x, y, width, height } = LETTERS_BOX;
   return (
-    <Svg width={size} height={(size * height) / width} viewBox={`${x} ${y} ${width} ${height}`} style={style ? [style] : undefined}>
+    <Svg width={size} height={(size * height) / width} viewBox={`${x} ${y} ${width} ${height}`} style={canvasStyle(style)}>
       <Path d={WORDMARK_LETTERS} fill={color} fillRule="evenodd" />
     </Svg>
   );

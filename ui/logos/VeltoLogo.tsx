@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { canvasStyle } from '../icons/canvasStyle';
 import { Palette } from '../tokens/Palette';
 import { WORDMARK_LETTERS } from './wordmarkLetters';
 
@@ -23,7 +24,7 @@ export function VeltoLogo({ size = 200, color = Palette.PRIMARY, style }: VeltoL
       width={size}
       height={(size * VIEW_BOX.height) / VIEW_BOX.width}
       viewBox={`0 0 ${VIEW_BOX.width} ${VIEW_BOX.height}`}
-      style={style ? [style] : undefined}
+      style={canvasStyle(style)}
     >
       <Defs>
         <ClipPath id={clip}>

@@ -9,12 +9,12 @@ export function IconsSection() {
     <GallerySection id="icons" title="Icons by name">
       <Container row wrap mh={LayoutConstants.WRAPPER_MARGIN}>
         {ICON_REGISTRY.map(({ name }) => (
-          <Container key={name} testID={`registry-icon-${name}`} width={CELL} height={62} vCenter pt={6}>
+          <Container key={name} testID={`registry-icon-${name}`} width={CELL} height={72} vCenter pt={6}>
             <TemplateIcon name={name} size={26} color={Palette.GREY} />
             <Caption>{name}</Caption>
           </Container>
         ))}
-        <Container testID="registry-icon-Favourite-active" width={CELL} height={62} vCenter pt={6}>
+        <Container testID="registry-icon-Favourite-active" width={CELL} height={72} vCenter pt={6}>
           <TemplateIcon name="favourite" size={26} color={Palette.DANGER} active />
           <Caption>favourite, active</Caption>
         </Container>

@@ -38,7 +38,7 @@ export function VectorIconsSection() {
     <GallerySection id="vector-icons" title="Icon-font glyphs">
       <Container row wrap mh={LayoutConstants.WRAPPER_MARGIN}>
         {GLYPHS.map(([family, name]) => (
-          <Container key={`${family}-${name}`} testID={`glyph-${family}-${name}`} width={CELL} height={62} vCenter pt={6}>
+          <Container key={`${family}-${name}`} testID={`glyph-${family}-${name}`} width={CELL} height={72} vCenter pt={6}>
             <RNVectorIcon family={family} name={name} size={26} color={Palette.SECONDARY_DARK} />
             <Caption>{`${family}\n${name}`}</Caption>
           </Container>

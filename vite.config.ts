@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const { version } = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -23,6 +26,7 @@ export const toolkitConfig: UserConfig = {
   define: {
     global: 'globalThis',
     __DEV__: 'false',
+    __VELTO_APP_VERSION__: JSON.stringify(version),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
@@ -50,7 +54,13 @@ export default defineConfig({
   root: here('./web'),
   publicDir: false,
   plugins: [react()],
-  build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // The kit gallery is a page of its own for developers and the browser test; the app never imports it.
+    rollupOptions: { input: { app: here('./web/index.html'), gallery: here('./web/gallery.html') } },
+  },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },
   preview: { host: '127.0.0.1', proxy: backEndProxy() },
 });

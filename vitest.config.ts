@@ -3,7 +3,7 @@ import { toolkitConfig } from './vite.config';
 
 export default defineConfig({
   ...toolkitConfig,
-  define: { global: 'globalThis', __DEV__: 'true' },
+  define: { ...toolkitConfig.define, __DEV__: 'true' },
   test: {
     globals: true,
     environment: 'jsdom',

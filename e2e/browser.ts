@@ -30,19 +30,21 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type PhonePage = { page: Page; consoleErrors: string[] };
+export type PhonePage = { page: Page; consoleErrors: string[]; consoleWarnings: string[] };
 
-/** A page at the phone's design size that records every console error and page failure. */
+/** A page at the phone's design size that records every console error, warning and page failure. */
 export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  const consoleWarnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   await page.goto(url);
-  return { page, consoleErrors };
+  return { page, consoleErrors, consoleWarnings };
 }
 
 export const ARTIFACTS = 'e2e/artifacts';

@@ -5,6 +5,7 @@
  */
 export * from 'react-native-web';
 export { Dimensions, useWindowDimensions } from './dimensions';
+export { Pressable } from './pressable';
 
 /** Native module lookup: the web has no native modules. */
 export const TurboModuleRegistry = {

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { modalHost } from './modalHost';
+
+export type ModalContainerProps = {
+  isVisible: boolean;
+  /** Duration of the content's slide in and out, in ms. */
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  /** Duration of the backdrop's fade in and out, in ms. */
+  backdropTransitionInTiming?: number;
+  backdropTransitionOutTiming?: number;
+  /** Leaves the content out while it would be moving, so a busy script thread never shows a stutter. */
+  hideModalContentWhileAnimating?: boolean;
+  useNativeDriver?: boolean;
+  useNativeDriverForBackdrop?: boolean;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  /** Style of the content area, which lets touches through to the backdrop where it has no child. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
+
+const DEFAULT_TIMING = 300;
+const DEFAULT_BACKDROP_OPACITY = 0.7;
+
+/** How far below the screen the content starts its slide up: far enough for any phone. */
+const SLIDE_DISTANCE = 1000;
+
+function animate(value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean): void {
+  if (duration <= 0) value.setValue(toValue);
+  else Animated.timing(value, { toValue, duration, useNativeDriver }).start();
+}
+
+/**
+ * The phone's animated modal, drawn over the app: a backdrop that fades and a
+ * content area that slides up from the bottom. A press on the backdrop is
+ * reported and never closes the modal by itself.
+ */
+export function ModalContainer({
+  isVisible,
+  animationInTiming = DEFAULT_TIMING,
+  animationOutTiming = DEFAULT_TIMING,
+  backdropTransitionInTiming = DEFAULT_TIMING,
+  backdropTransitionOutTiming = DEFAULT_TIMING,
+  hideModalContentWhileAnimating = false,
+  useNativeDriver = false,
+  useNativeDriverForBackdrop = false,
+  backdropColor = 'black',
+  backdropOpacity = DEFAULT_BACKDROP_OPACITY,
+  onBackdropPress,
+  onModalShow,
+  onModalHide,
+  style,
+  testID,
+  children,
+}: ModalContainerProps) {
+  const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
+  const [shownFor, setShownFor] = useState(isVisible);
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  const callbacks = useRef({ onModalShow, onModalHide });
+  useEffect(() => {
+    callbacks.current = { onModalShow, onModalHide };
+  });
+
+  if (isVisible !== shownFor) {
+    setShownFor(isVisible);
+    setPhase(isVisible ? 'entering' : phase === 'hidden' ? 'hidden' : 'leaving');
+  }
+
+  // The phase follows the clock rather than the animation's end, so it is the same wherever animations run.
+  useEffect(() => {
+    if (phase === 'entering') {
+      animate(backdrop, backdropOpacity, backdropTransitionInTiming, useNativeDriverForBackdrop);
+      animate(slide, 0, animationInTiming, useNativeDriver);
+      const shown = setTimeout(() => {
+        setPhase('shown');
+        callbacks.current.onModalShow?.();
+      }, animationInTiming);
+      return () => clearTimeout(shown);
+    }
+    if (phase === 'leaving') {
+      animate(backdrop, 0, backdropTransitionOutTiming, useNativeDriverForBackdrop);
+      animate(slide, SLIDE_DISTANCE, animationOutTiming, useNativeDriver);
+      const hidden = setTimeout(() => {
+        setPhase('hidden');
+        callbacks.current.onModalHide?.();
+      }, animationOutTiming);
+      return () => clearTimeout(hidden);
+    }
+    return undefined;
+  }, [
+    phase, backdrop, slide, backdropOpacity, animationInTiming, animationOutTiming,
+    backdropTransitionInTiming, backdropTransitionOutTiming, useNativeDriver, useNativeDriverForBackdrop,
+  ]);
+
+  if (phase === 'hidden' || typeof document === 'undefined') return null;
+  const showContent = phase === 'shown' || !hideModalContentWhileAnimating;
+  return createPortal(
+    <View style={styles.cover} testID={testID} aria-modal role="dialog">
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdrop }]}>
+        <Pressable testID={testID && `${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+      </Animated.View>
+      {showContent && (
+        <Animated.View pointerEvents="box-none" style={[styles.content, style, { transform: [{ translateY: slide }] }]}>
+          {children}
+        </Animated.View>
+      )}
+    </View>,
+    modalHost(),
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed to the viewport, or to the phone frame, which makes itself the containing block of fixed boxes.
+  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  content: { flex: 1, justifyContent: 'center' },
+});

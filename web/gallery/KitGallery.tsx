@@ -1,0 +1,33 @@
+import { AlertHost } from '../../platform/alert/AlertHost';
+import { SafeAreaProvider } from '../../platform/safeArea/SafeArea';
+import { Container, Fonts, Palette, TemplateText } from '../../ui';
+import { ButtonsSection } from './ButtonsSection';
+import { DrawingsSection } from './DrawingsSection';
+import { ErrorSection } from './ErrorSection';
+import { HeadersSection } from './HeadersSection';
+import { IconsSection } from './IconsSection';
+import { ModalsSection } from './ModalsSection';
+import { ScreenSection } from './ScreenSection';
+import { VectorIconsSection } from './VectorIconsSection';
+
+/** Every component of the kit in its variants and states, on one page. */
+export function KitGallery() {
+  return (
+    <SafeAreaProvider>
+      <Container backgroundColor={Palette.BACKGROUND_MAIN} pAll={20}>
+        <TemplateText title bold testID="gallery-title">
+          Kit gallery
+        </TemplateText>
+      </Container>
+      <IconsSection />
+      <DrawingsSection />
+      <VectorIconsSection />
+      <ButtonsSection />
+      <HeadersSection />
+      <ScreenSection />
+      <ModalsSection />
+      <ErrorSection />
+      <AlertHost fontFamily={Fonts.REGULAR} accentColor={Palette.PRIMARY_DARK} />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ActionSheetProvider, useActionSheet } from './ActionSheetProvider';
+
+function Opener({ onSelect }: { onSelect: (index: number | undefined) => void }) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return <button onClick={() => showActionSheetWithOptions({ options: ['Camera', 'Gallery', 'Cancel'], cancelButtonIndex: 2 }, onSelect)}>open</button>;
+}
+
+describe('action sheet', () => {
+  it('offers the options with the cancel row last and reports the chosen index', async () => {
+    vi.useFakeTimers();
+    const onSelect = vi.fn();
+    render(
+      <ActionSheetProvider>
+        <Opener onSelect={onSelect} />
+      </ActionSheetProvider>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    const labels = screen.getAllByRole('button').map((button) => button.textContent).filter((text) => text !== 'open');
+    expect(labels).toEqual(['Camera', 'Gallery', 'Cancel']);
+    fireEvent.click(screen.getByText('Gallery'));
+    expect(onSelect).toHaveBeenCalledWith(1);
+    vi.useRealTimers();
+  });
+});

@@ -18,11 +18,18 @@ interface Image {
   connection: IDBDatabase;
   snapshot: string[] | null;
   log: string[][];
+  snapshotBytes: number;
+  logBytes: number;
   pending: Set<Promise<void>>;
   failure: Error | null;
 }
 
 const images = new Map<string, Image>();
+
+/** Sizes in characters: close enough to bytes for deciding when to compact. */
+function sizeOf(texts: readonly string[]): number {
+  return texts.reduce((sum, text) => sum + text.length, 0);
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -50,11 +57,15 @@ export async function preloadIndexedDbStorage(name: string, factory: IDBFactory 
     request(transaction.objectStore(LOG).getAll() as IDBRequest<string[][]>),
   ]);
   connection.onversionchange = () => connection.close();
-  images.set(name, { connection, snapshot: snapshot ?? null, log, pending: new Set(), failure: null });
-}
-
-function sizeOf(texts: readonly string[]): number {
-  return texts.reduce((sum, text) => sum + text.length, 0);
+  images.set(name, {
+    connection,
+    snapshot: snapshot ?? null,
+    log,
+    snapshotBytes: sizeOf(snapshot ?? []),
+    logBytes: log.reduce((sum, texts) => sum + sizeOf(texts), 0),
+    pending: new Set(),
+    failure: null,
+  });
 }
 
 class IndexedDbStorage implements DatabaseStorage {
@@ -83,6 +94,7 @@ class IndexedDbStorage implements DatabaseStorage {
     const copy = [...commit];
     this.writeThrough([LOG], (transaction) => transaction.objectStore(LOG).add(copy));
     this.image.log.push(copy);
+    this.image.logBytes += sizeOf(copy);
   }
 
   replace(snapshot: readonly string[]): void {
@@ -91,8 +103,7 @@ class IndexedDbStorage implements DatabaseStorage {
       transaction.objectStore(LOG).clear();
       transaction.objectStore(SNAPSHOT).put(copy, CURRENT);
     });
-    this.image.snapshot = copy;
-    this.image.log = [];
+    this.setImage(copy);
   }
 
   remove(): void {
@@ -100,16 +111,18 @@ class IndexedDbStorage implements DatabaseStorage {
       transaction.objectStore(LOG).clear();
       transaction.objectStore(SNAPSHOT).clear();
     });
-    this.image.snapshot = null;
-    this.image.log = [];
+    this.setImage(null);
   }
 
   close(): void {}
 
   sizes(): StorageSizes {
-    const snapshotBytes = sizeOf(this.image.snapshot ?? []);
-    const logBytes = this.image.log.reduce((sum, texts) => sum + sizeOf(texts), 0);
+    const { snapshotBytes, logBytes } = this.image;
     return { totalBytes: snapshotBytes + logBytes, snapshotBytes, logBytes };
+  }
+
+  private setImage(snapshot: string[] | null): void {
+    Object.assign(this.image, { snapshot, log: [], snapshotBytes: sizeOf(snapshot ?? []), logBytes: 0 });
   }
 
   /** Resolves once every write made so far has reached IndexedDB; fails with the first refused write. */

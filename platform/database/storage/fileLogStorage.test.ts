@@ -113,6 +113,29 @@ for (let id = 0; ; id++) {
 });
 
 describe('compaction', () => {
+  it('folds a long log into a snapshot while the database is in use, copying untouched tables as they are', () => {
+    const twoTables = [...schema, { name: 'Kept', primaryKey: 'id', properties: { id: 'int', text: 'string' } }];
+    const openBoth = (shouldCompact?: () => boolean) => openDatabase({ storage: fileLogStorage(path), schema: twoTables, shouldCompact });
+    const first = openBoth();
+    first.write(() => first.create('Kept', { id: 1, text: 'untouched' }));
+    first.close();
+    openBoth(() => true).close();
+    const db = openBoth();
+    const big = 'x'.repeat(100_000);
+    let largest = 0;
+    for (let round = 0; round < 60; round++) {
+      db.write(() => db.create('Notes', { id: round % 3, text: `${round} ${big}`, tags: [] }, UpdateMode.All));
+      largest = Math.max(largest, statSync(path).size);
+    }
+    db.close();
+    expect(largest).toBeGreaterThan(4_000_000);
+    expect(statSync(path).size).toBeLessThan(largest);
+    const reopened = openBoth();
+    expect(reopened.objects('Notes').map((row) => (row.text as string).split(' ')[0])).toEqual(['57', '58', '59']);
+    expect(reopened.objects('Kept').map((row) => row.text)).toEqual(['untouched']);
+    reopened.close();
+  });
+
   it('asks the compaction test at open and rewrites the file compactly when it says so', () => {
     const db = open();
     for (let round = 0; round < 50; round++) db.write(() => db.create('Notes', { id: 1, text: `round ${round}`, tags: [] }, UpdateMode.All));

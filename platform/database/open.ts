@@ -1,0 +1,166 @@
+/**
+ * Opening, version reading and deletion, by location: a path (or IndexedDB
+ * database name) for the platform's default storage, or a storage given
+ * outright. One location is open at most once at a time.
+ */
+import { decodeCommitIndex, decodeHeader, decodeHeaderVersion, type Header } from './codec';
+import { type Database, Engine, type MigrationFunction } from './database';
+import { defaultStorage } from './defaultStorage';
+import { migrate } from './migration';
+import { mergeSameVersion, parseSchema, sameStoredForm, toStoredSchema, type TableSchema, type TableSchemaInput } from './schema';
+import type { TableSource } from './table';
+import type { DatabaseStorage, StoredImage } from './storage/types';
+
+export interface DatabaseLocation {
+  /** A file path in Node, an IndexedDB database name in the browser; the platform default when absent. */
+  path?: string;
+  /** Storage to use instead of the default one at `path`. */
+  storage?: DatabaseStorage;
+}
+
+export interface DatabaseConfig extends DatabaseLocation {
+  schema: readonly TableSchemaInput[];
+  /** Default 0. */
+  schemaVersion?: number;
+  /** Empty the stored data, instead of migrating it, when the version is lower or the tables changed. */
+  deleteRealmIfMigrationNeeded?: boolean;
+  /** Runs when a file of a lower version is opened. */
+  migration?: MigrationFunction;
+  /** Asked at open with the stored size and the size of the live data; true rewrites the file compactly. */
+  shouldCompact?: (totalBytes: number, usedBytes: number) => boolean;
+}
+
+const openDatabases = new Set<string>();
+
+function storageAt(location: DatabaseLocation): DatabaseStorage {
+  return location.storage ?? defaultStorage(location.path);
+}
+
+function damaged(storage: DatabaseStorage, cause: unknown): Error {
+  const problem = cause instanceof Error ? cause.message : String(cause);
+  return new Error(`The database at ${storage.location} is not readable: ${problem}`, { cause });
+}
+
+/** The schema version stored at the location, or −1 when nothing is stored there; nothing is opened. */
+export function readSchemaVersion(location: DatabaseLocation = {}): number {
+  const storage = storageAt(location);
+  const header = storage.readHeader();
+  if (header === null) return -1;
+  try {
+    return decodeHeaderVersion(header);
+  } catch (error) {
+    throw damaged(storage, error);
+  }
+}
+
+/** Deletes what is stored at the location; fails while it is open. */
+export function deleteDatabaseFile(location: DatabaseLocation = {}): void {
+  const storage = storageAt(location);
+  if (openDatabases.has(storage.location)) throw new Error(`The database at ${storage.location} is open`);
+  storage.remove();
+}
+
+function readHeader(storage: DatabaseStorage, image: StoredImage): Header {
+  try {
+    const header = decodeHeader(image.snapshot[0].text());
+    if (image.snapshot.length !== header.tables.length + 1) throw new Error('its snapshot is incomplete');
+    return header;
+  } catch (error) {
+    throw damaged(storage, error);
+  }
+}
+
+function sources(storage: DatabaseStorage, image: StoredImage, header: Header, tables: readonly TableSchema[]): Map<string, TableSource> {
+  const byName = new Map<string, TableSource>();
+  const form = (table: TableSchema) => JSON.stringify(toStoredSchema(table));
+  header.tables.forEach((stored, index) => {
+    const table = tables.find((candidate) => candidate.name === stored.name);
+    byName.set(stored.name, {
+      stored,
+      verbatim: table !== undefined && form(table) === form(stored),
+      rows: image.snapshot[index + 1],
+      count: header.counts[index],
+      pending: [],
+    });
+  });
+  try {
+    for (const [index, ...parts] of image.commits) {
+      const entries = decodeCommitIndex(index.text());
+      if (entries.length !== parts.length) throw new Error('a transaction record is incomplete');
+      entries.forEach(([name, count], position) => {
+        const source = byName.get(name);
+        if (!source) throw new Error(`a transaction names the unknown table '${name}'`);
+        source.pending.push({ ops: parts[position], count });
+      });
+    }
+  } catch (error) {
+    throw damaged(storage, error);
+  }
+  return byName;
+}
+
+function fresh(storage: DatabaseStorage, schema: readonly TableSchema[], version: number): Engine {
+  const database = new Engine(schema, version, storage, null, 'open');
+  storage.replace(database.snapshotTexts());
+  return database;
+}
+
+function openStored(storage: DatabaseStorage, schema: readonly TableSchema[], version: number, config: DatabaseConfig): Engine {
+  const image = storage.read();
+  if (!image) return fresh(storage, schema, version);
+  const header = readHeader(storage, image);
+  if (header.schemaVersion > version) {
+    throw new Error(`The database at ${storage.location} has schema version ${header.schemaVersion}, newer than ${version}`);
+  }
+  if (header.schemaVersion < version) {
+    if (config.deleteRealmIfMigrationNeeded) return fresh(storage, schema, version);
+    const old = new Engine(header.tables, header.schemaVersion, null, sources(storage, image, header, header.tables), 'readonly');
+    const next = new Engine(schema, version, null, null, 'migration');
+    migrate(old, next, config.migration);
+    next.attachStorage(storage);
+    storage.replace(next.snapshotTexts());
+    return next;
+  }
+  let merged: TableSchema[];
+  try {
+    merged = mergeSameVersion(header.tables, schema);
+  } catch (error) {
+    if (config.deleteRealmIfMigrationNeeded) return fresh(storage, schema, version);
+    throw error;
+  }
+  const database = new Engine(merged, version, storage, sources(storage, image, header, merged), 'open');
+  if (!sameStoredForm(merged, header.tables)) storage.replace(database.snapshotTexts());
+  return database;
+}
+
+function compactOnOpen(database: Engine, storage: DatabaseStorage, shouldCompact: DatabaseConfig['shouldCompact']): void {
+  if (!shouldCompact) {
+    database.compactIfLarge();
+    return;
+  }
+  const texts = database.snapshotTexts();
+  const encoder = new TextEncoder();
+  const usedBytes = texts.reduce((sum, text) => sum + encoder.encode(text).length, 0);
+  if (shouldCompact(storage.sizes().totalBytes, usedBytes)) storage.replace(texts);
+}
+
+/** Opens (creating, upgrading or emptying as the configuration says) the database at the configured location. */
+export function openDatabase(config: DatabaseConfig): Database {
+  if (!Array.isArray(config?.schema)) throw new Error('The configuration needs a schema list');
+  const version = config.schemaVersion ?? 0;
+  if (!Number.isInteger(version) || version < 0) throw new Error('The schema version must be a whole number of 0 or more');
+  const schema = parseSchema(config.schema);
+  const storage = storageAt(config);
+  if (openDatabases.has(storage.location)) throw new Error(`The database at ${storage.location} is already open`);
+  let database: Engine;
+  try {
+    database = openStored(storage, schema, version, config);
+    compactOnOpen(database, storage, config.shouldCompact);
+  } catch (error) {
+    storage.close();
+    throw error;
+  }
+  openDatabases.add(storage.location);
+  database.onClose = () => openDatabases.delete(storage.location);
+  return database;
+}

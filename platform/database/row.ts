@@ -1,0 +1,105 @@
+/**
+ * A stored row and the object callers see for it. Callers get a Proxy over the
+ * row: it reads like a plain object (own enumerable fields, spreadable, links
+ * resolved to the linked rows, lists as arrays, dates as Date) and its writes
+ * go through the database, which checks the transaction and the type.
+ */
+import type { FieldSchema, TableSchema } from './schema';
+
+export type Values = Record<string, unknown>;
+
+/** Whoever owns the rows: it checks and applies writes made through a row object. */
+export interface RowOwner {
+  assignField(row: Row, field: string, value: unknown): void;
+}
+
+/** What a row knows of its table. */
+export interface RowTable {
+  readonly name: string;
+  readonly owner: RowOwner;
+  readonly handler: ProxyHandler<Row>;
+  keyOf(row: Row): unknown;
+}
+
+/** Lets the engine find its row behind an object a caller hands back. */
+export const ROW = Symbol('database row');
+
+export class Row {
+  /** Set once the row is deleted; its last values stay readable. */
+  dead = false;
+  proxyRef: object | null = null;
+
+  constructor(
+    readonly table: RowTable,
+    public values: Values,
+    /** Position in its table: rows keep the order in which they were inserted. */
+    public seq: number,
+  ) {}
+
+  /** Node's console shows a row's target, not its fields; this shows the fields. */
+  [Symbol.for('nodejs.util.inspect.custom')](): Record<string, unknown> {
+    // Node calls this with the row object (the proxy) as `this`.
+    return { ...(rowOf(this) ?? this).proxy() };
+  }
+
+  proxy(): Record<string, unknown> {
+    this.proxyRef ??= new Proxy(this, this.table.handler);
+    return this.proxyRef as Record<string, unknown>;
+  }
+}
+
+/** The engine's row behind a row object, or undefined for anything else. */
+export function rowOf(value: unknown): Row | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const row = (value as { [ROW]?: unknown })[ROW];
+  return row instanceof Row ? row : undefined;
+}
+
+type Reader = (values: Values) => unknown;
+
+function toDate(time: unknown): Date | null {
+  return time === null ? null : new Date(time as number);
+}
+
+function readerFor(field: FieldSchema): Reader {
+  const { name } = field;
+  if (field.kind === 'link') return (values) => (values[name] as Row | null)?.proxy() ?? null;
+  if (field.kind === 'list') {
+    if (field.target !== null) return (values) => (values[name] as Row[]).map((row) => row.proxy());
+    if (field.valueType === 'date') return (values) => (values[name] as unknown[]).map(toDate);
+    return (values) => values[name];
+  }
+  if (field.valueType === 'date') return (values) => toDate(values[name]);
+  return (values) => values[name];
+}
+
+export function createRowHandler(schema: TableSchema, owner: RowOwner): ProxyHandler<Row> {
+  const readers: Record<string, Reader> = Object.create(null);
+  for (const field of schema.fields) readers[field.name] = readerFor(field);
+  const names = schema.fields.map((field) => field.name);
+  return {
+    get(row, key) {
+      if (typeof key === 'string') {
+        const read = readers[key];
+        if (read !== undefined) return read(row.values);
+      } else if (key === ROW) {
+        return row;
+      }
+      return Reflect.get(Object.prototype, key);
+    },
+    set(row, key, value) {
+      if (typeof key !== 'string') return false;
+      owner.assignField(row, key, value);
+      return true;
+    },
+    has: (_row, key) => typeof key === 'string' && key in readers,
+    ownKeys: () => names,
+    getOwnPropertyDescriptor(row, key) {
+      if (typeof key !== 'string' || !(key in readers)) return undefined;
+      return { value: readers[key](row.values), writable: true, enumerable: true, configurable: true };
+    },
+    getPrototypeOf: () => Object.prototype,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  };
+}

@@ -1,0 +1,159 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase, UpdateMode } from '../index';
+import { fileLogStorage } from './fileLogStorage';
+
+const schema = [{ name: 'Notes', primaryKey: 'id', properties: { id: 'int', text: 'string', tags: 'string[]' } }];
+
+let folder: string;
+let path: string;
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'velto-file-'));
+  path = join(folder, 'notes.db');
+});
+
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const open = (at = path) => openDatabase({ storage: fileLogStorage(at), schema });
+const texts = (at = path) => {
+  const db = open(at);
+  try {
+    return db.objects('Notes').map((row) => row.text);
+  } finally {
+    db.close();
+  }
+};
+
+describe('the log file', () => {
+  it('opens a file cut at any byte of its last record to the previous committed state', () => {
+    const db = open();
+    db.write(() => db.create('Notes', { id: 1, text: 'first', tags: ['a'] }));
+    db.write(() => db.create('Notes', { id: 2, text: 'second', tags: [] }));
+    const before = statSync(path).size;
+    db.write(() => {
+      db.create('Notes', { id: 1, text: 'first, edited' }, UpdateMode.All);
+      db.create('Notes', { id: 3, text: 'third ✓', tags: ['b', 'c'] });
+    });
+    db.close();
+    const whole = readFileSync(path);
+    const cut = join(folder, 'cut.db');
+    for (let length = before; length < whole.length; length++) {
+      writeFileSync(cut, whole.subarray(0, length));
+      expect(texts(cut)).toEqual(['first', 'second']);
+    }
+    expect(texts()).toEqual(['first, edited', 'second', 'third ✓']);
+  });
+
+  it('drops a torn last record before the next commit is appended', () => {
+    const db = open();
+    db.write(() => db.create('Notes', { id: 1, text: 'kept', tags: [] }));
+    db.write(() => db.create('Notes', { id: 2, text: 'torn', tags: [] }));
+    db.close();
+    const whole = readFileSync(path);
+    writeFileSync(path, whole.subarray(0, whole.length - 3));
+    const again = open();
+    again.write(() => again.create('Notes', { id: 3, text: 'after', tags: [] }));
+    again.close();
+    expect(texts()).toEqual(['kept', 'after']);
+  });
+
+  it('fails to open garbage or a damaged record with an error', () => {
+    writeFileSync(path, Buffer.from('not a database at all'));
+    expect(() => open()).toThrow('is not a database file');
+
+    rmSync(path);
+    const db = open();
+    db.write(() => db.create('Notes', { id: 1, text: 'one', tags: [] }));
+    db.write(() => db.create('Notes', { id: 2, text: 'two', tags: [] }));
+    db.close();
+    const damaged = readFileSync(path);
+    const firstCommit = damaged.indexOf('one');
+    damaged[firstCommit] ^= 0xff;
+    writeFileSync(path, damaged);
+    expect(() => open()).toThrow(/damaged: a record at byte \d+ fails its checksum/);
+    expect(() => open()).toThrow(/damaged/);
+  });
+
+  it('keeps every commit whose write returned when the process is killed', async () => {
+    const script = join(folder, 'writer.ts');
+    const index = join(import.meta.dirname, '..', 'index.ts').replaceAll('\\', '/');
+    const storage = join(import.meta.dirname, 'fileLogStorage.ts').replaceAll('\\', '/');
+    writeFileSync(
+      script,
+      `import { openDatabase } from '${index}';
+import { fileLogStorage } from '${storage}';
+const db = openDatabase({ storage: fileLogStorage(${JSON.stringify(path)}), schema: ${JSON.stringify(schema)} });
+for (let id = 0; ; id++) {
+  db.write(() => db.create('Notes', { id, text: 'note ' + id, tags: ['x'] }));
+  process.stdout.write(id + '\\n');
+}
+`,
+    );
+    const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: join(import.meta.dirname, '..', '..', '..') });
+    let confirmed = -1;
+    await new Promise<void>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        const lines = chunk.toString().trim().split('\n');
+        confirmed = Number(lines[lines.length - 1]);
+        if (confirmed >= 300) child.kill('SIGKILL');
+      });
+      child.on('exit', () => resolve());
+      child.on('error', reject);
+    });
+    const db = open();
+    const ids = db.objects('Notes').map((row) => row.id as number);
+    db.close();
+    expect(ids.length).toBeGreaterThan(confirmed);
+    expect(ids).toEqual(ids.map((_, position) => position));
+  }, 30_000);
+});
+
+describe('compaction', () => {
+  it('folds a long log into a snapshot while the database is in use, copying untouched tables as they are', () => {
+    const twoTables = [...schema, { name: 'Kept', primaryKey: 'id', properties: { id: 'int', text: 'string' } }];
+    const openBoth = (shouldCompact?: () => boolean) => openDatabase({ storage: fileLogStorage(path), schema: twoTables, shouldCompact });
+    const first = openBoth();
+    first.write(() => first.create('Kept', { id: 1, text: 'untouched' }));
+    first.close();
+    openBoth(() => true).close();
+    const db = openBoth();
+    const big = 'x'.repeat(100_000);
+    let largest = 0;
+    for (let round = 0; round < 60; round++) {
+      db.write(() => db.create('Notes', { id: round % 3, text: `${round} ${big}`, tags: [] }, UpdateMode.All));
+      largest = Math.max(largest, statSync(path).size);
+    }
+    db.close();
+    expect(largest).toBeGreaterThan(4_000_000);
+    expect(statSync(path).size).toBeLessThan(largest);
+    const reopened = openBoth();
+    expect(reopened.objects('Notes').map((row) => (row.text as string).split(' ')[0])).toEqual(['57', '58', '59']);
+    expect(reopened.objects('Kept').map((row) => row.text)).toEqual(['untouched']);
+    reopened.close();
+  });
+
+  it('asks the compaction test at open and rewrites the file compactly when it says so', () => {
+    const db = open();
+    for (let round = 0; round < 50; round++) db.write(() => db.create('Notes', { id: 1, text: `round ${round}`, tags: [] }, UpdateMode.All));
+    db.close();
+    const grown = statSync(path).size;
+    const asked: [number, number][] = [];
+    const compacted = openDatabase({
+      storage: fileLogStorage(path),
+      schema,
+      shouldCompact: (total, used) => {
+        asked.push([total, used]);
+        return total > used * 2;
+      },
+    });
+    compacted.close();
+    expect(asked).toHaveLength(1);
+    expect(asked[0][0]).toBe(grown);
+    expect(statSync(path).size).toBeLessThan(grown / 4);
+    expect(texts()).toEqual(['round 49']);
+  });
+});

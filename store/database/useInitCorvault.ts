@@ -1,0 +1,107 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { useConfig, type UpdateConfig } from '../../core/CoreProvider';
+import { bus, type EventPayload } from '../events/bus';
+import { sessionBoundClient } from '../events/sessionScope';
+import { useStoreReady } from './handle';
+import { initRealm, type InitResult } from './initRealm';
+import { serializeError, toRealmConfig, type StoreConfig } from './realmConfig';
+
+export type ActionEntry = { event: string; handler: (client: never, payload: EventPayload) => unknown };
+type ActionList = ReadonlyArray<ActionEntry | ActionList>;
+export type CorvaultConfig = { configs?: { active?: StoreConfig; past?: StoreConfig[] }; actions?: ActionList };
+
+function flattenActions(list: ActionList): ActionEntry[] {
+  return list.flatMap((entry) => (Array.isArray(entry) ? flattenActions(entry as ActionList) : [entry as ActionEntry]));
+}
+
+// Both live for the whole app run: a remounted navigator (after "Relaunch")
+// must neither register its listeners twice nor open the store again.
+let listenersRegistered = false;
+let opening: Promise<InitResult> | null = null;
+
+function registerListeners(actions: ActionList | undefined, client: object): void {
+  console.log('[Corvault] Starting to configure listeners');
+  if (!Array.isArray(actions)) throw new Error('[Corvault] Actions are either not defined or not an array');
+  if (listenersRegistered) return;
+  for (const { event, handler } of flattenActions(actions)) {
+    bus.listen(event, (payload) => {
+      // Handlers are not awaited; each run only reaches the server while its session lasts.
+      Promise.resolve(handler(sessionBoundClient(client) as never, payload)).catch((error: unknown) => console.log('[Corvault] Handler failed: ', event, error));
+    });
+  }
+  listenersRegistered = true;
+  console.log('[Corvault] Listeners setup');
+}
+
+/** Starts the local store once and publishes its state in the configuration store. */
+export function useInitCorvault(): boolean {
+  const config = useConfig<{ corvault?: CorvaultConfig }>();
+  const client = useApolloClient();
+  const ready = useStoreReady();
+  const [opened, setOpened] = useState(false);
+  const [didReset, setDidReset] = useState(false);
+  const [result, setResult] = useState(false);
+  // Each publication uses the configuration store's `update` of that moment.
+  const updateRef = useRef<UpdateConfig | null>(config?.update ?? null);
+  useEffect(() => {
+    updateRef.current = config?.update ?? null;
+  });
+
+  const publish = (key: string, value: unknown) => updateRef.current?.(key, value);
+
+  useEffect(() => {
+    let mounted = true;
+    const start = async () => {
+      try {
+        console.log('[Corvault] Initiating');
+        publish('realmReady', false);
+        publish('realmRecoveredFromReset', false);
+        publish('realmInitError', null);
+        publish('realmRecoveryError', null);
+        publish('realmInitState', 'initializing');
+        const corvault = config?.corvault;
+        registerListeners(corvault?.actions, client);
+        opening ??= initRealm(
+          toRealmConfig(corvault?.configs?.active),
+          (Array.isArray(corvault?.configs?.past) ? corvault.configs.past : []).map((past) => toRealmConfig(past)),
+        );
+        const outcome = await opening;
+        if (!mounted) return;
+        if (outcome.ok) {
+          setDidReset(outcome.didReset);
+          publish('realmRecoveredFromReset', outcome.didReset);
+          publish('realmInitError', null);
+          publish('realmRecoveryError', null);
+          publish('realmInitState', outcome.didReset ? 'recovered' : 'opened');
+          setOpened(true);
+        } else {
+          publish('realmInitError', outcome.error ?? null);
+          publish('realmRecoveryError', outcome.recoveryError ?? null);
+          publish('realmInitState', 'error');
+        }
+      } catch (error) {
+        console.error('[Corvault] Store start failed', error);
+        publish('realmInitError', serializeError(error));
+        publish('realmInitState', 'error');
+      }
+    };
+    void start();
+    return () => {
+      mounted = false;
+    };
+    // The store starts once per mount, with the configuration of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = config?.update;
+  useEffect(() => {
+    if (!ready || !opened) return;
+    setResult(true);
+    publish('realmReady', true);
+    publish('realmInitState', didReset ? 'recovered' : 'ready');
+    console.log('[Corvault] Database ready');
+  }, [ready, opened, didReset, update]);
+
+  return result;
+}

@@ -43,12 +43,21 @@ export function useInitCorvault(): boolean {
   const [didReset, setDidReset] = useState(false);
   const [result, setResult] = useState(false);
   // Each publication uses the configuration store's `update` of that moment.
+  // One made before the store has installed it waits for it, so that a
+  // failed start always reaches the root navigator.
   const updateRef = useRef<UpdateConfig | null>(config?.update ?? null);
+  const pending = useRef(new Map<string, unknown>());
+  const publish = (key: string, value: unknown) => {
+    if (updateRef.current) updateRef.current(key, value);
+    else pending.current.set(key, value);
+  };
+  const update = config?.update ?? null;
   useEffect(() => {
-    updateRef.current = config?.update ?? null;
-  });
-
-  const publish = (key: string, value: unknown) => updateRef.current?.(key, value);
+    updateRef.current = update;
+    if (!update) return;
+    for (const [key, value] of pending.current) update(key, value);
+    pending.current.clear();
+  }, [update]);
 
   useEffect(() => {
     let mounted = true;
@@ -94,7 +103,6 @@ export function useInitCorvault(): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const update = config?.update;
   useEffect(() => {
     if (!ready || !opened) return;
     setResult(true);

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { openDatabase, type DatabaseRow } from '../../platform/database';
+import { toRealmConfig } from '../../store/database/realmConfig';
+import { tempStorage } from '../../store/testing/testStore';
+import appConfig, { corvault, staging } from './appConfig';
+import { CONFIG_MIGRATIONS } from './migrations';
+
+describe('app configuration', () => {
+  it('takes the analytics key from the staging block whatever the environment', () => {
+    expect(appConfig.analytics.key).toBe(staging.analytics.segment.writeKey);
+  });
+
+  it('builds every metadata table with its id type, the past generation wiping older files', () => {
+    const tables = toRealmConfig(corvault.configs.active).schema;
+    const ids = Object.fromEntries(tables.map((table) => [table.name, table.properties.id]));
+    expect(ids).toMatchObject({ ProductsMetaData: 'int', WorkoutItemSessionsMetaData: 'string', WorkoutItemSessionsMetaDataObject: 'string', MealsMetaData: 'int' });
+    expect(corvault.configs.past).toEqual([expect.objectContaining({ version: 34, clear: true, migrations: [] })]);
+    expect(corvault.configs.active).toMatchObject({ version: 36, clear: false });
+  });
+});
+
+describe('configuration migrations', () => {
+  let location: ReturnType<typeof tempStorage>;
+  afterEach(() => location.remove());
+
+  it('empty the named fields by position and skip the fields and tables the new file lacks', () => {
+    location = tempStorage();
+    const oldAssets = { name: 'CourseSectionLessonAssetsMetaData', primaryKey: 'id', properties: { id: 'int', screen: 'string?', duration: 'string?' } };
+    const old = openDatabase({ storage: location.storage, schema: [oldAssets], schemaVersion: 35 });
+    old.write(() => old.create('CourseSectionLessonAssetsMetaData', { id: 1, screen: 'old', duration: '5' }));
+    old.close();
+
+    const active = toRealmConfig(corvault.configs.active);
+    const upgraded = openDatabase({ ...active, storage: location.storage, migration: (before, after) => CONFIG_MIGRATIONS.forEach((migrate) => migrate(before, after)) });
+    const row = upgraded.objectForPrimaryKey<DatabaseRow>('CourseSectionLessonAssetsMetaData', 1);
+    expect(row).toMatchObject({ id: 1, screen: null });
+    upgraded.close();
+  });
+});

@@ -1,0 +1,104 @@
+import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
+import type { SchemaList } from '../../store/schemas/types';
+import type { MigrationFunction } from '../../platform/database';
+import { BACK_END_SETTINGS } from '../backEndSettings';
+import * as metaData from './metaDataSchemas';
+import { CONFIG_MIGRATIONS } from './migrations';
+
+const env = import.meta.env;
+
+export type EnvironmentBlock = {
+  aws: { url: string; region: string; type: 'AWS_IAM' };
+  cognito: {
+    identityPoolId: string;
+    region: string;
+    userPoolId: string;
+    userPoolWebClientId: string;
+    mandatorySignIn: string;
+    userPoolEndpoint: string;
+    identityPoolEndpoint: string;
+  };
+  analytics: { segment: { writeKey: string } };
+};
+
+/** One environment's endpoint, pools and analytics key; each value a setting, `VELTO_<PREFIX>…` first. */
+function environmentBlock(prefix: string): EnvironmentBlock {
+  const setting = (name: string, fallback: string) => (env[`VELTO_${prefix}${name}`] as string | undefined) || fallback;
+  const region = setting('REGION', BACK_END_SETTINGS.region);
+  return {
+    aws: { url: setting('GRAPHQL_ENDPOINT', BACK_END_SETTINGS.graphqlEndpoint), region, type: 'AWS_IAM' },
+    cognito: {
+      identityPoolId: setting('IDENTITY_POOL_ID', BACK_END_SETTINGS.identityPoolId),
+      region,
+      userPoolId: setting('USER_POOL_ID', BACK_END_SETTINGS.userPoolId),
+      userPoolWebClientId: setting('USER_POOL_WEB_CLIENT_ID', BACK_END_SETTINGS.userPoolWebClientId),
+      mandatorySignIn: 'false',
+      userPoolEndpoint: setting('USER_POOL_ENDPOINT', BACK_END_SETTINGS.userPoolEndpoint),
+      identityPoolEndpoint: setting('IDENTITY_ENDPOINT', BACK_END_SETTINGS.identityPoolEndpoint),
+    },
+    analytics: { segment: { writeKey: setting('ANALYTICS_WRITE_KEY', BACK_END_SETTINGS.analyticsWriteKey) } },
+  };
+}
+
+export const staging = environmentBlock('STAGING_');
+export const production = environmentBlock('');
+
+/** Every table of the app, in the order their schemas join; a later schema of a table replaces an earlier one. */
+const SCHEMAS: SchemaList = [
+  DEFAULT_SCHEMA,
+  metaData.ProductsMetaDataSchema,
+  metaData.WorkoutItemSessionsMetaDataSchema,
+  metaData.WorkoutItemSessionsExercisesMetaDataObjectSchema,
+  metaData.WorkoutItemsMetaDataSchema,
+  metaData.WorkoutItemSessionsMetaDataObjectSchema,
+  metaData.WorkoutItemSessionsExercisesMetaDataSchema,
+  metaData.MealsMetaDataSchema,
+  metaData.CourseSectionLessonAssetsMetaDataSchema,
+  metaData.CourseSectionMetaDataSchema,
+  metaData.CourseSectionLessonMetaDataSchema,
+  metaData.ChallengesMetaDataSchema,
+];
+
+const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
+
+export const corvault = {
+  configs: {
+    active: { schemas: SCHEMAS, migrations: MIGRATIONS, version: 36, clear: false },
+    // A file older than this generation is discarded on the way up rather than migrated.
+    past: [{ schemas: SCHEMAS, migrations: [], version: 34, clear: true }],
+  },
+  actions: [] as unknown[],
+};
+
+const appConfig = {
+  name: 'VeltoApp',
+  displayName: 'Velto',
+  vendorUuid: env.VELTO_VENDOR_UUID || '5b0a3c9e-2f4d-4e8a-9c61-7d2e8f1a4b30',
+  oneSignal: env.VELTO_PUSH_APP_ID || 'c7e4a2d1-9b3f-4f60-8e25-1a6d0c9b7e42',
+  staging,
+  production,
+  corvault,
+  analytics: { key: staging.analytics.segment.writeKey, options: { debug: false } },
+  reviewPromptProps: {
+    AppleAppId: env.VELTO_APPLE_APP_ID || '1500000000',
+    GooglePackageName: env.VELTO_ANDROID_PACKAGE || 'app.velto.android',
+  },
+  noteObjectId: 1,
+  onboardingWorkoutId: 4297,
+  workoutLibraryId: 4620,
+  educationCourseId: 7879,
+  mealPlanId: 4604,
+  featuredCourseId: 8050,
+  exclusiveLibraryId: 5174,
+  featuredSectionWorkoutId: 13768,
+  featuredSectionMealId: 4991,
+  popularLibraryId: 7609,
+  newWorkoutLibraryId: 7589,
+  mealPlanProductId: 9228,
+  cycleWorkoutLibraryId: 9337,
+  cycleInfoCourseId: 9343,
+};
+
+export type AppConfig = typeof appConfig;
+
+export default appConfig;

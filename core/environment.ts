@@ -1,0 +1,2 @@
+/** The environment block the app runs against. */
+export const ENVIRONMENT = 'production';

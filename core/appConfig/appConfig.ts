@@ -2,6 +2,8 @@ import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
 import type { SchemaList } from '../../store/schemas/types';
 import type { MigrationFunction } from '../../platform/database';
 import { BACK_END_SETTINGS } from '../backEndSettings';
+import { SUPPORT } from '../externalLinks';
+import { LINK_ROUTES } from '../linkRoutes';
 import * as metaData from './metaDataSchemas';
 import { CONFIG_MIGRATIONS } from './migrations';
 
@@ -79,9 +81,11 @@ const appConfig = {
   production,
   corvault,
   analytics: { key: staging.analytics.segment.writeKey, options: { debug: false } },
+  links: { routes: LINK_ROUTES },
   reviewPromptProps: {
     AppleAppId: env.VELTO_APPLE_APP_ID || '1500000000',
     GooglePackageName: env.VELTO_ANDROID_PACKAGE || 'app.velto.android',
+    link: SUPPORT,
   },
   noteObjectId: 1,
   onboardingWorkoutId: 4297,

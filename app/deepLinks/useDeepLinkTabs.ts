@@ -1,0 +1,106 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { initSdk, onDeepLink, type DeepLinkResult } from '../../platform/attribution/attribution';
+import { CHALLENGE_TAB, HOME_SCREEN, PROGRESS_TAB } from '../../core/RouteNames';
+
+/** The tab a link's `tab` value opens, matched exactly. "content" has no tab of its own: it opens the workouts tab. */
+export const TAB_ROUTES: Record<string, string> = {
+  home: HOME_SCREEN,
+  content: 'WorkoutTab',
+  challenge: CHALLENGE_TAB,
+  meals: 'MealsTab',
+  progress: PROGRESS_TAB,
+};
+
+const NAVIGATE_DELAY_MS = 100;
+const RETRY_WAITS_MS = [500, 1000, 1500, 2000];
+
+type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export type DeepLinkSettings = { devKey: string; appId: string };
+
+/**
+ * Receives attribution links, keeps the last one's tab and opens it once the
+ * user is signed in and the navigation container exists.
+ */
+export function useDeepLinkTabs(navigationRef: NavigationRef, isLoggedIn: boolean | undefined, settings: DeepLinkSettings) {
+  const [pending, setPending] = useState<{ tab: string } | null>(null);
+
+  const navigateToScreen = useCallback(
+    (tab: string) => {
+      try {
+        if (!navigationRef.current) return;
+        const route = Object.prototype.hasOwnProperty.call(TAB_ROUTES, tab) ? TAB_ROUTES[tab] : undefined;
+        if (!route) {
+          console.warn('Unknown tab:', tab);
+          return;
+        }
+        console.log('Navigating to AppTabs');
+        setTimeout(() => {
+          try {
+            navigationRef.current?.navigate(route, { source: 'deeplink' });
+          } catch (error) {
+            console.log('Navigation error:', error);
+          }
+        }, NAVIGATE_DELAY_MS);
+      } catch (error) {
+        console.log('Navigation error:', error);
+      }
+    },
+    [navigationRef],
+  );
+
+  const handleDeepLink = useCallback((result: DeepLinkResult) => {
+    console.log(JSON.stringify(result, null, 2));
+    if (result.deepLinkStatus === 'NOT_FOUND') {
+      console.log('[DeepLink] link not found');
+      return;
+    }
+    if (result.deepLinkStatus === 'ERROR') {
+      console.log('[DeepLink] link error', result.error);
+      return;
+    }
+    const tab = result.data?.tab;
+    if (tab) setPending({ tab });
+    else console.log('[DeepLink] link has no tab parameter');
+  }, []);
+
+  useEffect(() => {
+    const remove = onDeepLink(handleDeepLink);
+    initSdk(
+      {
+        devKey: settings.devKey,
+        isDebug: false,
+        appId: settings.appId,
+        onInstallConversionDataListener: true,
+        onDeepLinkListener: true,
+        timeToWaitForATTUserAuthorization: 10,
+      },
+      (answer) => console.log('✅ AppsFlyer SDK initialized successfully:', answer),
+      (error) => console.log('❌ AppsFlyer SDK initialization failed:', error),
+    );
+    return remove;
+    // Started once, for the whole life of the root navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isLoggedIn !== true || !pending?.tab) return;
+    const { tab } = pending;
+    let attempt = 0;
+    const look = () => {
+      if (navigationRef.current) {
+        navigateToScreen(tab);
+        return;
+      }
+      if (attempt >= RETRY_WAITS_MS.length) {
+        console.warn('Navigation ref not available after 5 attempts');
+        return;
+      }
+      setTimeout(look, RETRY_WAITS_MS[attempt++]);
+    };
+    look();
+  }, [isLoggedIn, pending, navigationRef, navigateToScreen]);
+
+  return { handleDeepLink, navigateToScreen };
+}

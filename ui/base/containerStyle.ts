@@ -1,11 +1,10 @@
 import type { Animated, DimensionValue, FlexStyle, StyleProp, ViewStyle } from 'react-native';
 import { SHADOW } from '../tokens/Shadow';
 import { isAndroid } from '../tokens/platformFlag';
+import type { SpacingProps } from './spacingProps';
 
 type Length = DimensionValue | Animated.Value | Animated.AnimatedInterpolation<number>;
-type Spacing = number | `${number}%`;
-
-export type ContainerStyleProps = {
+export type ContainerStyleProps = SpacingProps & {
   flex?: boolean | number;
   flexGrow?: boolean | number;
   wrap?: boolean;
@@ -15,23 +14,9 @@ export type ContainerStyleProps = {
   selfCenter?: boolean;
   spaceBetween?: boolean;
   row?: boolean;
-  mAll?: Spacing;
-  mt?: Spacing;
-  mb?: Spacing;
-  ml?: Spacing;
-  mr?: Spacing;
-  mh?: Spacing;
-  mv?: Spacing;
   width?: Length;
   height?: Length;
   minHeight?: Length;
-  pAll?: Spacing;
-  ph?: Spacing;
-  pv?: Spacing;
-  pl?: Spacing;
-  pt?: Spacing;
-  pr?: Spacing;
-  pb?: Spacing;
   justifyContent?: FlexStyle['justifyContent'];
   alignItems?: FlexStyle['alignItems'];
   backgroundColor?: string;

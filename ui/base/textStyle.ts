@@ -2,8 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Fonts, type FontFace } from '../tokens/Fonts';
 import { isSmallScreen } from '../tokens/LayoutConstants';
 import { Palette } from '../tokens/Palette';
-
-type Spacing = number | `${number}%`;
+import type { SpacingProps } from './spacingProps';
 
 export type TextFaceFlags = {
   light?: boolean;
@@ -18,7 +17,7 @@ export type TextFaceFlags = {
   altLight?: boolean;
 };
 
-export type TextStyleProps = TextFaceFlags & {
+export type TextStyleProps = TextFaceFlags & SpacingProps & {
   black?: boolean;
   white?: boolean;
   green?: boolean;
@@ -43,20 +42,6 @@ export type TextStyleProps = TextFaceFlags & {
   right?: boolean;
   center?: boolean;
   opacity?: number;
-  mAll?: Spacing;
-  mt?: Spacing;
-  mb?: Spacing;
-  ml?: Spacing;
-  mr?: Spacing;
-  mh?: Spacing;
-  mv?: Spacing;
-  pAll?: Spacing;
-  ph?: Spacing;
-  pv?: Spacing;
-  pl?: Spacing;
-  pt?: Spacing;
-  pr?: Spacing;
-  pb?: Spacing;
   style?: StyleProp<TextStyle>;
 };
 

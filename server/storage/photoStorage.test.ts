@@ -39,7 +39,7 @@ describe('photo storage', () => {
     const session = body as { uid: string; accountId: string; token: string };
     const auth = { authorization: `Bearer ${session.token}` };
     const put = (path: string, data: Buffer = JPEG, headers: Record<string, string> = {}) =>
-      call(`/storage/objects?path=${encodeURIComponent(path)}`, { method: 'PUT', headers: { 'content-type': 'image/jpeg', ...auth, ...headers }, body: data });
+      call(`/storage/objects?path=${encodeURIComponent(path)}`, { method: 'PUT', headers: { 'content-type': 'image/jpeg', ...auth, ...headers }, body: new Uint8Array(data) });
     const object = (path: string, method = 'GET') => call(`/storage/objects?path=${encodeURIComponent(path)}`, { method, headers: auth });
     const list = (folder: string) => call(`/storage/list?folder=${encodeURIComponent(folder)}`, { headers: auth });
     return { account, session, auth, put, object, list };

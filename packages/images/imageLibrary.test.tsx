@@ -5,7 +5,7 @@ import { PhotoStorage } from '../../platform/photoStorage';
 import { startLocalBackEnd, type LocalBackEnd } from '../../platform/testing/localBackEnd';
 import { movePageTo } from '../../platform/testing/pageOrigin';
 import type { KeyValueRow } from '../../store/keyValue/mapping';
-import { connectProfile, useImageLibrary, type StoredPicture } from '.';
+import { connectProfile, useImageLibrary, type AvatarEntry, type StoredPicture } from '.';
 
 const BYTES = [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0xff, 0xd9];
 const picked = { path: `data:image/jpeg;base64,${Buffer.from(BYTES).toString('base64')}` };
@@ -85,21 +85,21 @@ describe('the image library against the local back end', () => {
 
     const images = (await library.current.get.getImages()) as StoredPicture[];
     expect(images.map((entry) => entry.customMetadata)).toEqual([{ date: '2024-03-08' }, { date: '2024-03-01', note: 'Woche eins', weight: '61' }, { date: '2024-02-20', weight: '62', isWeightOnly: 'true' }]);
-    expect(images.every((entry) => entry.fullPath?.startsWith(`users/${uid}/`) && entry.updated && entry.url)).toBe(true);
-    expect(await bytesAt(images[0].url as string)).toEqual(BYTES);
-    expect(await bytesAt(images[2].url as string)).toEqual([...Buffer.from('""')]);
+    expect(images.every((entry) => entry.fullPath.startsWith(`users/${uid}/`) && entry.updated && entry.url)).toBe(true);
+    expect(await bytesAt(images[0].url)).toEqual(BYTES);
+    expect(await bytesAt(images[2].url)).toEqual([...Buffer.from('""')]);
     const listingLog = log.mock.calls.find(([text]) => text === '[IMAGE-LIBRARY] getImages data');
     expect(listingLog?.[1]).toEqual({ count: 3 });
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/token=|Woche eins/);
 
-    const avatar = (await library.current.get.getAvatar()) as StoredPicture;
+    const avatar = (await library.current.get.getAvatar()) as AvatarEntry;
     expect(avatar).toMatchObject({ fullPath: `users/${uid}/avatar`, customMetadata: { type: 'avatar' } });
     expect(await bytesAt(avatar.url as string)).toEqual(BYTES);
 
     await act(() => library.current.remove.deleteImage({ item: images[0], skipAlert: true }));
     await waitFor(() => expect(library.current.remove.deleteProgress).toBe(1));
     expect(((await library.current.get.getImages()) as StoredPicture[]).map((entry) => entry.fullPath)).toEqual([images[1].fullPath, images[2].fullPath]);
-    expect((await fetch(images[0].url as string)).status).toBe(404);
+    expect((await fetch(images[0].url)).status).toBe(404);
   });
 
   it('uploads into a named folder under a random name and resolves an address that serves it; other folders are refused', async () => {

@@ -5,8 +5,11 @@ import type { UserFolder } from './storagePaths';
 /** The kept picture: the picker's result with the caller's custom metadata laid over it. */
 export type Picture = PickedImage & Readonly<Record<string, unknown>>;
 
-/** A listing entry: the download address, then the object's metadata; either may be missing for the avatar. */
-export type StoredPicture = { url?: string } & Partial<ObjectMetadata>;
+/** A listing entry: the download address, then the object's metadata. */
+export type StoredPicture = { url: string } & ObjectMetadata;
+
+/** The avatar's entry: either part is missing when it cannot be read. */
+export type AvatarEntry = Partial<StoredPicture>;
 
 export type PickerChoice = 'openPicker' | 'openCamera';
 

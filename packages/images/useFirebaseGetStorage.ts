@@ -3,7 +3,7 @@ import { PhotoStorage } from '../../platform/photoStorage';
 import { signedInUid } from './authentication';
 import { failureText } from './failureText';
 import { AVATAR_NAME, ownFolder, ownObjectPath } from './storagePaths';
-import type { StoredPicture } from './types';
+import type { AvatarEntry, StoredPicture } from './types';
 
 async function entryOf(path: string): Promise<StoredPicture> {
   const [url, metadata] = await Promise.all([PhotoStorage.getDownloadURL(path), PhotoStorage.getMetadata(path)]);
@@ -12,13 +12,13 @@ async function entryOf(path: string): Promise<StoredPicture> {
 
 /** Newest first: by the pictures' own `date` when they carry one, else by when they were stored. */
 function newestFirst(entries: StoredPicture[]): StoredPicture[] {
-  const byDate = Boolean(entries[0]?.customMetadata?.date);
-  const keyOf = (entry: StoredPicture) => (byDate ? entry.customMetadata?.date : entry.updated) ?? '';
+  const byDate = Boolean(entries[0]?.customMetadata.date);
+  const keyOf = (entry: StoredPicture) => (byDate ? entry.customMetadata.date : entry.updated) ?? '';
   return [...entries].sort((a, b) => (keyOf(a) < keyOf(b) ? 1 : keyOf(a) > keyOf(b) ? -1 : 0));
 }
 
 /** The avatar's entry; nothing when storage cannot be signed in to, false on any other failure. */
-async function getAvatar(): Promise<StoredPicture | false | undefined> {
+async function getAvatar(): Promise<AvatarEntry | false | undefined> {
   try {
     const uid = await signedInUid();
     if (!uid) return undefined;

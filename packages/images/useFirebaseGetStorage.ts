@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { PhotoStorage } from '../../platform/photoStorage';
 import { signedInUid } from './authentication';
 import { failureText } from './failureText';
@@ -58,6 +57,8 @@ async function getImages(userId?: string): Promise<StoredPicture[] | false | und
   }
 }
 
+const GET_STORAGE = { getAvatar, getImages };
+
 export function useFirebaseGetStorage() {
-  return useMemo(() => ({ getAvatar, getImages }), []);
+  return GET_STORAGE;
 }

@@ -17,4 +17,5 @@ export const BACK_END_SETTINGS = {
   crashSinkEndpoint: import.meta.env.VELTO_CRASH_ENDPOINT || '/crash',
   analyticsEndpoint: import.meta.env.VELTO_ANALYTICS_ENDPOINT || '/analytics',
   analyticsWriteKey: import.meta.env.VELTO_ANALYTICS_WRITE_KEY || 'veltoLocalAnalyticsWriteKey00001',
+  photoStorageEndpoint: import.meta.env.VELTO_PHOTO_STORAGE_ENDPOINT || '/storage',
 } as const;

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VELTO_CRASH_ENDPOINT?: string;
   readonly VELTO_ANALYTICS_ENDPOINT?: string;
   readonly VELTO_ANALYTICS_WRITE_KEY?: string;
+  readonly VELTO_PHOTO_STORAGE_ENDPOINT?: string;
   readonly VELTO_SUPPORT_URL?: string;
   readonly VELTO_WEBSITE_URL?: string;
   readonly VELTO_WEB_APP_URL?: string;

@@ -8,6 +8,7 @@ import { HttpError, sendJson, type RouteHandler } from './http';
 import { createIdentityPool } from './identity/identityPool';
 import { createRemoteConfigHandler } from './remoteConfig/remoteConfig';
 import { createAnalyticsSink, createCrashSink } from './sinks/sinks';
+import { createPhotoStorage } from './storage/photoStorage';
 import { loadOrCreateKeys } from './keys';
 import { readSettings, type ServerSettings } from './settings';
 import { createUserPool } from './userpool/userPool';
@@ -66,6 +67,7 @@ function createRoutes(context: ServerContext): Map<string, RouteHandler> {
     ['/remote-config', createRemoteConfigHandler(context)],
     ['/crash', createCrashSink(context)],
     ['/analytics', createAnalyticsSink(context)],
+    ...createPhotoStorage(context, userPool.tokens),
   ]);
 }
 

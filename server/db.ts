@@ -61,6 +61,25 @@ CREATE TABLE IF NOT EXISTS crash_reports (
   body TEXT NOT NULL,
   received_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS storage_users (
+  uid TEXT PRIMARY KEY,
+  user_sub TEXT NOT NULL UNIQUE REFERENCES users(sub),
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS storage_objects (
+  path TEXT PRIMARY KEY,
+  folder TEXT NOT NULL,
+  name TEXT NOT NULL,
+  owner_uid TEXT NOT NULL REFERENCES storage_users(uid),
+  content_type TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  custom_metadata TEXT NOT NULL,
+  download_nonce TEXT NOT NULL,
+  data BLOB NOT NULL,
+  time_created TEXT NOT NULL,
+  updated TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS storage_objects_by_folder ON storage_objects(folder, name);
 CREATE TABLE IF NOT EXISTS analytics_events (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   type TEXT NOT NULL,

@@ -15,9 +15,13 @@ export type ServerSettings = {
   remoteConfigFile: string;
   /** The write key analytics batches must carry. */
   analyticsWriteKey: string;
+  /** The largest photo-storage object accepted, in bytes. */
+  storageMaxBytes: number;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
+
+export const DEFAULT_STORAGE_MAX_BYTES = 10 * 1024 * 1024;
 
 /** The app build's default write key (a setting on both sides). */
 export const DEFAULT_ANALYTICS_WRITE_KEY = 'veltoLocalAnalyticsWriteKey00001';
@@ -34,6 +38,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     identityPoolId: env.VELTO_IDENTITY_POOL_ID || `${region}:00000000-0000-4000-8000-000000000001`,
     remoteConfigFile: env.VELTO_REMOTE_CONFIG_FILE || 'server/remote-config.json',
     analyticsWriteKey: env.VELTO_ANALYTICS_WRITE_KEY || DEFAULT_ANALYTICS_WRITE_KEY,
+    storageMaxBytes: readPositiveInteger('VELTO_STORAGE_MAX_BYTES', env.VELTO_STORAGE_MAX_BYTES, DEFAULT_STORAGE_MAX_BYTES),
   };
 }
 
@@ -44,4 +49,11 @@ function readPort(text: string | undefined): number {
     throw new Error(`VELTO_SERVER_PORT must be a port number, not "${text}"`);
   }
   return port;
+}
+
+function readPositiveInteger(name: string, text: string | undefined, fallback: number): number {
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number, not "${text}"`);
+  return value;
 }

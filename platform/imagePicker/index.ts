@@ -1,0 +1,3 @@
+export { ImagePicker } from './ImagePicker';
+export { PICKER_ERRORS, PickerError } from './pickerError';
+export type * from './types';

@@ -15,6 +15,10 @@ export type ServerSettings = {
   remoteConfigFile: string;
   /** The write key analytics batches must carry. */
   analyticsWriteKey: string;
+  /** The only bucket the image resizer serves (the app's `VELTO_IMAGE_BUCKET`). */
+  imageBucket: string;
+  /** The folder of that bucket's pictures; null: `images/` in the data folder, filled with sample pictures. */
+  imageDir: string | null;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
@@ -34,6 +38,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     identityPoolId: env.VELTO_IDENTITY_POOL_ID || `${region}:00000000-0000-4000-8000-000000000001`,
     remoteConfigFile: env.VELTO_REMOTE_CONFIG_FILE || 'server/remote-config.json',
     analyticsWriteKey: env.VELTO_ANALYTICS_WRITE_KEY || DEFAULT_ANALYTICS_WRITE_KEY,
+    imageBucket: env.VELTO_IMAGE_BUCKET || 'velto-content',
+    imageDir: env.VELTO_IMAGE_DIR || null,
   };
 }
 

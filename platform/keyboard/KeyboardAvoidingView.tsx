@@ -10,12 +10,14 @@ export type KeyboardAvoidingViewProps = ViewProps & {
   enabled?: boolean;
 };
 
+/** How far the keyboard covers the view, and the view's height before it came. */
+type Cover = { covered: number; height: number };
+
 /** A view that makes room for the keyboard while it is shown. */
 export function KeyboardAvoidingView({ behavior, keyboardVerticalOffset = 0, enabled = true, style, onLayout, children, ...rest }: KeyboardAvoidingViewProps) {
   const frame = useRef<LayoutRectangle | null>(null);
-  const initialHeight = useRef(0);
   const offset = useRef(keyboardVerticalOffset);
-  const [covered, setCovered] = useState(0);
+  const [cover, setCover] = useState<Cover | null>(null);
   useEffect(() => {
     offset.current = keyboardVerticalOffset;
   });
@@ -24,9 +26,10 @@ export function KeyboardAvoidingView({ behavior, keyboardVerticalOffset = 0, ena
     // Measured when the keyboard arrives, not on every layout: the shrunk view would measure uncovered.
     const show = Keyboard.addListener('keyboardWillShow', ({ endCoordinates }) => {
       const box = frame.current;
-      setCovered(box ? Math.max(box.y + box.height - (endCoordinates.screenY - offset.current), 0) : 0);
+      if (!box) return;
+      setCover({ covered: Math.max(box.y + box.height - (endCoordinates.screenY - offset.current), 0), height: box.height });
     });
-    const hide = Keyboard.addListener('keyboardWillHide', () => setCovered(0));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setCover(null));
     return () => {
       show.remove();
       hide.remove();
@@ -34,15 +37,14 @@ export function KeyboardAvoidingView({ behavior, keyboardVerticalOffset = 0, ena
   }, []);
 
   const keepFrame = (event: LayoutChangeEvent) => {
-    frame.current = event.nativeEvent.layout;
-    if (!covered) initialHeight.current = event.nativeEvent.layout.height;
+    if (!cover) frame.current = event.nativeEvent.layout;
     onLayout?.(event);
   };
 
-  const room = enabled ? covered : 0;
+  const room = enabled && cover && cover.covered > 0 ? cover : null;
   let avoiding = null;
-  if (room > 0 && behavior === 'height') avoiding = { height: initialHeight.current - room, flex: 0 };
-  if (room > 0 && behavior === 'padding') avoiding = { paddingBottom: room };
+  if (room && behavior === 'height') avoiding = { height: room.height - room.covered, flex: 0 };
+  if (room && behavior === 'padding') avoiding = { paddingBottom: room.covered };
   return (
     <View {...rest} style={[style, avoiding]} onLayout={keepFrame}>
       {children}

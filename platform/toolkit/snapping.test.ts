@@ -14,12 +14,12 @@ describe('snapping scroll boxes', () => {
   });
 
   describe('at rest', () => {
-    let box: HTMLElement & { scrollTo: ReturnType<typeof vi.fn> };
+    let box: HTMLElement & { scroll: ReturnType<typeof vi.fn> };
     let left = 0;
 
     beforeEach(() => {
       vi.useFakeTimers();
-      box = Object.assign(document.createElement('div'), { scrollTo: vi.fn() });
+      box = Object.assign(document.createElement('div'), { scroll: vi.fn() });
       Object.defineProperties(box, {
         scrollLeft: { get: () => left },
         scrollWidth: { value: 1000 },
@@ -38,7 +38,7 @@ describe('snapping scroll boxes', () => {
       const stop = watchScrollRest(box, () => ({ horizontal: true, interval: 100, onRest }));
       scrollTo(130);
       vi.advanceTimersByTime(REST_DELAY_MS);
-      expect(box.scrollTo).toHaveBeenCalledWith({ left: 100, behavior: 'smooth' });
+      expect(box.scroll).toHaveBeenCalledWith({ left: 100, behavior: 'smooth' });
       expect(onRest).not.toHaveBeenCalled();
 
       scrollTo(100);
@@ -65,7 +65,7 @@ describe('snapping scroll boxes', () => {
       watchScrollRest(box, () => ({ horizontal: true, interval: undefined, onRest }));
       scrollTo(137);
       vi.advanceTimersByTime(REST_DELAY_MS);
-      expect(box.scrollTo).not.toHaveBeenCalled();
+      expect(box.scroll).not.toHaveBeenCalled();
       expect(onRest).toHaveBeenCalledTimes(1);
     });
   });

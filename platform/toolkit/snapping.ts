@@ -46,7 +46,8 @@ export function watchScrollRest(node: HTMLElement, settings: () => Snapping): ()
     // A glide that ends short of its target (fractional pixels) is not retried.
     if (Math.abs(target - position) >= 1 && target !== lastTarget) {
       lastTarget = target;
-      node.scrollTo(horizontal ? { left: target, behavior: 'smooth' } : { top: target, behavior: 'smooth' });
+      // `scroll`, not `scrollTo`: the toolkit puts its own scrollTo, with other arguments, on its scroll nodes.
+      node.scroll(horizontal ? { left: target, behavior: 'smooth' } : { top: target, behavior: 'smooth' });
       return;
     }
     lastTarget = undefined;

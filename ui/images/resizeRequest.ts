@@ -14,6 +14,13 @@ export type ResizeEdits = {
   pixelRatio: number;
 };
 
+/** What the resizer is sent; members in this order, `fit` and `position` only when given. */
+export type ImageResizeRequest = {
+  bucket: string;
+  key: string;
+  edits: { resize: { width: number | null; height: number | null; fit?: unknown; position?: unknown } };
+};
+
 /** Everything up to the last size folder ("1200x800/", or just "x/"); greedy, so the last one counts. */
 const UP_TO_SIZE_FOLDER = /^[\s\S]*x\d*\//;
 
@@ -36,12 +43,12 @@ export function base64Utf8(text: string): string {
 
 /** The resizer's address for an image-store address: the request as Base64 JSON in the path. */
 export function resizeRequestUrl(address: string, edits: ResizeEdits, settings: ImageStoreSettings): string {
-  const resize: Record<string, unknown> = {
+  const resize: ImageResizeRequest['edits']['resize'] = {
     width: toDevicePixels(edits.width, edits.pixelRatio),
     height: toDevicePixels(edits.height, edits.pixelRatio),
   };
   if (edits.fit !== undefined) resize.fit = edits.fit;
   if (edits.position !== undefined) resize.position = edits.position;
-  const request = { bucket: settings.imageBucket, key: imageStoreKey(address), edits: { resize } };
+  const request: ImageResizeRequest = { bucket: settings.imageBucket, key: imageStoreKey(address), edits: { resize } };
   return `${settings.imageResizerBaseUrl}/${base64Utf8(JSON.stringify(request))}`;
 }

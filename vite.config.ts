@@ -41,7 +41,7 @@ export const toolkitConfig: UserConfig = {
  * the build does not depend on the port the back end runs on.
  */
 /** Every path the local back end answers. */
-const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics', '/storage'];
+const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics', '/storage', '/image-resizer'];
 
 function backEndProxy(): Record<string, ProxyOptions> {
   // The back end's own default port (server/settings.ts).

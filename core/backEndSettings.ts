@@ -18,4 +18,10 @@ export const BACK_END_SETTINGS = {
   analyticsEndpoint: import.meta.env.VELTO_ANALYTICS_ENDPOINT || '/analytics',
   analyticsWriteKey: import.meta.env.VELTO_ANALYTICS_WRITE_KEY || 'veltoLocalAnalyticsWriteKey00001',
   photoStorageEndpoint: import.meta.env.VELTO_PHOTO_STORAGE_ENDPOINT || '/storage',
+  /** Addresses of the programme's pictures contain this word; they are fetched resized from the resizer. */
+  imageHostMarker: import.meta.env.VELTO_IMAGE_HOST_MARKER || 'velto-image-store',
+  /** The bucket the resizer reads the pictures from (the back end's `VELTO_IMAGE_BUCKET`). */
+  imageBucket: import.meta.env.VELTO_IMAGE_BUCKET || 'velto-content',
+  /** Base address of the image resizer, without a trailing "/". */
+  imageResizerBaseUrl: import.meta.env.VELTO_IMAGE_RESIZER_URL || '/image-resizer',
 } as const;

@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VELTO_ANALYTICS_ENDPOINT?: string;
   readonly VELTO_ANALYTICS_WRITE_KEY?: string;
   readonly VELTO_PHOTO_STORAGE_ENDPOINT?: string;
+  readonly VELTO_IMAGE_HOST_MARKER?: string;
+  readonly VELTO_IMAGE_BUCKET?: string;
+  readonly VELTO_IMAGE_RESIZER_URL?: string;
   readonly VELTO_SUPPORT_URL?: string;
   readonly VELTO_WEBSITE_URL?: string;
   readonly VELTO_WEB_APP_URL?: string;

@@ -6,6 +6,7 @@ import { openDatabase } from './db';
 import { createGraphQLHandler } from './graphql/handler';
 import { HttpError, sendJson, type RouteHandler } from './http';
 import { createIdentityPool } from './identity/identityPool';
+import { createImageResizer, IMAGE_RESIZER_PATH } from './images/imageResizer';
 import { createRemoteConfigHandler } from './remoteConfig/remoteConfig';
 import { createAnalyticsSink, createCrashSink } from './sinks/sinks';
 import { createPhotoStorage } from './storage/photoStorage';
@@ -56,7 +57,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   };
 }
 
-/** The address table: later areas add their paths here. */
+/** The address table: later areas add their paths here. A path ending in "/*" also answers every path below it. */
 function createRoutes(context: ServerContext): Map<string, RouteHandler> {
   const userPool = createUserPool(context);
   const identityPool = createIdentityPool(context, userPool.tokens);
@@ -68,12 +69,13 @@ function createRoutes(context: ServerContext): Map<string, RouteHandler> {
     ['/crash', createCrashSink(context)],
     ['/analytics', createAnalyticsSink(context)],
     ...createPhotoStorage(context, userPool.tokens),
+    [`${IMAGE_RESIZER_PATH}/*`, createImageResizer(context)],
   ]);
 }
 
 async function route(routes: Map<string, RouteHandler>, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const path = new URL(request.url ?? '/', 'http://server.invalid').pathname.replace(/(.)\/$/, '$1');
-  const handler = routes.get(path);
+  const handler = routes.get(path) ?? routes.get(`/${path.split('/')[1]}/*`);
   try {
     if (!handler) throw new HttpError(404, { message: 'Not found' });
     await handler(request, response);

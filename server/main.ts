@@ -3,7 +3,7 @@ import { createServer } from './app';
 
 const server = await createServer();
 console.log(server.url);
-console.log('[server] user pool at /userpool, identity pool at /identity, GraphQL at /graphql, photo storage at /storage');
+console.log('[server] user pool at /userpool, identity pool at /identity, GraphQL at /graphql, photo storage at /storage, image resizer at /image-resizer');
 
 async function stop(): Promise<void> {
   await server.close();

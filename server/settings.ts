@@ -17,6 +17,10 @@ export type ServerSettings = {
   analyticsWriteKey: string;
   /** The largest photo-storage object accepted, in bytes. */
   storageMaxBytes: number;
+  /** The only bucket the image resizer serves (the app's `VELTO_IMAGE_BUCKET`). */
+  imageBucket: string;
+  /** The folder of that bucket's pictures; null: `images/` in the data folder, filled with sample pictures. */
+  imageDir: string | null;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
@@ -39,6 +43,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     remoteConfigFile: env.VELTO_REMOTE_CONFIG_FILE || 'server/remote-config.json',
     analyticsWriteKey: env.VELTO_ANALYTICS_WRITE_KEY || DEFAULT_ANALYTICS_WRITE_KEY,
     storageMaxBytes: readPositiveInteger('VELTO_STORAGE_MAX_BYTES', env.VELTO_STORAGE_MAX_BYTES, DEFAULT_STORAGE_MAX_BYTES),
+    imageBucket: env.VELTO_IMAGE_BUCKET || 'velto-content',
+    imageDir: env.VELTO_IMAGE_DIR || null,
   };
 }
 

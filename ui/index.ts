@@ -64,3 +64,34 @@ export { PickerModal, type PickerModalProps } from './modals/PickerModal';
 
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export { ErrorBoundaryScreen, type ErrorBoundaryScreenProps } from './errors/ErrorBoundaryScreen';
+
+export { formatClockTime, formatTimeLabel, getEquipmentIconName, withAlpha } from './format/formatters';
+export { useInteraction } from './format/useInteraction';
+export { HtmlView, type HtmlViewProps } from './format/HtmlView';
+
+export { ResizedImage, type ResizedImageProps } from './images/ResizedImage';
+export { BackgroundImage } from './images/BackgroundImage';
+export { FullScreenVideo, type FullScreenVideoProps } from './video/FullScreenVideo';
+
+export { TemplateTextInput, type TemplateTextInputProps } from './inputs/TemplateTextInput';
+export { PickerButton, type PickerButtonProps } from './inputs/PickerButton';
+export { InlineDatePicker, type InlineDatePickerProps } from './inputs/InlineDatePicker';
+export { ScrollableSelector, type ScrollableSelectorProps, type SelectorOption } from './inputs/ScrollableSelector';
+export { HorizontalSelector, type HorizontalSelectorProps } from './inputs/HorizontalSelector';
+export { SliderTabs, type SliderTabsProps } from './inputs/SliderTabs';
+
+export { IconTextRow, type IconTextRowProps } from './labels/IconTextRow';
+export { WorkoutDurationText, type WorkoutDurationTextProps } from './labels/WorkoutDurationText';
+export { EquipmentList, type EquipmentListProps } from './labels/EquipmentList';
+export { Pill, type PillProps } from './labels/Pill';
+export { EmptyFavouriteCard, type EmptyFavouriteCardProps } from './cards/EmptyFavouriteCard';
+export { HeaderCardV2, type HeaderCardTag, type HeaderCardV2Props } from './cards/HeaderCardV2';
+
+export type { CarouselItem } from './carousels/CarouselItem';
+export { CarouselImageCard, type CarouselImageCardProps } from './carousels/CarouselImageCard';
+export { SnapCardList, type SnapCardListProps } from './carousels/SnapCardList';
+export { SnapCarousel, type SnapCarouselProps } from './carousels/SnapCarousel';
+export { LabeledCarousel, type CarouselTag, type LabeledCarouselProps } from './carousels/LabeledCarousel';
+
+export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
+export { TemplateCarousel, type TemplateCarouselProps } from './steps/TemplateCarousel';

@@ -6,6 +6,7 @@
 export * from 'react-native-web';
 export { Dimensions, useWindowDimensions } from './dimensions';
 export { Pressable } from './pressable';
+export { FlatList, ScrollView } from './scrollView';
 
 /** Native module lookup: the web has no native modules. */
 export const TurboModuleRegistry = {

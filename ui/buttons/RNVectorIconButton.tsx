@@ -9,12 +9,13 @@ export type RNVectorIconButtonProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
 };
 
 /** An icon-font glyph that can be pressed; the touch area is the glyph itself. */
-export function RNVectorIconButton({ family, name, size, color, style, onPress }: RNVectorIconButtonProps) {
+export function RNVectorIconButton({ family, name, size, color, style, onPress, testID }: RNVectorIconButtonProps) {
   return (
-    <TemplateTouchable style={style} onPress={onPress}>
+    <TemplateTouchable style={style} onPress={onPress} testID={testID}>
       <RNVectorIcon family={family} name={name} size={size} color={color} />
     </TemplateTouchable>
   );

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { TemplateText } from '../base/TemplateText';
+import { RNVectorIconButton } from '../buttons/RNVectorIconButton';
+import { Fonts } from '../tokens/Fonts';
+import { LayoutConstants } from '../tokens/LayoutConstants';
+import { Palette } from '../tokens/Palette';
+
+export type TemplateTextInputProps = Omit<TextInputProps, 'style' | 'children'> & {
+  /** "password" in any case adds the eye button that shows or hides the entry. */
+  type?: string;
+  /** Turning true asks for the input focus; turning false leaves the focus where it is. */
+  focus?: boolean;
+  semibold?: boolean;
+  bold?: boolean;
+  error?: string | null;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** The placeholder is the field's only caption: a label is not drawn. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+const PILL_HEIGHT = 60;
+
+function fontFace(bold: boolean, semibold: boolean): string {
+  if (bold) return Fonts.BOLD;
+  return semibold ? Fonts.SEMI_BOLD : Fonts.REGULAR;
+}
+
+/** The pill-shaped single-line text field of the forms, with an error line under it. */
+export function TemplateTextInput({
+  type, secureTextEntry = false, focus, placeholderTextColor = '#2525254D', semibold = false, bold = false,
+  error, style, contentStyle, inputStyle, label: _label, labelStyle: _labelStyle, children: _children, testID, ...entryProps
+}: TemplateTextInputProps) {
+  // Starts from the prop and then follows the eye button alone.
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const entry = useRef<TextInput>(null);
+  useEffect(() => {
+    if (focus) entry.current?.focus();
+  }, [focus]);
+  const isPassword = type?.toLowerCase() === 'password';
+
+  return (
+    <View style={style}>
+      <View style={[styles.pill, contentStyle]}>
+        <TextInput
+          {...entryProps}
+          ref={entry}
+          testID={testID}
+          secureTextEntry={hidden}
+          placeholderTextColor={placeholderTextColor}
+          style={[styles.entry, { fontFamily: fontFace(bold, semibold) }, inputStyle]}
+        />
+        {isPassword ? (
+          <RNVectorIconButton
+            family="MaterialCommunity"
+            name={hidden ? 'eye-outline' : 'eye-off-outline'}
+            size={20}
+            color={Palette.SECONDARY_DARK}
+            style={styles.eye}
+            onPress={() => setHidden((value) => !value)}
+            testID={testID ? `${testID}-eye` : 'text-input-eye'}
+          />
+        ) : null}
+      </View>
+      {error ? (
+        <TemplateText left size={14} color={Palette.DANGER} mt={16}>
+          {error}
+        </TemplateText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: PILL_HEIGHT,
+    width: LayoutConstants.WRAPPED_SCREEN_WIDTH,
+    borderRadius: 90,
+    backgroundColor: Palette.BACKGROUND_MAIN,
+    paddingLeft: LayoutConstants.WRAPPER_MARGIN,
+    justifyContent: 'center',
+  },
+  entry: { flex: 1, padding: 0, fontSize: 16 },
+  eye: { position: 'absolute', right: LayoutConstants.WRAPPER_MARGIN, top: 0, height: PILL_HEIGHT, justifyContent: 'center' },
+});

@@ -1,5 +1,6 @@
 import { Auth } from '../platform/auth';
 import { configureCrashReporter } from '../platform/crashReporting/crashReporter';
+import { Push } from '../platform/push';
 import { configureRemoteConfig } from '../platform/remoteConfig/remoteConfig';
 import appConfig from '../core/appConfig/appConfig';
 import { BACK_END_SETTINGS } from '../core/backEndSettings';
@@ -24,4 +25,5 @@ export function configureStartup(): void {
   });
   configureRemoteConfig({ endpoint: BACK_END_SETTINGS.remoteConfigEndpoint });
   configureCrashReporter({ endpoint: BACK_END_SETTINGS.crashSinkEndpoint });
+  Push.configure({ endpoint: BACK_END_SETTINGS.pushEndpoint });
 }

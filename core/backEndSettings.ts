@@ -16,5 +16,6 @@ export const BACK_END_SETTINGS = {
   remoteConfigEndpoint: import.meta.env.VELTO_REMOTE_CONFIG_ENDPOINT || '/remote-config',
   crashSinkEndpoint: import.meta.env.VELTO_CRASH_ENDPOINT || '/crash',
   analyticsEndpoint: import.meta.env.VELTO_ANALYTICS_ENDPOINT || '/analytics',
+  pushEndpoint: import.meta.env.VELTO_PUSH_ENDPOINT || '/push',
   analyticsWriteKey: import.meta.env.VELTO_ANALYTICS_WRITE_KEY || 'veltoLocalAnalyticsWriteKey00001',
 } as const;

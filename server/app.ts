@@ -7,6 +7,7 @@ import { createGraphQLHandler } from './graphql/handler';
 import { HttpError, sendJson, type RouteHandler } from './http';
 import { createIdentityPool } from './identity/identityPool';
 import { createRemoteConfigHandler } from './remoteConfig/remoteConfig';
+import { createPushTagsHandler } from './push/pushTags';
 import { createAnalyticsSink, createCrashSink } from './sinks/sinks';
 import { loadOrCreateKeys } from './keys';
 import { readSettings, type ServerSettings } from './settings';
@@ -66,6 +67,7 @@ function createRoutes(context: ServerContext): Map<string, RouteHandler> {
     ['/remote-config', createRemoteConfigHandler(context)],
     ['/crash', createCrashSink(context)],
     ['/analytics', createAnalyticsSink(context)],
+    ['/push', createPushTagsHandler(context)],
   ]);
 }
 

@@ -15,12 +15,17 @@ export type ServerSettings = {
   remoteConfigFile: string;
   /** The write key analytics batches must carry. */
   analyticsWriteKey: string;
+  /** The push service's app id that push tags must name. */
+  pushAppId: string;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
 
 /** The app build's default write key (a setting on both sides). */
 export const DEFAULT_ANALYTICS_WRITE_KEY = 'veltoLocalAnalyticsWriteKey00001';
+
+/** The app build's default push app id (a setting on both sides). */
+export const DEFAULT_PUSH_APP_ID = 'c7e4a2d1-9b3f-4f60-8e25-1a6d0c9b7e42';
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const region = env.VELTO_REGION || 'eu-west-1';
@@ -34,6 +39,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     identityPoolId: env.VELTO_IDENTITY_POOL_ID || `${region}:00000000-0000-4000-8000-000000000001`,
     remoteConfigFile: env.VELTO_REMOTE_CONFIG_FILE || 'server/remote-config.json',
     analyticsWriteKey: env.VELTO_ANALYTICS_WRITE_KEY || DEFAULT_ANALYTICS_WRITE_KEY,
+    pushAppId: env.VELTO_PUSH_APP_ID || DEFAULT_PUSH_APP_ID,
   };
 }
 

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
@@ -43,6 +43,8 @@ describe('logout', () => {
   afterEach(() => {
     stopListening();
     stopAlerts();
+    // Unmount first: closing the store tells mounted readers it has gone.
+    cleanup();
     store.close();
   });
 

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapValueToRealmObject } from '../../../store';
 import { bus } from '../../../store/events/bus';
@@ -25,6 +25,8 @@ describe('profile hooks', () => {
   });
   afterEach(() => {
     stopListening();
+    // Unmount first: closing the store tells mounted readers it has gone.
+    cleanup();
     store.close();
   });
 
@@ -70,8 +72,14 @@ describe('profile hooks', () => {
   });
 
   describe('useProfileForm', () => {
+    /** A mounted form whose first read of the profile has arrived. */
+    async function mounted<Result>(hook: () => Result) {
+      const rendered = renderHook(hook);
+      await act(async () => undefined);
+      return rendered;
+    }
     const form = (options = { standardiseHeight: true, standardiseWeight: true }) =>
-      renderHook(() => useProfileForm({ heightCm: null, heightFt: null, heightInches: null, weightKg: null, weightLb: null, heightUnit: 'cm' }, null, { category: 'mealPlan', ...options }));
+      mounted(() => useProfileForm({ heightCm: null, heightFt: null, heightInches: null, weightKg: null, weightLb: null, heightUnit: 'cm' }, null, { category: 'mealPlan', ...options }));
 
     it.each<[string, Array<[string, unknown]>, Record<string, unknown>]>([
       ['centimetres to feet and inches', [['heightCm', 170]], { heightCm: 170, heightFt: 5, heightInches: 7 }],
@@ -81,28 +89,28 @@ describe('profile hooks', () => {
       ['kilograms to pounds', [['weightKg', 68]], { weightKg: 68, weightLb: 150 }],
       ['a unit alone', [['heightUnit', 'ft']], { heightUnit: 'ft', heightCm: null }],
     ])('converts %s', async (_case, updates, expected) => {
-      const { result } = form();
+      const { result } = await form();
       act(() => updates.forEach(([key, value]) => result.current.update(key, value)));
       expect(result.current.answers).toMatchObject(expected);
     });
 
-    it('fails on a height key it cannot convert, and converts nothing without the option', () => {
-      const { result } = form();
+    it('fails on a height key it cannot convert, and converts nothing without the option', async () => {
+      const { result } = await form();
       expect(() => result.current.update('heightMetres', 1.7)).toThrow('Unknown key provided to standardiseHeight in useProfileForm: heightMetres');
-      const plain = form({ standardiseHeight: false, standardiseWeight: false });
+      const plain = await form({ standardiseHeight: false, standardiseWeight: false });
       act(() => plain.result.current.update('heightCm', 170));
       expect(plain.result.current.answers).toMatchObject({ heightCm: 170, heightFt: null });
     });
 
-    it('counts progress over the answers that are not units or mirrors', () => {
-      const { result } = renderHook(() => useProfileForm({ weightKg: null, heightCm: null, weightUnit: 'kg' }));
+    it('counts progress over the answers that are not units or mirrors', async () => {
+      const { result } = await mounted(() => useProfileForm({ weightKg: null, heightCm: null, weightUnit: 'kg' }));
       act(() => result.current.update('weightKg', 60));
       expect([result.current.completed, result.current.progress]).toEqual([1, 0.5]);
     });
 
     it('starts from the stored answers and submits all answers into its category once at a time', async () => {
       await upsertProfileInformation([mapValueToRealmObject('heightCm', 160, 'mealPlan')], false);
-      const { result } = form();
+      const { result } = await form();
       await waitFor(() => expect(result.current.answers.heightCm).toBe(160));
       act(() => result.current.update('weightKg', 68));
       const onSuccess = vi.fn();

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, type EventPayload } from '../../../store/events/bus';
 import { openTestStore } from '../../../store/testing/testStore';
@@ -19,6 +19,8 @@ describe('useActivePlan', () => {
   });
   afterEach(() => {
     stops.forEach((stop) => stop());
+    // Unmount first: closing the store tells mounted readers it has gone.
+    cleanup();
     store.close();
   });
 

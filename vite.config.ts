@@ -27,6 +27,7 @@ export const toolkitConfig: UserConfig = {
     global: 'globalThis',
     __DEV__: 'false',
     __VELTO_APP_VERSION__: JSON.stringify(version),
+    __VELTO_BUILD_NUMBER__: JSON.stringify(process.env.VELTO_BUILD_NUMBER || '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
@@ -41,7 +42,7 @@ export const toolkitConfig: UserConfig = {
  * the build does not depend on the port the back end runs on.
  */
 /** Every path the local back end answers. */
-const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics', '/storage', '/image-resizer'];
+const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics', '/push', '/storage', '/image-resizer'];
 
 function backEndProxy(): Record<string, ProxyOptions> {
   // The back end's own default port (server/settings.ts).

@@ -1,23 +1,88 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { enableScreens } from 'react-native-screens';
 import { useConfig } from '../core/CoreProvider';
-import { useInitCorvault } from '../store';
-import { Container, Loading, Palette, TemplateText } from '../ui';
+import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
+import { useIsLoggedIn, useProfile } from '../packages/auth';
+import { getEnrolledChallenges } from '../packages/challenges';
+import { useActivePlan } from '../packages/workout';
+import { useInitCorvault, useResults } from '../store';
+import { Container, HeaderPresets, Loading, Palette } from '../ui';
+import { BootstrapErrorState, type BootstrapError } from './navigator/BootstrapErrorState';
+import { chooseRoot, type RootChoice } from './navigator/chooseRoot';
+import { hasPlanId, useBootstrapSync } from './navigator/useBootstrapSync';
+import { parseJsonValue } from './navigator/serverProfileState';
+import { useOnboardingGate } from './navigator/useOnboardingGate';
+import { useSignedInState } from './navigator/useSignedInState';
+import { useStartServices } from './navigator/useStartServices';
+import { AppStack, AuthStack, OnboardingStack } from './placeholders/roots';
+
+enableScreens();
+
+const RootStack = createNativeStackNavigator();
 
 export type AppNavigatorProps = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
 
+type NavigatorConfig = { realmInitState?: unknown; realmInitError?: BootstrapError; vendorUuid?: string; oneSignal?: string };
+
+function Spinner() {
+  return <Loading flex center backgroundColor={Palette.BACKGROUND_MAIN} color={Palette.PRIMARY} size="large" testID="root-spinner" />;
+}
+
+const isRootName = (choice: RootChoice | null) => choice !== null && choice !== 'error' && choice !== 'spinner';
+
 /**
- * The root navigator's place: it starts the local store. Until the sign-in
- * and main stacks exist it shows the store's state in their stead.
+ * The root as it may be drawn now. The navigation container keeps the root
+ * navigator's state until that navigator's unmount has run; a new root drawn
+ * in the same turn would take that state over and stay on the old root. So a
+ * change from one root to another passes through one empty drawing.
+ */
+function useDrawableRoot(root: RootChoice): RootChoice | null {
+  const [drawn, setDrawn] = useState<RootChoice | null>(root);
+  useEffect(() => {
+    setDrawn(root);
+  }, [root]);
+  return isRootName(drawn) && isRootName(root) && drawn !== root ? null : root;
+}
+
+/** What the user has on this device that shows they are not new: a plan, started guides or a challenge. */
+function useHasLocalState() {
+  const [guideValues] = useProfile('guides');
+  const guides = parseJsonValue(guideValues.guides);
+  const [enrolled] = useResults(getEnrolledChallenges, { array: true });
+  const [activePlanId] = useActivePlan('workout');
+  const hasLocalState = hasPlanId(activePlanId) || (Array.isArray(guides) && guides.length > 0) || (enrolled as unknown[]).length > 0;
+  return { hasLocalState, activePlanId };
+}
+
+/**
+ * The root navigator and start-up conductor: starts the local store, settles
+ * whether somebody is signed in, starts analytics, crash reporting and push,
+ * runs the first seconds' syncs and the onboarding gate, and draws the
+ * bootstrap error screen, a spinner, or one of the three roots. A new root
+ * replaces everything below it. Deep-link intake joins with the main stack.
  */
 export function AppNavigator(_props: AppNavigatorProps) {
-  const ready = useInitCorvault();
-  const state = useConfig()?.realmInitState;
+  const storeReady = useInitCorvault();
+  const config = useConfig<NavigatorConfig>();
+  const client = useApolloClient();
+  const signedIn = useSignedInState(useIsLoggedIn());
+  const { hasLocalState, activePlanId } = useHasLocalState();
+  const { gate, timedOut } = useOnboardingGate({ client, storeReady, signedIn, hasLocalState });
+  useStartServices(storeReady, signedIn, config?.oneSignal);
+  useBootstrapSync({ storeReady, signedIn, activePlanId, vendorUuid: config?.vendorUuid });
+
+  const root = useDrawableRoot(chooseRoot({ storeState: config?.realmInitState, storeReady, signedIn, gate, gateTimedOut: timedOut, hasLocalState }));
+  if (root === 'error') return <BootstrapErrorState error={config?.realmInitError} />;
+  if (root === 'spinner') return <Spinner />;
+  if (root === null) return <Container flex backgroundColor={Palette.BACKGROUND_MAIN} />;
   return (
-    <Container flex center backgroundColor={Palette.WHITE} testID="store-state">
-      {!ready && state !== 'error' ? <Loading mb={12} color={Palette.PRIMARY_DARK} /> : null}
-      <TemplateText center testID="store-state-text">
-        {`Local store: ${typeof state === 'string' ? state : 'starting'}`}
-      </TemplateText>
-    </Container>
+    <RootStack.Navigator key={root} initialRouteName={root} screenOptions={HeaderPresets.SWITCH}>
+      <RootStack.Screen name={APP_STACK} component={AppStack} />
+      <RootStack.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
+      <RootStack.Screen name={AUTH_STACK} component={AuthStack} />
+    </RootStack.Navigator>
   );
 }

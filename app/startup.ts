@@ -1,6 +1,7 @@
 import { Auth } from '../platform/auth';
 import { configureCrashReporter } from '../platform/crashReporting/crashReporter';
 import { PhotoStorage } from '../platform/photoStorage';
+import { Push } from '../platform/push';
 import { configureRemoteConfig } from '../platform/remoteConfig/remoteConfig';
 import appConfig from '../core/appConfig/appConfig';
 import { BACK_END_SETTINGS } from '../core/backEndSettings';
@@ -26,4 +27,5 @@ export function configureStartup(): void {
   configureRemoteConfig({ endpoint: BACK_END_SETTINGS.remoteConfigEndpoint });
   configureCrashReporter({ endpoint: BACK_END_SETTINGS.crashSinkEndpoint });
   PhotoStorage.configure({ endpoint: BACK_END_SETTINGS.photoStorageEndpoint });
+  Push.configure({ endpoint: BACK_END_SETTINGS.pushEndpoint });
 }

@@ -16,6 +16,7 @@ export const BACK_END_SETTINGS = {
   remoteConfigEndpoint: import.meta.env.VELTO_REMOTE_CONFIG_ENDPOINT || '/remote-config',
   crashSinkEndpoint: import.meta.env.VELTO_CRASH_ENDPOINT || '/crash',
   analyticsEndpoint: import.meta.env.VELTO_ANALYTICS_ENDPOINT || '/analytics',
+  pushEndpoint: import.meta.env.VELTO_PUSH_ENDPOINT || '/push',
   analyticsWriteKey: import.meta.env.VELTO_ANALYTICS_WRITE_KEY || 'veltoLocalAnalyticsWriteKey00001',
   photoStorageEndpoint: import.meta.env.VELTO_PHOTO_STORAGE_ENDPOINT || '/storage',
   /** Addresses of the programme's pictures contain this word; they are fetched resized from the resizer. */

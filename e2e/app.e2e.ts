@@ -11,20 +11,20 @@ describe('the app through its real entry', () => {
     await browser?.close();
   });
 
-  it('opens its local store on a fresh profile and again after a reload, in Poppins, without console errors', async () => {
+  it('opens its local store and shows a signed-out user the sign-in root, again after a reload, in Poppins, without console errors', async () => {
     const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    const state = page.getByTestId('store-state-text');
-    await expect.poll(() => state.textContent(), { timeout: 15_000 }).toBe('Local store: ready');
+    const route = page.getByTestId('root-route');
+    await expect.poll(() => route.textContent(), { timeout: 15_000 }).toBe('Auth');
 
     await page.evaluate(() => document.fonts.ready);
-    expect(await state.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins-Regular');
-    await page.screenshot({ path: `${ARTIFACTS}/app-store-ready.png` });
+    expect(await route.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins-Bold');
+    await page.screenshot({ path: `${ARTIFACTS}/app-signed-out.png` });
 
     // The stored file is opened at its own version: no upgrade and no recreation.
     await page.reload();
-    await expect.poll(() => state.textContent(), { timeout: 15_000 }).toBe('Local store: ready');
+    await expect.poll(() => route.textContent(), { timeout: 15_000 }).toBe('Auth');
     const stored = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
-    expect(stored).toContain('velto');
+    expect(stored).toEqual(expect.arrayContaining(['velto', 'velto-device-storage']));
     expect(consoleErrors).toEqual([]);
   });
 });

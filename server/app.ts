@@ -8,6 +8,7 @@ import { HttpError, sendJson, type RouteHandler } from './http';
 import { createIdentityPool } from './identity/identityPool';
 import { createImageResizer, IMAGE_RESIZER_PATH } from './images/imageResizer';
 import { createRemoteConfigHandler } from './remoteConfig/remoteConfig';
+import { createPushTagsHandler } from './push/pushTags';
 import { createAnalyticsSink, createCrashSink } from './sinks/sinks';
 import { createPhotoStorage } from './storage/photoStorage';
 import { loadOrCreateKeys } from './keys';
@@ -70,6 +71,7 @@ function createRoutes(context: ServerContext): Map<string, RouteHandler> {
     ['/analytics', createAnalyticsSink(context)],
     ...createPhotoStorage(context, userPool.tokens),
     [`${IMAGE_RESIZER_PATH}/*`, createImageResizer(context)],
+    ['/push', createPushTagsHandler(context)],
   ]);
 }
 

@@ -80,6 +80,14 @@ CREATE TABLE IF NOT EXISTS storage_objects (
   updated TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS storage_objects_by_folder ON storage_objects(folder, name);
+CREATE TABLE IF NOT EXISTS push_tags (
+  app_id TEXT NOT NULL,
+  subscription_id TEXT NOT NULL,
+  tag TEXT NOT NULL,
+  value TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (app_id, subscription_id, tag)
+);
 CREATE TABLE IF NOT EXISTS analytics_events (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   type TEXT NOT NULL,

@@ -41,3 +41,17 @@ export function sendJson(
   });
   response.end(text);
 }
+
+/** The JSON object posted to a sink-like endpoint; anything else is refused. */
+export async function readJsonObject(request: IncomingMessage, limit = 200_000): Promise<Record<string, unknown>> {
+  if (request.method !== 'POST') throw new HttpError(405, { message: 'Method not allowed' });
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(request, limit)).toString('utf8'));
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, { message: 'Malformed JSON body' });
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, { message: 'Expected a JSON object' });
+  return body as Record<string, unknown>;
+}

@@ -21,6 +21,8 @@ export type ServerSettings = {
   imageBucket: string;
   /** The folder of that bucket's pictures; null: `images/` in the data folder, filled with sample pictures. */
   imageDir: string | null;
+  /** The push service's app id that push tags must name. */
+  pushAppId: string;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
@@ -29,6 +31,9 @@ export const DEFAULT_STORAGE_MAX_BYTES = 10 * 1024 * 1024;
 
 /** The app build's default write key (a setting on both sides). */
 export const DEFAULT_ANALYTICS_WRITE_KEY = 'veltoLocalAnalyticsWriteKey00001';
+
+/** The app build's default push app id (a setting on both sides). */
+export const DEFAULT_PUSH_APP_ID = 'c7e4a2d1-9b3f-4f60-8e25-1a6d0c9b7e42';
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const region = env.VELTO_REGION || 'eu-west-1';
@@ -45,6 +50,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     storageMaxBytes: readPositiveInteger('VELTO_STORAGE_MAX_BYTES', env.VELTO_STORAGE_MAX_BYTES, DEFAULT_STORAGE_MAX_BYTES),
     imageBucket: env.VELTO_IMAGE_BUCKET || 'velto-content',
     imageDir: env.VELTO_IMAGE_DIR || null,
+    pushAppId: env.VELTO_PUSH_APP_ID || DEFAULT_PUSH_APP_ID,
   };
 }
 

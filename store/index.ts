@@ -4,6 +4,7 @@
  */
 import { db } from './database/handle';
 import { useInitCorvault } from './database/useInitCorvault';
+import { SessionEndedError, activeSession, endSession } from './events/sessionScope';
 import { trigger, useTrigger } from './events/trigger';
 import { DEFAULT_QUERIES, upsertSessionInformation, useSessionInfo } from './keyValue/sessionInformation';
 import { mapRealmObjectToValue, mapValueToRealmObject } from './keyValue/mapping';
@@ -17,16 +18,26 @@ import { BaseSchema, DEFAULT_SCHEMA } from './schemas/baseSchema';
 import { createMetaData } from './schemas/createMetaData';
 import { createCustomSchema, createMetaDataSchema } from './schemas/schemaBuilders';
 
+export type { KeyValueRow, KeyValueValue } from './keyValue/mapping';
+export type { QueryFilter, QueryOptions } from './queries/BaseQuery';
+export type { LiveResult, PackageQuery } from './queries/useResults';
+export type { TableSchema, SchemaList } from './schemas/types';
+export type { ActionEntry } from './database/useInitCorvault';
+export type { EventPayload } from './events/bus';
+
 export {
   BaseQuery,
   BaseSchema,
   DEFAULT_QUERIES,
   DEFAULT_SCHEMA,
+  SessionEndedError,
   UPDATE_MODES,
+  activeSession,
   createCustomSchema,
   createMetaData,
   createMetaDataSchema,
   db,
+  endSession,
   localiseMetaData,
   localiseRealmObject,
   mapRealmObjectToValue,

@@ -18,6 +18,12 @@ describe('app configuration', () => {
     expect(corvault.configs.past).toEqual([expect.objectContaining({ version: 34, clear: true, migrations: [] })]);
     expect(corvault.configs.active).toMatchObject({ version: 36, clear: false });
   });
+
+  it('holds the profile and enrolment tables, and the profile sync among the actions', () => {
+    const names = toRealmConfig(corvault.configs.active).schema.map((table) => table.name);
+    expect(names).toEqual(expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData']));
+    expect(corvault.actions.flat().map((action) => action.event)).toEqual(['SYNC_USER_PROFILE']);
+  });
 });
 
 describe('configuration migrations', () => {

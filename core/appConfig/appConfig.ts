@@ -1,6 +1,9 @@
+import type { MigrationFunction } from '../../platform/database';
+import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
+import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
 import type { SchemaList } from '../../store/schemas/types';
-import type { MigrationFunction } from '../../platform/database';
 import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
 import { LINK_ROUTES } from '../linkRoutes';
@@ -45,9 +48,16 @@ function environmentBlock(prefix: string): EnvironmentBlock {
 export const staging = environmentBlock('STAGING_');
 export const production = environmentBlock('');
 
-/** Every table of the app, in the order their schemas join; a later schema of a table replaces an earlier one. */
+/**
+ * Every table of the app, in the order their schemas join; a later schema of
+ * a table replaces an earlier one. Package schemas take their places as the
+ * packages land: workout after the profile, meals and calendars before the
+ * meal metadata, notes, favourites, check-ins and course before the course
+ * metadata.
+ */
 const SCHEMAS: SchemaList = [
   DEFAULT_SCHEMA,
+  AUTH_SCHEMAS,
   metaData.ProductsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataObjectSchema,
@@ -58,8 +68,17 @@ const SCHEMAS: SchemaList = [
   metaData.CourseSectionLessonAssetsMetaDataSchema,
   metaData.CourseSectionMetaDataSchema,
   metaData.CourseSectionLessonMetaDataSchema,
+  CHALLENGES_SCHEMA,
   metaData.ChallengesMetaDataSchema,
 ];
+
+type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
+
+/**
+ * Each package's sync actions, in this order once all have landed: workout,
+ * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
+ */
+const ACTIONS: ActionList = [AUTH_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 
@@ -69,7 +88,7 @@ export const corvault = {
     // A file older than this generation is discarded on the way up rather than migrated.
     past: [{ schemas: SCHEMAS, migrations: [], version: 34, clear: true }],
   },
-  actions: [] as unknown[],
+  actions: ACTIONS,
 };
 
 const appConfig = {

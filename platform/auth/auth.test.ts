@@ -107,6 +107,16 @@ describe('the authentication library against the local back end', () => {
     expect(await refresh.json()).toMatchObject({ __type: 'NotAuthorizedException' });
   });
 
+  it('forgets the session at a sign-out the pool cannot hear, and passes the failure on', async () => {
+    const { auth, storage, events } = await signedIn();
+    offline = true;
+    await expect(auth.signOut()).rejects.toThrow('fetch failed');
+    offline = false;
+    await expect(auth.currentSession()).rejects.toMatchObject({ name: NO_CURRENT_USER });
+    expect(await storage.getItem(SESSION_KEY)).toBeNull();
+    expect(events.at(-1)?.payload.event).toBe('signOut');
+  });
+
   it('refreshes an expiring ID token on the next call and keeps the new one', async () => {
     const { auth, storage } = await signedIn();
     const before = (await auth.currentSession()).idToken;

@@ -111,17 +111,22 @@ export function createAuth({ storage, hub, now = Date.now, fetch: send = (...arg
       ),
 
     async signOut() {
+      let failure: unknown = null;
       if (await sessions.peek()) {
         try {
           await userPool.globalSignOut((await sessions.current()).accessToken.jwtToken);
         } catch (error) {
-          // A session the pool has already ended is simply forgotten; anything else keeps it.
-          if (!isPoolError(error, 'NotAuthorizedException') && !isPoolError(error, 'NoCurrentUser')) throw error;
+          // A session the pool has already ended is simply forgotten.
+          if (!isPoolError(error, 'NotAuthorizedException') && !isPoolError(error, 'NoCurrentUser')) failure = error;
         }
       }
+      // The device forgets the session even when the pool could not be told:
+      // a user who signs out must not stay signed in here. The failure is
+      // still passed on, since the pool's refresh token was not revoked.
       credentials.clear();
       await sessions.end();
-      announce('signOut', 'signOut succeeded');
+      announce('signOut', failure ? 'signOut ended the local session only' : 'signOut succeeded');
+      if (failure) throw failure;
     },
 
     async currentUserInfo() {

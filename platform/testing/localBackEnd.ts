@@ -14,6 +14,8 @@ export const TEST_POOLS = {
 
 export type LocalBackEnd = {
   url: string;
+  /** Where the back end keeps its SQLite file, for tests that read back what arrived. */
+  dataDir: string;
   config: typeof TEST_POOLS & { userPoolEndpoint: string; identityPoolEndpoint: string; mandatorySignIn: boolean };
   graphqlEndpoint: string;
   stop: () => Promise<void>;
@@ -45,6 +47,7 @@ export async function startLocalBackEnd(): Promise<LocalBackEnd> {
   lines.close();
   return {
     url,
+    dataDir,
     config: { ...TEST_POOLS, userPoolEndpoint: `${url}/userpool`, identityPoolEndpoint: `${url}/identity`, mandatorySignIn: false },
     graphqlEndpoint: `${url}/graphql`,
     stop: async () => {

@@ -1,21 +1,6 @@
 import type { ServerContext } from '../context';
 import { nowIso } from '../context';
-import { HttpError, readBody, sendJson, type RouteHandler } from '../http';
-
-const MAX_REPORT_BYTES = 200_000;
-
-async function readJsonObject(request: Parameters<RouteHandler>[0]): Promise<Record<string, unknown>> {
-  if (request.method !== 'POST') throw new HttpError(405, { message: 'Method not allowed' });
-  let body: unknown;
-  try {
-    body = JSON.parse((await readBody(request, MAX_REPORT_BYTES)).toString('utf8'));
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    throw new HttpError(400, { message: 'Malformed JSON body' });
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, { message: 'Expected a JSON object' });
-  return body as Record<string, unknown>;
-}
+import { HttpError, readJsonObject, sendJson, type RouteHandler } from '../http';
 
 /** Crash reports and log lines, kept as they arrive. */
 export function createCrashSink(context: ServerContext): RouteHandler {

@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../../core/RouteNames';
+import { Auth, AuthError, NO_CURRENT_USER, type AuthSession } from '../../platform/auth';
+import { chooseRoot, type RootInputs } from './chooseRoot';
+import { getServerProfileState, parseJsonValue } from './serverProfileState';
+import { waitForCurrentSession } from './sessionWait';
+
+describe('the server’s profile state', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['no record', undefined, false, false],
+    ['an empty document', '{}', false, false],
+    ['a document of nulls', '{"goal":null}', false, false],
+    ['a false value, which is data', '{"marketing":false}', true, false],
+    ['a text that is no JSON', 'abc', true, false],
+    ['an active plan as text', '{"activeWorkout":"12"}', true, true],
+    ['an active plan as a number', '{"activeWorkout":12}', true, true],
+    ['a number with trailing text', '{"activeWorkout":" -3kg"}', true, true],
+    ['an empty active plan', '{"activeWorkout":""}', false, false],
+    ['an active plan that is no number', '{"activeWorkout":"abc"}', true, false],
+    ['started guides as a JSON list', '{"guides":"[4297]"}', true, true],
+    ['the guides category, which is no list', '{"guides":{"guides":"[4297]"}}', true, false],
+    ['an empty list of guides', '{"guides":"[]"}', true, false],
+  ])('%s', (_case, data, hasProfileData, hasGuideState) => {
+    expect(getServerProfileState(data)).toEqual({ hasProfileData, hasGuideState });
+  });
+
+  it.each<[unknown, unknown]>([
+    ['[1,2]', [1, 2]],
+    ['abc', 'abc'],
+    [5, 5],
+    [null, null],
+  ])('parses %j as %j', (value, parsed) => {
+    expect(parseJsonValue(value)).toEqual(parsed);
+  });
+});
+
+describe('the session wait', () => {
+  it('tries once without sleeping with one try, and not at all with none', async () => {
+    const ask = vi.spyOn(Auth, 'currentSession').mockRejectedValue(new AuthError(NO_CURRENT_USER, 'No current user'));
+    const started = Date.now();
+    expect(await waitForCurrentSession({ maxRetries: 1 })).toBe(false);
+    expect(await waitForCurrentSession({ maxRetries: 0 })).toBe(false);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(Date.now() - started).toBeLessThan(300);
+  });
+
+  it('pauses seven times 400 ms before giving up, and stops at the first session', async () => {
+    vi.useFakeTimers();
+    try {
+      const ask = vi.spyOn(Auth, 'currentSession').mockRejectedValue(new Error('offline'));
+      const waiting = waitForCurrentSession();
+      await vi.advanceTimersByTimeAsync(2799);
+      expect(ask).toHaveBeenCalledTimes(7);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ask).toHaveBeenCalledTimes(8);
+      expect(await waiting).toBe(false);
+
+      ask.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({} as AuthSession);
+      const found = waitForCurrentSession();
+      await vi.advanceTimersByTimeAsync(400);
+      expect(await found).toBe(true);
+      expect(ask).toHaveBeenCalledTimes(10);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the root choice', () => {
+  const gate = (loading: boolean, shouldShowOnboarding: boolean, serverReturningUser: boolean) => ({ loading, shouldShowOnboarding, serverReturningUser });
+  const base: RootInputs = { storeState: 'ready', storeReady: true, signedIn: true, gate: gate(false, false, false), gateTimedOut: false, hasLocalState: false };
+
+  it.each<[string, Partial<RootInputs>, string]>([
+    ['a store error, even when signed in with a plan', { storeState: 'error', hasLocalState: true }, 'error'],
+    ['a store that is not ready', { storeReady: false, signedIn: false }, 'spinner'],
+    ['an undecided sign-in', { signedIn: null }, 'spinner'],
+    ['a signed-out user', { signedIn: false }, AUTH_STACK],
+    ['a gate asking the server', { gate: gate(true, false, false) }, 'spinner'],
+    ['a gate that found a new user', { gate: gate(false, true, false) }, ONBOARDING_STACK],
+    ['a gate that found a returning user', { gate: gate(false, false, true) }, APP_STACK],
+    ['local state', { hasLocalState: true, gate: gate(true, false, false) }, APP_STACK],
+    ['a gate that timed out', { gate: gate(true, false, false), gateTimedOut: true }, APP_STACK],
+    ['a gate not started for a fresh sign-in', {}, 'spinner'],
+    ['local state appearing while the gate says onboarding', { hasLocalState: true, gate: gate(false, true, false) }, 'spinner'],
+  ])('%s', (_case, inputs, expected) => {
+    expect(chooseRoot({ ...base, ...inputs })).toBe(expected);
+  });
+});

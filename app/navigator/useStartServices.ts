@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { Push } from '../../platform/push';
+import { useAnalytics } from '../../packages/analytics';
+
+// Push is set up once for the life of the app, even if the navigator is drawn again.
+let pushStarted = false;
+
+function startPush(appId: string | undefined): void {
+  if (pushStarted || !appId) return;
+  pushStarted = true;
+  Push.initialize(appId);
+  Push.Notifications.addEventListener('foregroundWillDisplay', (event) => console.log('Prompt response:', event));
+}
+
+/**
+ * Once the store is ready: crash reporting and analytics, with the signed-in
+ * user identified (again at every change of the signed-in state), and push.
+ */
+export function useStartServices(storeReady: boolean, signedIn: boolean | null, pushAppId: string | undefined): void {
+  const { init } = useAnalytics();
+  useEffect(() => {
+    if (!storeReady) return;
+    void init();
+    startPush(pushAppId);
+    // `init` is rebuilt every render and does the same each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeReady, signedIn, pushAppId]);
+}

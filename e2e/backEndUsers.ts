@@ -1,0 +1,68 @@
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { HttpRequest } from '@smithy/protocol-http';
+import { SignatureV4 } from '@smithy/signature-v4';
+
+/**
+ * Users made and given data straight through the back end's own protocols,
+ * as another device would, with the back end's default settings (which the
+ * app's build shares).
+ */
+const REGION = 'eu-west-1';
+const CLIENT_ID = 'veltolocalwebclient0000001';
+const USER_POOL_ID = `${REGION}_LocalPool`;
+const IDENTITY_POOL_ID = `${REGION}:00000000-0000-4000-8000-000000000001`;
+export const VENDOR_UUID = '5b0a3c9e-2f4d-4e8a-9c61-7d2e8f1a4b30';
+export const PASSWORD = 'Secret12';
+
+async function awsJson(url: string, target: string, body: object): Promise<Record<string, unknown>> {
+  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': target }, body: JSON.stringify(body) });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${target} failed: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Signs up a user under the app's user-name rule for `email`. */
+export async function signUpUser(serverUrl: string, email: string): Promise<void> {
+  await awsJson(`${serverUrl}/userpool`, 'AWSCognitoIdentityProviderService.SignUp', {
+    ClientId: CLIENT_ID,
+    Username: `${email.trim().toLowerCase()}#${VENDOR_UUID}`,
+    Password: PASSWORD,
+    UserAttributes: [
+      { Name: 'email', Value: email.trim().toLowerCase() },
+      { Name: 'given_name', Value: 'Ada' },
+      { Name: 'family_name', Value: 'Lovelace' },
+    ],
+  });
+}
+
+/** Stores a profile document for the user, as a device that used the app before would have. */
+export async function storeProfile(serverUrl: string, email: string, document: object): Promise<void> {
+  const { AuthenticationResult } = (await awsJson(`${serverUrl}/userpool`, 'AWSCognitoIdentityProviderService.InitiateAuth', {
+    ClientId: CLIENT_ID,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: `${email.toLowerCase()}#${VENDOR_UUID}`, PASSWORD },
+  })) as { AuthenticationResult: { IdToken: string } };
+  const Logins = { [`cognito-idp.${REGION}.amazonaws.com/${USER_POOL_ID}`]: AuthenticationResult.IdToken };
+  const { IdentityId } = await awsJson(`${serverUrl}/identity`, 'AWSCognitoIdentityService.GetId', { IdentityPoolId: IDENTITY_POOL_ID, Logins });
+  const { Credentials } = (await awsJson(`${serverUrl}/identity`, 'AWSCognitoIdentityService.GetCredentialsForIdentity', { IdentityId, Logins })) as {
+    Credentials: { AccessKeyId: string; SecretKey: string; SessionToken: string };
+  };
+
+  const target = new URL(`${serverUrl}/graphql`);
+  const body = JSON.stringify({
+    query: 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }',
+    variables: { data: JSON.stringify(document) },
+  });
+  const signer = new SignatureV4({
+    credentials: { accessKeyId: Credentials.AccessKeyId, secretAccessKey: Credentials.SecretKey, sessionToken: Credentials.SessionToken },
+    region: REGION,
+    service: 'appsync',
+    sha256: Sha256,
+  });
+  const signed = await signer.sign(
+    new HttpRequest({ method: 'POST', protocol: 'http:', hostname: target.hostname, port: Number(target.port), path: '/graphql', headers: { host: target.host, 'content-type': 'application/json' }, body }),
+  );
+  const { host: _host, ...headers } = signed.headers;
+  const answer = (await (await fetch(target, { method: 'POST', headers, body })).json()) as { errors?: unknown };
+  if (answer.errors) throw new Error(`The profile was not stored: ${JSON.stringify(answer.errors)}`);
+}

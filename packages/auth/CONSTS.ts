@@ -1,0 +1,3 @@
+export const TABLE_NAMES = { ProfileInformation: 'ProfileInformation' } as const;
+
+export const AUTH_CONSTS = { TABLE_NAMES };

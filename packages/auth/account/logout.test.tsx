@@ -1,0 +1,102 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
+import { AUTH_CHANNEL, Auth, Hub, type HubCapsule } from '../../../platform/auth';
+import { deviceStorage } from '../../../platform/storage';
+import { mapValueToRealmObject } from '../../../store';
+import { sessionBoundClient } from '../../../store/events/sessionScope';
+import { scriptedClient, userDataList, userDataRecord } from '../../../store/testing/scriptedClient';
+import { openTestStore } from '../../../store/testing/testStore';
+import { syncProfileInformation } from '../HANDLERS';
+import { upsertProfileInformation } from '../MODIFIERS';
+import { getProfileInformation } from '../QUERIES';
+import { ProfileInformationSchema } from '../SCHEMA';
+import { useLocalLogout } from './useLocalLogout';
+import { useLogout } from './useLogout';
+
+describe('logout', () => {
+  let store: ReturnType<typeof openTestStore>;
+  let steps: string[];
+  let keys: string[];
+  let stopListening: () => void;
+  let alerts: readonly AlertRequest[];
+  let stopAlerts: () => void;
+  const graphql = scriptedClient({ getCustomerUserProfileData: () => userDataList([]) });
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    store = openTestStore([ProfileInformationSchema]);
+    await upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)], false);
+    steps = [];
+    keys = ['@velto/auth:session', 'settings/showCalories'];
+    vi.spyOn(Auth, 'signOut').mockImplementation(async () => void steps.push('sign out'));
+    stopListening = Hub.listen(AUTH_CHANNEL, ({ payload, source }: HubCapsule) =>
+      steps.push(`${payload.event} from ${source} with ${getProfileInformation().length} rows`),
+    );
+    vi.spyOn(graphql.client, 'clearStore').mockImplementation(async () => (steps.push('clear cache'), []));
+    vi.spyOn(deviceStorage, 'getAllKeys').mockImplementation(async () => [...keys]);
+    vi.spyOn(deviceStorage, 'removeMany').mockImplementation(async (removed) => void steps.push(`remove ${removed.join(', ')}`));
+    stopAlerts = subscribeToAlerts((queue) => (alerts = queue));
+  });
+  afterEach(() => {
+    stopListening();
+    stopAlerts();
+    // Unmount first: closing the store tells mounted readers it has gone.
+    cleanup();
+    store.close();
+  });
+
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={graphql.client}>{children}</ApolloProvider>;
+
+  it('signs out, announces it while the data is still there, then clears the cache, the device keys and the local data', async () => {
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    expect(await act(() => result.current())).toBe(true);
+    expect(steps).toEqual([
+      'sign out',
+      'signOut from AuthHook with 1 rows',
+      'clear cache',
+      'remove @velto/auth:session, settings/showCalories',
+    ]);
+    expect(getProfileInformation().length).toBe(0);
+  });
+
+  it('with nothing in the device storage removes no key and still deletes the local data', async () => {
+    keys = [];
+    const { result } = renderHook(() => useLocalLogout(), { wrapper });
+    expect(await act(() => result.current[0]())).toBe(true);
+    expect(steps.some((step) => step.startsWith('remove'))).toBe(false);
+    expect(getProfileInformation().length).toBe(0);
+    // The settings screen keeps its spinner until the sign-in stack replaces it.
+    expect(result.current[1]).toBe(true);
+  });
+
+  it('runs the whole local teardown when the user pool cannot be told, and reports the failure', async () => {
+    vi.mocked(Auth.signOut).mockRejectedValue(new Error('offline'));
+    const logout = renderHook(() => useLogout(), { wrapper });
+    expect(await act(() => logout.result.current())).toBe(false);
+    expect(steps).toEqual(['signOut from AuthHook with 1 rows', 'clear cache', 'remove @velto/auth:session, settings/showCalories']);
+    expect(getProfileInformation().length).toBe(0);
+
+    const local = renderHook(() => useLocalLogout(), { wrapper });
+    expect(await act(() => local.result.current[0]())).toBe(false);
+    expect(local.result.current[1]).toBe(false);
+    expect(alerts.map((alert) => alert.title)).toEqual(['Something went wrong:offline']);
+  });
+
+  it('lets a profile sync that was waiting for the server write nothing once the user has logged out', async () => {
+    let answer: () => void = () => undefined;
+    const slow = scriptedClient({
+      getCustomerUserProfileData: () => new Promise((resolve) => (answer = () => resolve(userDataList([userDataRecord('{"activeWorkout":99}')])))),
+    });
+    // As the event bus hands it to every handler run: tied to the session the run started in.
+    const sync = syncProfileInformation(sessionBoundClient(slow.client));
+    await vi.waitFor(() => expect(slow.calls).toHaveLength(1));
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current());
+    answer();
+    await sync;
+    expect(getProfileInformation().length).toBe(0);
+  });
+});

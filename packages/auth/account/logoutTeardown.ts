@@ -1,0 +1,47 @@
+import type { ApolloClient } from '@apollo/client';
+import { Auth } from '../../../platform/auth';
+import { deviceStorage } from '../../../platform/storage';
+import { db, endSession } from '../../../store';
+import { announceSignOut } from './hubEvents';
+
+type Step = [name: string, run: () => Promise<void> | void];
+
+async function clearDeviceStorage(): Promise<void> {
+  const keys = await deviceStorage.getAllKeys();
+  if (keys.length > 0) await deviceStorage.removeMany(keys);
+}
+
+function deleteLocalData(): void {
+  db().write(() => db().deleteAll());
+}
+
+/**
+ * Logout, the app's one teardown, in this order: sign out of the user pool,
+ * announce it (the root starts switching to "Auth"), clear the GraphQL cache,
+ * every device key and every local row. Each step runs even when an earlier
+ * one failed, so that a sign-out the pool cannot hear still leaves nothing of
+ * the user on the device. Resolves to the first failure, or null.
+ */
+export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>): Promise<unknown> {
+  // Sync runs started before now get no more answers, and write nothing.
+  endSession();
+  const steps: Step[] = [
+    ['sign out', () => Auth.signOut()],
+    ['announce', announceSignOut],
+    ['clear the GraphQL cache', async () => void (await client.clearStore())],
+    ['clear the device storage', clearDeviceStorage],
+    ['delete the local data', deleteLocalData],
+  ];
+  let failure: unknown = null;
+  for (const [name, run] of steps) {
+    try {
+      await run();
+    } catch (error) {
+      console.log(`[Auth] logout step "${name}" failed`);
+      failure ??= error;
+    }
+  }
+  // Runs started while the teardown went on belong to the signed-out user too.
+  endSession();
+  return failure;
+}

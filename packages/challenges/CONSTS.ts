@@ -1,0 +1,3 @@
+export const TABLE_NAMES = { EnrolledChallenges: 'EnrolledChallenges' } as const;
+
+export const CHALLENGES_CONSTS = { TABLE_NAMES };

@@ -1,0 +1,1 @@
+export { activeCalendarKey, useActiveCalendar, type SetCalendar } from './hooks/useActiveCalendar';

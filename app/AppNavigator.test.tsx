@@ -24,6 +24,9 @@ vi.mock('../store/database/useInitCorvault', async () => {
   return { useInitCorvault: () => useSyncExternalStore(subscribe, () => storeControl.ready) };
 });
 
+// The main stack has its own tests and syncs; here it only has to show that it is the root.
+vi.mock('./main/AppStack', () => ({ AppStack: () => <span data-testid="root-route">AppStack</span> }));
+
 const { AppNavigator } = await import('./AppNavigator');
 
 const VENDOR = 'vendor-uuid';

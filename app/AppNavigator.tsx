@@ -10,6 +10,7 @@ import { getEnrolledChallenges } from '../packages/challenges';
 import { useActivePlan } from '../packages/workout';
 import { useInitCorvault, useResults } from '../store';
 import { Container, HeaderPresets, Loading, Palette } from '../ui';
+import { useInitDeepLink } from './deepLinks/useInitDeepLink';
 import { BootstrapErrorState, type BootstrapError } from './navigator/BootstrapErrorState';
 import { chooseRoot, type RootChoice } from './navigator/chooseRoot';
 import { hasPlanId, useBootstrapSync } from './navigator/useBootstrapSync';
@@ -62,9 +63,9 @@ function useHasLocalState() {
  * whether somebody is signed in, starts analytics, crash reporting and push,
  * runs the first seconds' syncs and the onboarding gate, and draws the
  * bootstrap error screen, a spinner, or one of the three roots. A new root
- * replaces everything below it. Deep-link intake joins with the main stack.
+ * replaces everything below it, and a link's tab opens once signed in.
  */
-export function AppNavigator(_props: AppNavigatorProps) {
+export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   const storeReady = useInitCorvault();
   const config = useConfig<NavigatorConfig>();
   const client = useApolloClient();
@@ -73,6 +74,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
   const { gate, timedOut } = useOnboardingGate({ client, storeReady, signedIn, hasLocalState });
   useStartServices(storeReady, signedIn, config?.oneSignal);
   useBootstrapSync({ storeReady, signedIn, activePlanId, vendorUuid: config?.vendorUuid });
+  useInitDeepLink({ navigationRef });
 
   const root = useDrawableRoot(chooseRoot({ storeState: config?.realmInitState, storeReady, signedIn, gate, gateTimedOut: timedOut, hasLocalState }));
   if (root === 'error') return <BootstrapErrorState error={config?.realmInitError} />;

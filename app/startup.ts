@@ -6,6 +6,9 @@ import { configureRemoteConfig } from '../platform/remoteConfig/remoteConfig';
 import appConfig from '../core/appConfig/appConfig';
 import { BACK_END_SETTINGS } from '../core/backEndSettings';
 import { ENVIRONMENT } from '../core/environment';
+import { upsertProfileInformation } from '../packages/auth/MODIFIERS';
+import { getProfileInformation } from '../packages/auth/QUERIES';
+import { connectProfile } from '../packages/images';
 
 /** "false" turns mandatory sign-in off; any other text, or none, keeps it on. */
 export function parseMandatorySignIn(value: string | undefined): boolean {
@@ -28,4 +31,6 @@ export function configureStartup(): void {
   configureCrashReporter({ endpoint: BACK_END_SETTINGS.crashSinkEndpoint });
   PhotoStorage.configure({ endpoint: BACK_END_SETTINGS.photoStorageEndpoint });
   Push.configure({ endpoint: BACK_END_SETTINGS.pushEndpoint });
+  // The image library records the photo-storage user in the profile.
+  connectProfile({ getProfileInformation, upsertProfileInformation });
 }

@@ -1,16 +1,9 @@
-import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../../core/RouteNames';
+import { AUTH_STACK, ONBOARDING_STACK } from '../../core/RouteNames';
 import { RootPlaceholder } from './RootPlaceholder';
 import { StandInLogout } from './StandInLogout';
 import { StandInSignIn } from './StandInSignIn';
 
-/** The main stack's place, until the main stack and its tabs land. */
-export function AppStack() {
-  return (
-    <RootPlaceholder route={APP_STACK}>
-      <StandInLogout />
-    </RootPlaceholder>
-  );
-}
+export { AppStack } from '../main/AppStack';
 
 /** The first-run stack's place, until the plan-selection screens land. */
 export function OnboardingStack() {

@@ -5,6 +5,7 @@
  * imported from its own file.
  */
 import { AUTH_ACTIONS } from './ACTIONS';
+import { useCurrentUser } from './account/useCurrentUser';
 import { useIsLoggedIn } from './account/useIsLoggedIn';
 import { useLogin } from './account/useLogin';
 import { useLogout } from './account/useLogout';
@@ -38,6 +39,7 @@ export {
   GET_CUSTOMER_USER_PROFILE_DATA,
   SYNC_USER_PROFILE,
   useAuth,
+  useCurrentUser,
   useIsLoggedIn,
   useLogin,
   useLogout,

@@ -77,9 +77,10 @@ export class AnalyticsClient {
     }
   }
 
-  identify(userId: string, traits: Traits = {}): Promise<void> {
+  /** `integrations` carries settings for the services the analytics endpoint forwards to (marketing lists). */
+  identify(userId: string, traits: Traits = {}, options: { integrations?: Traits } = {}): Promise<void> {
     this.userId = userId;
-    return this.enqueue({ type: 'identify', traits });
+    return this.enqueue({ type: 'identify', traits, ...(options.integrations ? { integrations: options.integrations } : {}) });
   }
 
   track(event: string, properties: Traits = {}): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Auth } from '../../../platform/auth';
+import { PhotoStorage } from '../../../platform/photoStorage';
 import { deviceStorage } from '../../../platform/storage';
 import { db, endSession } from '../../../store';
 import { announceSignOut } from './hubEvents';
@@ -11,6 +12,10 @@ async function clearDeviceStorage(): Promise<void> {
   if (keys.length > 0) await deviceStorage.removeMany(keys);
 }
 
+async function signOutOfPhotoStorage(): Promise<void> {
+  if (PhotoStorage.currentUser()) await PhotoStorage.signOut();
+}
+
 function deleteLocalData(): void {
   db().write(() => db().deleteAll());
 }
@@ -20,9 +25,10 @@ function deleteLocalData(): void {
  * announce it (the root starts switching to "Auth"), clear the GraphQL cache,
  * every device key and every local row. Each step runs even when an earlier
  * one failed, so that a sign-out the pool cannot hear still leaves nothing of
- * the user on the device. Resolves to the first failure, or null.
+ * the user on the device. The settings screen's logout also signs out of
+ * photo storage, last. Resolves to the first failure, or null.
  */
-export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>): Promise<unknown> {
+export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>, { photoStorage = false } = {}): Promise<unknown> {
   // Sync runs started before now get no more answers, and write nothing.
   endSession();
   const steps: Step[] = [
@@ -32,6 +38,7 @@ export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>
     ['clear the device storage', clearDeviceStorage],
     ['delete the local data', deleteLocalData],
   ];
+  if (photoStorage) steps.push(['sign out of photo storage', signOutOfPhotoStorage]);
   let failure: unknown = null;
   for (const [name, run] of steps) {
     try {

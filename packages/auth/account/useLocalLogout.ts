@@ -14,7 +14,7 @@ export function useLocalLogout(): [() => Promise<boolean>, boolean] {
 
   const handleLogout = async (): Promise<boolean> => {
     setLoading(true);
-    const failure = await runLogoutTeardown(client);
+    const failure = await runLogoutTeardown(client, { photoStorage: true });
     if (failure === null) return true;
     setLoading(false);
     console.log('[useLocalLogout] - error logging out', failure);

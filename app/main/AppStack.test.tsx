@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreProvider } from '../../core/CoreProvider';
+import { FeatureFlagContext } from '../../core/featureFlags';
+import { ProfileInformationSchema } from '../../packages/auth/SCHEMA';
+import { SafeAreaProvider } from '../../platform/safeArea/SafeArea';
+import { bus, type EventPayload } from '../../store/events/bus';
+import { openTestStore } from '../../store/testing/testStore';
+import { AppStack } from './AppStack';
+
+const courseSyncs: EventPayload[] = [];
+bus.listen('SYNC_COURSES', (payload) => courseSyncs.push(payload));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderMainStack(challenges: Record<string, unknown>) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <CoreProvider config={{ vendorUuid: 'v-1', featuredCourseId: 8050, mealPlanProductId: 9228, mealPlanId: 4604 }}>
+        <FeatureFlagContext.Provider value={{ challenges }}>
+          <NavigationContainer>
+            <AppStack />
+          </NavigationContainer>
+        </FeatureFlagContext.Provider>
+      </CoreProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('main stack and tab bar', () => {
+  let store: ReturnType<typeof openTestStore>;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    store = openTestStore([ProfileInformationSchema]);
+    courseSyncs.length = 0;
+  });
+  afterEach(() => {
+    cleanup();
+    store.close();
+  });
+
+  it('opens on the home tab, shows five tab buttons and switches tabs', async () => {
+    renderMainStack({ challengeCourseId: 5918 });
+    expect(await screen.findByTestId('route-Home')).toBeInTheDocument();
+    for (const icon of ['Home', 'Dumbbell-Rotate', 'ChallengeV2', 'Meal', 'Challenge']) expect(screen.getAllByTestId(`tab-button-${icon}`).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.click(screen.getAllByTestId('tab-button-Meal')[0]));
+    expect(await screen.findByTestId('route-MealLanding')).toBeInTheDocument();
+  });
+
+  it('syncs the featured course and the challenge course, skipping a flag record without a course id', async () => {
+    renderMainStack({ challengeCourseId: 5918 });
+    await screen.findByTestId('route-Home');
+    expect(courseSyncs.map(({ queue: _queue, ...payload }) => payload)).toEqual([
+      { type: 'SYNC_COURSES', vendorUuid: 'v-1', productID: 8050 },
+      { type: 'SYNC_COURSES', vendorUuid: 'v-1', productID: 5918 },
+    ]);
+    cleanup();
+    courseSyncs.length = 0;
+    renderMainStack({});
+    await screen.findByTestId('route-Home');
+    expect(courseSyncs).toHaveLength(1);
+  });
+});

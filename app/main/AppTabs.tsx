@@ -1,0 +1,57 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CHALLENGE_TAB, HOME_TAB, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
+import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
+import { useActiveCalendar } from '../../packages/calendars';
+import { useActivePlan } from '../../packages/workout';
+import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
+import { ChallengeStack, HomeStack, MealsStack, ProgressStack, WorkoutStack } from './placeholderStacks';
+import { TabButton } from './TabButton';
+import { useKeyboardShown } from './useKeyboardShown';
+import { useTabBarSyncs } from './useTabBarSyncs';
+
+const Tabs = createBottomTabNavigator();
+
+/** The meals tab's route: the meal-plan generation resets into exactly this name. */
+const MEALS_TAB = 'MealsTab';
+
+const tabIcon = (icon: string, size?: number) => ({ focused }: { focused: boolean }) => <TabButton icon={icon} focused={focused} size={size} />;
+
+/** The five tabs of the signed-in app, with the tab bar's start-up syncs. */
+export function AppTabs() {
+  const [activePlanId] = useActivePlan('Workout');
+  const [mealPlanCalendarId] = useActiveCalendar('MealPlan');
+  useTabBarSyncs(activePlanId as number | null, mealPlanCalendarId as number | undefined);
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    lazy: true,
+    tabBarStyle: {
+      display: isAndroid && keyboardShown ? 'none' : 'flex',
+      position: 'absolute',
+      alignSelf: 'center',
+      justifyContent: 'center',
+      paddingTop: wp(15),
+      paddingBottom: Math.max(insets.bottom, wp(2)),
+      height: wp(72) + insets.bottom,
+      borderTopWidth: 0,
+      paddingLeft: wp(LayoutConstants.SPACE_MEDIUM),
+      paddingRight: wp(LayoutConstants.SPACE_MEDIUM),
+      borderTopLeftRadius: wp(25),
+      borderTopRightRadius: wp(25),
+      backgroundColor: Palette.WHITE,
+    },
+  };
+
+  return (
+    <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Screen name={HOME_TAB} component={HomeStack} options={{ tabBarIcon: tabIcon('Home') }} />
+      <Tabs.Screen name={WORKOUT_TAB} component={WorkoutStack} options={{ tabBarIcon: tabIcon('Dumbbell-Rotate') }} />
+      <Tabs.Screen name={CHALLENGE_TAB} component={ChallengeStack} options={{ tabBarIcon: tabIcon('ChallengeV2') }} />
+      <Tabs.Screen name={MEALS_TAB} component={MealsStack} options={{ tabBarIcon: tabIcon('Meal') }} />
+      <Tabs.Screen name={PROGRESS_TAB} component={ProgressStack} options={{ tabBarIcon: tabIcon('Challenge', 26) }} />
+    </Tabs.Navigator>
+  );
+}

@@ -14,11 +14,11 @@ bus.listen('SYNC_COURSES', (payload) => courseSyncs.push(payload));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderMainStack(challenges: Record<string, unknown>) {
+function renderMainStack(challenges: { challengeCourseId: number } | Record<string, never>) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <CoreProvider config={{ vendorUuid: 'v-1', featuredCourseId: 8050, mealPlanProductId: 9228, mealPlanId: 4604 }}>
-        <FeatureFlagContext.Provider value={{ challenges }}>
+        <FeatureFlagContext.Provider value={{ challenges: challenges as { challengeCourseId: number } }}>
           <NavigationContainer>
             <AppStack />
           </NavigationContainer>

@@ -55,20 +55,41 @@ describe('signing in, staying signed in and logging out', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('takes a user the server knows to the main root, and straight back there after a reload', async () => {
+  it('takes a user the server knows to the main stack, straight back there after a reload, through all five tabs', async () => {
     const email = `returning-${Date.now()}@example.com`;
     await signUpUser(inject('serverUrl'), email);
     await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297, marketing: false });
     const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    const route = page.getByTestId('root-route');
+    const home = page.getByTestId('route-Home');
 
     await signIn(page, email);
-    await expect.poll(() => route.textContent(), ROOT_TIMEOUT).toBe('AppStack');
+    await home.waitFor(ROOT_TIMEOUT);
 
     // The bootstrap sync brings the active plan onto the device, so the next start needs no server answer.
     await page.reload();
-    await expect.poll(() => route.textContent(), ROOT_TIMEOUT).toBe('AppStack');
-    await page.screenshot({ path: `${ARTIFACTS}/accounts-app-stack.png` });
+    await home.waitFor(ROOT_TIMEOUT);
+    const tabs = [
+      ['Home', 'Home'],
+      ['Dumbbell-Rotate', 'WorkoutsLanding'],
+      ['ChallengeV2', 'ChallengeLanding'],
+      ['Meal', 'MealLanding'],
+      ['Challenge', 'JournalLanding'],
+    ];
+    for (const [icon, landing] of tabs) {
+      await page.getByTestId(`tab-button-${icon}`).first().click();
+      await page.getByTestId(`route-${landing}`).waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}/main-tab-${landing}.png` });
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('opens the tab a link names once the user is signed in', async () => {
+    const email = `linked-${Date.now()}@example.com`;
+    await signUpUser(inject('serverUrl'), email);
+    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
+    const { page, consoleErrors } = await openPhonePage(browser, `${inject('appUrl')}?tab=meals`);
+    await signIn(page, email);
+    await page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,16 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { USER_DATA_RECORD_FIELDS, type UserDataRecord } from '../../userData/record';
 
-/** A user-data record as the server answers it; `data` is JSON text. */
-export type UserDataRecord = {
-  id: string;
-  user_id: string;
-  product_id: string | null;
-  type: string;
-  type_id: string;
-  data: string | null;
-  created_at: string;
-  updated_at: string;
-};
+export type { UserDataRecord } from '../../userData/record';
 
 export type ProfileDownload = { getCustomerUserProfileData: { data: UserDataRecord[] | null } | null };
 export type ProfileUpload = { upsertUserProfileData: { data: UserDataRecord | null } | null };
@@ -18,16 +9,7 @@ export type ProfileUpload = { upsertUserProfileData: { data: UserDataRecord | nu
 export const GET_CUSTOMER_USER_PROFILE_DATA: TypedDocumentNode<ProfileDownload> = gql`
   query {
     getCustomerUserProfileData {
-      data {
-        id
-        user_id
-        product_id
-        type
-        type_id
-        data
-        created_at
-        updated_at
-      }
+      data {${USER_DATA_RECORD_FIELDS}}
     }
   }
 `;
@@ -35,16 +17,7 @@ export const GET_CUSTOMER_USER_PROFILE_DATA: TypedDocumentNode<ProfileDownload> 
 export const UPSERT_USER_PROFILE_DATA: TypedDocumentNode<ProfileUpload, { data: string }> = gql`
   mutation ($data: AWSJSON) {
     upsertUserProfileData(data: $data) {
-      data {
-        id
-        user_id
-        product_id
-        type
-        type_id
-        data
-        created_at
-        updated_at
-      }
+      data {${USER_DATA_RECORD_FIELDS}}
     }
   }
 `;

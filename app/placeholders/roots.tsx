@@ -1,7 +1,6 @@
-import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../../core/RouteNames';
+import { APP_STACK, ONBOARDING_STACK } from '../../core/RouteNames';
 import { RootPlaceholder } from './RootPlaceholder';
 import { StandInLogout } from './StandInLogout';
-import { StandInSignIn } from './StandInSignIn';
 
 /** The main stack's place, until the main stack and its tabs land. */
 export function AppStack() {
@@ -17,15 +16,6 @@ export function OnboardingStack() {
   return (
     <RootPlaceholder route={ONBOARDING_STACK}>
       <StandInLogout />
-    </RootPlaceholder>
-  );
-}
-
-/** The sign-in stack's place, until the sign-in screens land. */
-export function AuthStack() {
-  return (
-    <RootPlaceholder route={AUTH_STACK}>
-      <StandInSignIn />
     </RootPlaceholder>
   );
 }

@@ -72,8 +72,14 @@ describe('the root navigator', () => {
   const settle = async () => {
     for (let turn = 0; turn < 5; turn += 1) await advance(0);
   };
-  const drawn = () =>
-    screen.queryByTestId('root-route')?.textContent ?? (screen.queryByTestId('root-spinner') ? 'spinner' : screen.queryByTestId('bootstrap-error') ? 'error' : 'nothing');
+  /** The root drawn now: a stand-in names its route, and the sign-in stack opens on its welcome screen. */
+  const drawn = () => {
+    const named = screen.queryByTestId('root-route')?.textContent;
+    if (named) return named;
+    if (screen.queryByTestId('welcome-screen')) return 'Auth';
+    if (screen.queryByTestId('root-spinner')) return 'spinner';
+    return screen.queryByTestId('bootstrap-error') ? 'error' : 'nothing';
+  };
 
   function start(answers: Record<string, ScriptedAnswer> = {}, config: Record<string, unknown> = {}) {
     const graphql = scriptedClient({

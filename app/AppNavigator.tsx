@@ -8,6 +8,7 @@ import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
 import { useIsLoggedIn, useProfile } from '../packages/auth';
 import { getEnrolledChallenges } from '../packages/challenges';
 import { useActivePlan } from '../packages/workout';
+import { AuthStack } from '../screens/auth';
 import { useInitCorvault, useResults } from '../store';
 import { Container, HeaderPresets, Loading, Palette } from '../ui';
 import { useInitDeepLink } from './deepLinks/useInitDeepLink';
@@ -18,7 +19,8 @@ import { parseJsonValue } from './navigator/serverProfileState';
 import { useOnboardingGate } from './navigator/useOnboardingGate';
 import { useSignedInState } from './navigator/useSignedInState';
 import { useStartServices } from './navigator/useStartServices';
-import { AppStack, AuthStack, OnboardingStack } from './placeholders/roots';
+import { AppStack } from './main/AppStack';
+import { OnboardingStack } from './placeholders/roots';
 
 enableScreens();
 

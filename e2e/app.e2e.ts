@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openFullAuth, waitForWelcome } from './authScreens';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 describe('the app through its real entry', () => {
@@ -11,20 +12,41 @@ describe('the app through its real entry', () => {
     await browser?.close();
   });
 
-  it('opens its local store and shows a signed-out user the sign-in root, again after a reload, in Poppins, without console errors', async () => {
+  it('opens its local store and shows a signed-out user the welcome screen, again after a reload, in Poppins, without console errors', async () => {
     const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    const route = page.getByTestId('root-route');
-    await expect.poll(() => route.textContent(), { timeout: 15_000 }).toBe('Auth');
+    await waitForWelcome(page);
 
     await page.evaluate(() => document.fonts.ready);
-    expect(await route.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins-Bold');
-    await page.screenshot({ path: `${ARTIFACTS}/app-signed-out.png` });
+    const signUp = page.getByTestId('welcome-sign-up').getByText('Sign up');
+    expect(await signUp.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Poppins-SemiBold');
 
     // The stored file is opened at its own version: no upgrade and no recreation.
     await page.reload();
-    await expect.poll(() => route.textContent(), { timeout: 15_000 }).toBe('Auth');
+    await waitForWelcome(page);
     const stored = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
     expect(stored).toEqual(expect.arrayContaining(['velto', 'velto-device-storage']));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('draws the sign-in screens at the phone size: welcome, sign-up with its field errors, login with the forgot-password link', async () => {
+    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    await waitForWelcome(page);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `${ARTIFACTS}/auth-welcome.png` });
+
+    await page.getByTestId('welcome-sign-up').click();
+    await page.getByTestId('sign-up-card').waitFor();
+    await page.getByTestId('full-auth-submit').click();
+    await page.getByText('Please enter your email address!').waitFor();
+    await page.getByText('Please enter your password!').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/auth-sign-up.png` });
+
+    await page.getByTestId('header-back').last().click();
+    await openFullAuth(page, 'Log in');
+    // The built-in links name the forgot-password page once the remote configuration has answered.
+    await page.getByTestId('forgot-password').waitFor();
+    expect(await page.getByTestId('full-auth-title').textContent()).toBe('JOIN #TEAMVELTO');
+    await page.screenshot({ path: `${ARTIFACTS}/auth-login.png` });
     expect(consoleErrors).toEqual([]);
   });
 });

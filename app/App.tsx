@@ -1,10 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { ActionSheetProvider } from '../platform/actionSheet/ActionSheetProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
-import { ignoreLogs } from '../platform/logOverlay/logOverlay';
 import { lockToPortrait } from '../platform/orientation/Orientation';
 import { SafeAreaProvider } from '../platform/safeArea/SafeArea';
 import appConfig from '../core/appConfig/appConfig';
@@ -19,7 +18,8 @@ import { client } from './graphqlClient';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.WHITE } };
 
-ignoreLogs(['EventEmitter.removeListener', 'AuthClass - No current user']);
+// The in-app log overlay's ignore list (the web build has no overlay to show them in).
+LogBox.ignoreLogs(['EventEmitter.removeListener', 'AuthClass - No current user']);
 
 /** The provider tree every screen runs under, outermost first. */
 function MainApp() {

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../core/CoreProvider';
 import { AUTH_SCHEMAS } from '../packages/auth';
@@ -10,7 +10,7 @@ import { AUTH_CHANNEL, Auth, AuthError, Hub, NO_CURRENT_USER, type AuthSession }
 import { db, mapValueToRealmObject } from '../store';
 import { bus, type EventPayload } from '../store/events/bus';
 import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../store/testing/scriptedClient';
-import { openTestStore } from '../store/testing/testStore';
+import { withTestStore } from '../store/testing/testStore';
 
 const storeControl = vi.hoisted(() => ({ ready: true, listeners: new Set<() => void>() }));
 
@@ -33,7 +33,7 @@ const VENDOR = 'vendor-uuid';
 const NEVER = () => new Promise(() => undefined);
 
 describe('the root navigator', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([...AUTH_SCHEMAS, ...CHALLENGES_SCHEMA]);
   let sessionFrom: number;
   let events: EventPayload[];
   let stops: Array<() => void>;
@@ -42,7 +42,6 @@ describe('the root navigator', () => {
     // The app's own timers and clock; React's scheduling keeps the real ones.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([...AUTH_SCHEMAS, ...CHALLENGES_SCHEMA]);
     storeControl.ready = true;
     sessionFrom = 0;
     vi.spyOn(Auth, 'currentSession').mockImplementation(async () => {
@@ -55,9 +54,6 @@ describe('the root navigator', () => {
   });
   afterEach(() => {
     stops.forEach((stop) => stop());
-    // Unmount first: closing the store tells mounted readers it has gone.
-    cleanup();
-    store.close();
     vi.useRealTimers();
   });
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../core/CoreProvider';
 import { FeatureFlagContext } from '../../core/featureFlags';
 import { ProfileInformationSchema } from '../../packages/auth/SCHEMA';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeArea';
 import { bus, type EventPayload } from '../../store/events/bus';
-import { openTestStore } from '../../store/testing/testStore';
+import { withTestStore } from '../../store/testing/testStore';
 import { AppStack } from './AppStack';
 
 const courseSyncs: EventPayload[] = [];
@@ -29,15 +29,10 @@ function renderMainStack(challenges: { challengeCourseId: number } | Record<stri
 }
 
 describe('main stack and tab bar', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
     courseSyncs.length = 0;
-  });
-  afterEach(() => {
-    cleanup();
-    store.close();
   });
 
   it('opens on the home tab, shows five tab buttons and switches tabs', async () => {

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateMode } from '../../platform/database';
 import { db } from '../database/handle';
 import { mapRealmObjectToValue } from '../keyValue/mapping';
 import { useSessionInfo, upsertSessionInformation } from '../keyValue/sessionInformation';
 import { DEFAULT_SCHEMA } from '../schemas/baseSchema';
-import { openTestStore } from '../testing/testStore';
+import { withTestStore } from '../testing/testStore';
 import { BaseQuery, type QueryOptions } from './BaseQuery';
 import { realmOutOfWriteTransaction } from './realmOutOfWriteTransaction';
 import { useModifier } from './useModifier';
@@ -21,17 +21,15 @@ function write(rows: Array<Partial<Set>>) {
 }
 
 describe('live queries', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([...DEFAULT_SCHEMA, SETS]);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([...DEFAULT_SCHEMA, SETS]);
     write([
       { id: 'a', reps: 5, date: day(1) },
       { id: 'b', reps: 12, date: day(2) },
       { id: 'c', reps: 8, date: day(3) },
     ]);
   });
-  afterEach(() => store.close());
 
   it('binds date arguments in order, sorts, and reverses only with a sort', () => {
     const ids = (options: QueryOptions) => getSets(options).map((row) => row.id);
@@ -105,12 +103,10 @@ describe('bound writers', () => {
 });
 
 describe('session information', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([...DEFAULT_SCHEMA]);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([...DEFAULT_SCHEMA]);
   });
-  afterEach(() => store.close());
 
   it('reads a missing key as absent, then the value written for it', async () => {
     const { result } = renderHook(() => useSessionInfo('REVIEW_RESPONSE'));

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { db } from '../database/handle';
-import { openTestStore } from '../testing/testStore';
+import { withTestStore } from '../testing/testStore';
 import { createMetaData } from './createMetaData';
 import { createMetaDataSchema } from './schemaBuilders';
 
@@ -14,11 +14,7 @@ type Row = { id: string; tags?: string[]; description?: string; objectMetaData?:
 const write = <T>(work: () => T) => db().write(work);
 
 describe('createMetaData', () => {
-  let store: ReturnType<typeof openTestStore>;
-  beforeEach(() => {
-    store = openTestStore(SCHEMA);
-  });
-  afterEach(() => store.close());
+  withTestStore(SCHEMA);
 
   it.each([[''], [null], [undefined]])('stores nothing for metadata %j', (metadata) => {
     expect(write(() => createMetaData('ProductsMetaData', 1, metadata))).toBeNull();

@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 import { openDatabase, type Database } from '../../platform/database';
 import { fileLogStorage } from '../../platform/database/storage/fileLogStorage';
 import { EMPTY_HANDLE, db, setHandle } from '../database/handle';
@@ -32,4 +34,21 @@ export function openTestStore(schema: TableSchema[]): { database: Database; clos
       location.remove();
     },
   };
+}
+
+/**
+ * Gives each test of the enclosing block a store of its own. Call it before
+ * the block's other hooks: they then see the store open, and it closes after
+ * them, once mounted readers are unmounted (closing the store tells mounted
+ * readers it has gone).
+ */
+export function withTestStore(schema: TableSchema[]): void {
+  let store: ReturnType<typeof openTestStore> | null = null;
+  beforeEach(() => {
+    store = openTestStore(schema);
+  });
+  afterEach(() => {
+    cleanup();
+    store?.close();
+  });
 }

@@ -10,7 +10,7 @@ import { AUTH_CHANNEL, Auth, Hub, type HubCapsule } from '../../../platform/auth
 import { createCognitoTokenLink, createSignedHttpLink } from '../../../platform/graphql';
 import { startLocalBackEnd, type LocalBackEnd } from '../../../platform/testing/localBackEnd';
 import { db, mapValueToRealmObject } from '../../../store';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { analyticsClient } from '../../analytics/client';
 import { syncProfileInformation } from '../HANDLERS';
 import { upsertProfileInformation } from '../MODIFIERS';
@@ -114,11 +114,7 @@ describe('accounts against the local back end', () => {
   });
 
   describe('the profile document', () => {
-    let store: ReturnType<typeof openTestStore>;
-    beforeEach(() => {
-      store = openTestStore([ProfileInformationSchema]);
-    });
-    afterEach(() => store.close());
+    withTestStore([ProfileInformationSchema]);
 
     const signedClient = () =>
       new ApolloClient({

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
@@ -8,7 +8,7 @@ import { deviceStorage } from '../../../platform/storage';
 import { mapValueToRealmObject } from '../../../store';
 import { sessionBoundClient } from '../../../store/events/sessionScope';
 import { scriptedClient, userDataList, userDataRecord } from '../../../store/testing/scriptedClient';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { syncProfileInformation } from '../HANDLERS';
 import { upsertProfileInformation } from '../MODIFIERS';
 import { getProfileInformation } from '../QUERIES';
@@ -17,7 +17,7 @@ import { useLocalLogout } from './useLocalLogout';
 import { useLogout } from './useLogout';
 
 describe('logout', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   let steps: string[];
   let keys: string[];
   let stopListening: () => void;
@@ -27,7 +27,6 @@ describe('logout', () => {
 
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
     await upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)], false);
     steps = [];
     keys = ['@velto/auth:session', 'settings/showCalories'];
@@ -43,9 +42,6 @@ describe('logout', () => {
   afterEach(() => {
     stopListening();
     stopAlerts();
-    // Unmount first: closing the store tells mounted readers it has gone.
-    cleanup();
-    store.close();
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={graphql.client}>{children}</ApolloProvider>;

@@ -1,10 +1,10 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlagContext } from '../../../core/featureFlags';
 import { Auth } from '../../../platform/auth';
 import * as crash from '../../../platform/crashReporting/crashReporter';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { analyticsClient } from '../../analytics/client';
 import { ProfileInformationSchema } from '../SCHEMA';
 import { useCurrentUser } from './useCurrentUser';
@@ -23,16 +23,11 @@ function withFlags(users: string[] | undefined) {
 }
 
 describe('current user', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
     signedIn.value = true;
     vi.spyOn(Auth, 'currentUserInfo').mockResolvedValue({ id: 'i', username: 'tester@example.com#v', attributes: ATTRIBUTES });
-  });
-  afterEach(() => {
-    cleanup();
-    store.close();
   });
 
   it.each([

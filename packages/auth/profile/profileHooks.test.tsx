@@ -1,8 +1,8 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapValueToRealmObject } from '../../../store';
 import { bus } from '../../../store/events/bus';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { SYNC_USER_PROFILE } from '../EVENTS';
 import { upsertProfileInformation } from '../MODIFIERS';
 import { getProfileInformation } from '../QUERIES';
@@ -14,20 +14,16 @@ import { useUserVersions } from './useUserVersions';
 const stored = () => Object.fromEntries(getProfileInformation().map((row) => [row.id, { ...row }]));
 
 describe('profile hooks', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   let syncs: number;
   let stopListening: () => void;
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
     syncs = 0;
     stopListening = bus.listen(SYNC_USER_PROFILE, () => void (syncs += 1));
   });
   afterEach(() => {
     stopListening();
-    // Unmount first: closing the store tells mounted readers it has gone.
-    cleanup();
-    store.close();
   });
 
   describe('useProfile', () => {

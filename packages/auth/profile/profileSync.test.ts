@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapValueToRealmObject } from '../../../store';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { scriptedClient, userDataItem, userDataList, userDataRecord, type ScriptedAnswer } from '../../../store/testing/scriptedClient';
 import { syncProfileInformation } from '../HANDLERS';
 import { upsertProfileInformation } from '../MODIFIERS';
@@ -30,12 +30,10 @@ async function seed(pending: Array<[string, unknown, string?]>, synced: Array<[s
 }
 
 describe('profile sync', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
   });
-  afterEach(() => store.close());
 
   it('without pending rows only downloads, and stores the server’s values as synced', async () => {
     await seed([], [['activeWorkout', 3]]);

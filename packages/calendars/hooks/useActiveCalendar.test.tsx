@@ -1,25 +1,22 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../../store/events/bus';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { SYNC_USER_PROFILE } from '../../auth/EVENTS';
 import { ProfileInformationSchema } from '../../auth/SCHEMA';
 import { useActiveCalendar } from './useActiveCalendar';
 
 describe('active calendar', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   let syncs = 0;
   let stopListening: () => void;
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
     syncs = 0;
     stopListening = bus.listen(SYNC_USER_PROFILE, () => void (syncs += 1));
   });
   afterEach(() => {
     stopListening();
-    cleanup();
-    store.close();
   });
 
   it('reads and writes one key for both spellings of a type, syncing only when asked', async () => {

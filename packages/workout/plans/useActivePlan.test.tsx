@@ -1,27 +1,23 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, type EventPayload } from '../../../store/events/bus';
-import { openTestStore } from '../../../store/testing/testStore';
+import { withTestStore } from '../../../store/testing/testStore';
 import { AUTH_QUERIES } from '../../auth';
 import { ProfileInformationSchema } from '../../auth/SCHEMA';
 import { SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW } from '../EVENTS';
 import { useActivePlan } from './useActivePlan';
 
 describe('useActivePlan', () => {
-  let store: ReturnType<typeof openTestStore>;
+  withTestStore([ProfileInformationSchema]);
   let planEvents: EventPayload[];
   let stops: Array<() => void>;
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    store = openTestStore([ProfileInformationSchema]);
     planEvents = [];
     stops = [SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW].map((event) => bus.listen(event, (payload) => planEvents.push(payload)));
   });
   afterEach(() => {
     stops.forEach((stop) => stop());
-    // Unmount first: closing the store tells mounted readers it has gone.
-    cleanup();
-    store.close();
   });
 
   const stored = () => AUTH_QUERIES.getProfileInformation().map(({ id, int, category, requiresBackendSync }) => ({ id, int, category, requiresBackendSync }));

@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TemplateText } from '../base/TemplateText';
+import { fakeMediaPlayback } from '../testing/fakeMedia';
 import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
 import { ModalBase } from './ModalBase';
 import { PickerModal, type PickerModalProps } from './PickerModal';
 import { VideoModal } from './VideoModal';
 
-let play: ReturnType<typeof vi.fn>;
-let pause: ReturnType<typeof vi.fn>;
-
-beforeEach(() => {
-  // jsdom plays no media.
-  play = vi.fn(() => Promise.resolve());
-  pause = vi.fn();
-  HTMLMediaElement.prototype.play = play as unknown as HTMLMediaElement['play'];
-  HTMLMediaElement.prototype.pause = pause as unknown as HTMLMediaElement['pause'];
-});
+const media = fakeMediaPlayback();
 
 afterEach(() => vi.useRealTimers());
 
@@ -90,12 +82,12 @@ describe('video modal', () => {
         <VideoModal visible videoURL="https://videos.example/intro.mp4" />
       </Screen>,
     );
-    await waitFor(() => expect(play).toHaveBeenCalled(), { timeout: 1000 });
+    await waitFor(() => expect(media.play).toHaveBeenCalled(), { timeout: 1000 });
     act(() => blur());
-    expect(pause).toHaveBeenCalled();
-    play.mockClear();
+    expect(media.pause).toHaveBeenCalled();
+    media.play.mockClear();
     act(() => focus());
-    expect(play).toHaveBeenCalledTimes(1);
+    expect(media.play).toHaveBeenCalledTimes(1);
   });
 });
 

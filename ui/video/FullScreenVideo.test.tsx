@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeMediaPlayback } from '../testing/fakeMedia';
 import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
 import { FullScreenVideo } from './FullScreenVideo';
 
-let play: ReturnType<typeof vi.fn>;
-let pause: ReturnType<typeof vi.fn>;
-
-beforeEach(() => {
-  // jsdom plays no media.
-  play = vi.fn(() => Promise.resolve());
-  pause = vi.fn();
-  HTMLMediaElement.prototype.play = play as unknown as HTMLMediaElement['play'];
-  HTMLMediaElement.prototype.pause = pause as unknown as HTMLMediaElement['pause'];
-});
+const media = fakeMediaPlayback();
 
 const INSETS = { top: 0, left: 0, right: 0, bottom: 30 };
 const inSafeArea = (children: ReactNode) => <SafeAreaInsetsContext.Provider value={INSETS}>{children}</SafeAreaInsetsContext.Provider>;
@@ -25,13 +17,13 @@ describe('FullScreenVideo', () => {
   it('pauses while its screen is out of focus and plays again when it returns', () => {
     const { Screen, blur, focus } = fakeScreenNavigation(false);
     render(inSafeArea(<Screen><FullScreenVideo videoURL={SOURCE} buttonTitle="Skip" /></Screen>));
-    expect(play).not.toHaveBeenCalled();
+    expect(media.play).not.toHaveBeenCalled();
     act(() => focus());
-    expect(play).toHaveBeenCalledTimes(1);
+    expect(media.play).toHaveBeenCalledTimes(1);
     act(() => blur());
-    expect(pause).toHaveBeenCalled();
+    expect(media.pause).toHaveBeenCalled();
     act(() => focus());
-    expect(play).toHaveBeenCalledTimes(2);
+    expect(media.play).toHaveBeenCalledTimes(2);
   });
 
   it.each([

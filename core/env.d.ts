@@ -21,6 +21,9 @@ interface ImportMetaEnv {
   readonly VELTO_INSTAGRAM_URL?: string;
   readonly VELTO_YOUTUBE_URL?: string;
   readonly VELTO_TEST_USERS?: string;
+  readonly VELTO_APPLE_APP_ID?: string;
+  readonly VELTO_ANDROID_PACKAGE?: string;
+  readonly VELTO_ATTRIBUTION_DEV_KEY?: string;
   readonly VELTO_DEVICE_STORAGE_NAME?: string;
   readonly VELTO_VENDOR_UUID?: string;
   readonly VELTO_PUSH_APP_ID?: string;

@@ -17,3 +17,12 @@ export const TEST_USERS = (env.VELTO_TEST_USERS || '')
   .split(',')
   .map((address) => address.trim())
   .filter(Boolean);
+
+/** The app's identifiers in the app stores. */
+export const STORE_IDS = {
+  appleAppId: env.VELTO_APPLE_APP_ID || '1500000000',
+  androidPackage: env.VELTO_ANDROID_PACKAGE || 'app.velto.android',
+};
+
+/** The install-attribution service's developer key. */
+export const ATTRIBUTION_DEV_KEY = env.VELTO_ATTRIBUTION_DEV_KEY || 'veltoLocalAttribution0';

@@ -1,12 +1,12 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { initSdk, onDeepLink, type DeepLinkResult } from '../../platform/attribution/attribution';
-import { CHALLENGE_TAB, HOME_SCREEN, PROGRESS_TAB } from '../../core/RouteNames';
+import { CHALLENGE_TAB, HOME_SCREEN, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
 
 /** The tab a link's `tab` value opens, matched exactly. "content" has no tab of its own: it opens the workouts tab. */
 export const TAB_ROUTES: Record<string, string> = {
   home: HOME_SCREEN,
-  content: 'WorkoutTab',
+  content: WORKOUT_TAB,
   challenge: CHALLENGE_TAB,
   meals: 'MealsTab',
   progress: PROGRESS_TAB,

@@ -7,6 +7,7 @@ import type { SchemaList } from '../../store/schemas/types';
 import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
 import { LINK_ROUTES } from '../linkRoutes';
+import { STORE_IDS } from '../settings';
 import * as metaData from './metaDataSchemas';
 import { CONFIG_MIGRATIONS } from './migrations';
 
@@ -102,8 +103,8 @@ const appConfig = {
   analytics: { key: staging.analytics.segment.writeKey, options: { debug: false } },
   links: { routes: LINK_ROUTES },
   reviewPromptProps: {
-    AppleAppId: env.VELTO_APPLE_APP_ID || '1500000000',
-    GooglePackageName: env.VELTO_ANDROID_PACKAGE || 'app.velto.android',
+    AppleAppId: STORE_IDS.appleAppId,
+    GooglePackageName: STORE_IDS.androidPackage,
     link: SUPPORT,
   },
   noteObjectId: 1,

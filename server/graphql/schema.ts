@@ -1,11 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { buildSchema, GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import type { ServerContext } from '../context';
 import type { GraphQLContext, Resolvers } from './context';
 import { RESOLVER_AREAS } from './resolvers';
 import { AWSJSON } from './scalars';
 
-const SDL = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
+// One SDL file an area: `base.graphql` declares the root types, every other
+// file adds its fields with `extend type Query` / `extend type Mutation`.
+const SDL_DIR = new URL('./schema/', import.meta.url);
+const SDL = readdirSync(SDL_DIR)
+  .filter((name) => name.endsWith('.graphql'))
+  .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
+  .map((name) => readFileSync(new URL(name, SDL_DIR), 'utf8'))
+  .join('\n');
 
 /** The SDL with every area's resolvers attached; a root field without one stops the start. */
 export function createSchema(context: ServerContext): GraphQLSchema {

@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, type DocumentNode } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 
@@ -9,17 +9,20 @@ import { OperationTypeNode } from 'graphql';
  * mutation's; every other document gets the library's own checks.
  */
 export class GraphQLClient extends ApolloClient {
-  // The library's `mutate` is an instance field, not a method: keep it before replacing it.
-  readonly #libraryMutate = this.mutate;
-
-  override mutate: ApolloClient['mutate'] = (options) => {
-    if (!isQueryDocument(options.mutation)) return this.#libraryMutate(options);
-    const { mutation, variables, context, errorPolicy } = options;
-    return this.query({ query: mutation, variables, context, errorPolicy, fetchPolicy: 'no-cache' }) as ReturnType<ApolloClient['mutate']>;
-  };
+  constructor(options: ApolloClient.Options) {
+    super(options);
+    // The library's `mutate` is an instance field, not a method: keep it before replacing it.
+    const libraryMutate = this.mutate;
+    const mutate = (request: ApolloClient.MutateOptions) => {
+      if (!isQueryDocument(request.mutation)) return libraryMutate(request);
+      const { mutation, variables, context, errorPolicy } = request;
+      return this.query({ query: mutation, variables, context, errorPolicy, fetchPolicy: 'no-cache' } as ApolloClient.QueryOptions);
+    };
+    this.mutate = mutate as ApolloClient['mutate'];
+  }
 }
 
-function isQueryDocument(document: Parameters<ApolloClient['mutate']>[0]['mutation']): boolean {
+function isQueryDocument(document: DocumentNode): boolean {
   try {
     const main = getMainDefinition(document);
     return main.kind === 'OperationDefinition' && main.operation === OperationTypeNode.QUERY;

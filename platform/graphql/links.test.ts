@@ -99,7 +99,7 @@ describe('the signed GraphQL transport against the local back end', () => {
       ]),
       cache: new InMemoryCache(),
     });
-    const user = { username: 'reader@example.com#tenant', password: 'Secret12', attributes: { email: 'reader@example.com' } };
+    const user = { username: 'reader@example.com#tenant', password: 'Secret12', attributes: { email: 'reader@example.com', given_name: 'Ada', family_name: 'Byron' } };
     await auth.signUp(user);
     await auth.signIn(user.username, user.password);
 

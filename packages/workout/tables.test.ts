@@ -9,7 +9,7 @@ import { WORKOUT_QUERIES, getCompletedSessions, getTrackedExerciseSets } from '.
 import { WORKOUT_SCHEMA } from './SCHEMA';
 
 // The app's whole table list, so the metadata tables the workout rows link to are there.
-const APP_TABLES = toRealmConfig(corvault.configs.active).schema;
+const APP_TABLES = [...toRealmConfig(corvault.configs.active).schema];
 
 const set = (id: string, setIndex: number) => ({ id, sessionId: '5', sessionExerciseId: '50', exerciseId: 9, setIndex });
 
@@ -41,8 +41,8 @@ describe('workout tables and getters', () => {
       db().create(TABLE_NAMES.CompletedSessions, { id: '5-0', sessionIndex: 0, sessionId: '5', timeSpent: 60, productId: 3 });
     });
     expect({ ...getTrackedExerciseSets()[0] }).toMatchObject({ unit: UNIT_KG, isComplete: true, sessionIndex: 0, isArchived: false, requiresBackendSync: false });
-    expect(getTrackedExerciseSets()[0].dateLogged).toBeInstanceOf(Date);
-    expect(getCompletedSessions()[0].isDeleted).toBe(false);
+    expect(getTrackedExerciseSets()[0]?.dateLogged).toBeInstanceOf(Date);
+    expect(getCompletedSessions()[0]?.isDeleted).toBe(false);
   });
 
   it('lets a session and an exercise be stored without metadata', () => {
@@ -50,8 +50,8 @@ describe('workout tables and getters', () => {
       db().create(TABLE_NAMES.WorkoutItemSessions, { id: '7', exercises: [{ exerciseId: '9', sessionExerciseId: '70', name: '', thumbnail: '' }] }, UPDATE_MODES.All),
     );
     const session = WORKOUT_QUERIES.getWorkoutItemSessions()[0];
-    expect(session.metaData).toBeNull();
-    expect(session.exercises[0].metaData).toBeNull();
+    expect(session?.metaData).toBeNull();
+    expect(session?.exercises[0]?.metaData).toBeNull();
   });
 
   it('yields every row without options, sorts descending with reverse, and ignores reverse alone', () => {

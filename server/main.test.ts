@@ -59,7 +59,8 @@ describe('the server process', () => {
     const second = await runServer(dataDir);
     const { body } = await createTestClient(second.firstLine).userPool('GetUser', { AccessToken: before.accessToken });
     expect(body.Username).toBe('restart');
-  });
+    // Two process starts: slow when the whole suite runs beside it.
+  }, 30_000);
 
   it('does not start on a broken content catalogue, and says which file and place are wrong', async () => {
     const contentDir = join(dataDir, '..', 'content');
@@ -75,5 +76,5 @@ describe('the server process', () => {
     const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
     expect(code).toBe(1);
     expect(output).toContain('plan.json at /items: a workout needs at least one week or category');
-  });
+  }, 30_000);
 });

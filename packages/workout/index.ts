@@ -2,4 +2,3 @@ export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedS
 export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';
 export { SYNC_VENDOR_PRODUCTS, SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW, WORKOUT_EVENTS } from './EVENTS';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
-export { POST_FILTERED_USER_DATA, type PostFilteredUserDataAnswer, type UserDataStoreRecord } from './userData/documents';

@@ -1,8 +1,10 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
+import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_SCHEMA } from '../../packages/challenges';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
+import { createCustomSchema } from '../../store/schemas/schemaBuilders';
 import type { SchemaList } from '../../store/schemas/types';
 import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
@@ -65,6 +67,9 @@ const SCHEMAS: SchemaList = [
   metaData.WorkoutItemsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
+  CALENDARS_SCHEMA,
+  // Stands after the package's own schema, so the stored table has the side dish.
+  createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
   metaData.MealsMetaDataSchema,
   metaData.CourseSectionLessonAssetsMetaDataSchema,
   metaData.CourseSectionMetaDataSchema,

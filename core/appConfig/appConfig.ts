@@ -1,6 +1,7 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
 import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import MealsPackage from '../../packages/meals';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
 import type { SchemaList } from '../../store/schemas/types';
@@ -65,6 +66,7 @@ const SCHEMAS: SchemaList = [
   metaData.WorkoutItemsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
+  MealsPackage.SCHEMA,
   metaData.MealsMetaDataSchema,
   metaData.CourseSectionLessonAssetsMetaDataSchema,
   metaData.CourseSectionMetaDataSchema,
@@ -79,7 +81,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  */
-const ACTIONS: ActionList = [AUTH_ACTIONS];
+const ACTIONS: ActionList = [MealsPackage.ACTIONS, AUTH_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

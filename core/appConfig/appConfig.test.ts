@@ -19,9 +19,18 @@ describe('app configuration', () => {
     expect(corvault.configs.active).toMatchObject({ version: 36, clear: false });
   });
 
+  it('stores the calendar-day meals with their side dish', () => {
+    const tables = toRealmConfig(corvault.configs.active).schema;
+    const meals = tables.filter((table) => table.name === 'CalendarDayMeals');
+    expect(meals).toHaveLength(1);
+    expect(meals[0].properties).toMatchObject({ sideDish: 'int?', mealId: 'int' });
+  });
+
   it('holds the profile and enrolment tables, and the profile sync among the actions', () => {
     const names = toRealmConfig(corvault.configs.active).schema.map((table) => table.name);
-    expect(names).toEqual(expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData']));
+    expect(names).toEqual(
+      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
+    );
     expect(corvault.actions.flat().map((action) => action.event)).toEqual(expect.arrayContaining(['SYNC_MEALPLAN', 'SYNC_USER_PROFILE']));
   });
 });

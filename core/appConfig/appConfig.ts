@@ -1,9 +1,12 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
+import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_SCHEMA } from '../../packages/challenges';
 import MealsPackage from '../../packages/meals';
+import WorkoutPackage from '../../packages/workout';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
+import { createCustomSchema } from '../../store/schemas/schemaBuilders';
 import type { SchemaList } from '../../store/schemas/types';
 import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
@@ -60,6 +63,7 @@ export const production = environmentBlock('');
 const SCHEMAS: SchemaList = [
   DEFAULT_SCHEMA,
   AUTH_SCHEMAS,
+  WorkoutPackage.SCHEMA,
   metaData.ProductsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataObjectSchema,
@@ -67,6 +71,9 @@ const SCHEMAS: SchemaList = [
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
   MealsPackage.SCHEMA,
+  CALENDARS_SCHEMA,
+  // Stands after the package's own schema, so the stored table has the side dish.
+  createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
   metaData.MealsMetaDataSchema,
   metaData.CourseSectionLessonAssetsMetaDataSchema,
   metaData.CourseSectionMetaDataSchema,
@@ -81,7 +88,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  */
-const ACTIONS: ActionList = [MealsPackage.ACTIONS, AUTH_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, MealsPackage.ACTIONS, AUTH_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

@@ -106,25 +106,25 @@ describe('the root navigator', () => {
     expect(screen.getByTestId('bootstrap-error').textContent).toBe(['App update failed', 'We could not restore local app data after the update.', ...extra].join(''));
   });
 
-  it('shows a signed-out user the spinner until the store is ready and the session wait has run out, then "Auth"', async () => {
+  it('shows a signed-out user the spinner until the store is ready, then "Auth" at once', async () => {
     signedOut();
     storeControl.ready = false;
     start();
     await advance(5000);
     expect(drawn()).toBe('spinner');
     await setStoreReady(true);
-    await advance(2000);
-    expect(drawn()).toBe('spinner');
-    await advance(1000);
+    await settle();
     expect(drawn()).toBe('Auth');
   });
 
-  it('takes a session the library restores on the third try as signed in', async () => {
-    sessionFrom = Date.now() + 700;
+  it('waits for a stored session as long as it takes to load, then takes it as signed in', async () => {
+    // Reading device storage takes 700 ms; once read, the session is at hand.
+    const loaded = new Promise<AuthSession>((resolve) => setTimeout(() => resolve({} as AuthSession), 700));
+    vi.mocked(Auth.currentSession).mockImplementation(() => loaded);
     start();
     await advance(600);
     expect(drawn()).toBe('spinner');
-    await advance(400);
+    await advance(150);
     expect(drawn()).toBe('OnboardingStack');
   });
 

@@ -1,23 +1,31 @@
 import { Auth } from '../../platform/auth';
 
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+/** The longest a start waits for a stored session to load (and to refresh, when it is due). */
+export const SESSION_WAIT_TIMEOUT_MS = 8000;
 
-export type SessionWaitOptions = { maxRetries?: number; retryDelayMs?: number };
+export type SessionWaitOptions = { timeoutMs?: number };
 
 /**
- * Asks for the current session up to `maxRetries` times, pausing between
- * tries: a session the library restores late still counts. Never throws.
+ * Whether a session is stored. The library answers once it has read device
+ * storage (and refreshed the tokens, when they are due): no stored session
+ * settles at once, and a stored one takes only as long as it takes to load.
+ * A refresh that never answers must not hold the start, so the wait ends
+ * after `timeoutMs` as "none". Never throws.
  */
-export async function waitForCurrentSession({ maxRetries = 8, retryDelayMs = 400 }: SessionWaitOptions = {}): Promise<boolean> {
-  for (let attempt = 1; attempt <= maxRetries; attempt += 1) {
-    try {
-      await Auth.currentSession();
-      return true;
-    } catch {
-      if (attempt < maxRetries) await sleep(retryDelayMs);
-    }
+export async function waitForCurrentSession({ timeoutMs = SESSION_WAIT_TIMEOUT_MS }: SessionWaitOptions = {}): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), timeoutMs);
+  });
+  try {
+    return await Promise.race([
+      Auth.currentSession().then(
+        () => true,
+        () => false,
+      ),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
   }
-  return false;
 }

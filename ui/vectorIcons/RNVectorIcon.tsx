@@ -66,5 +66,7 @@ export function RNVectorIcon({ name = 'account', family = 'Material', size = 15,
   }
   // Holds the glyph's square while its family loads, so nothing moves when it arrives.
   if (!Icon) return <View testID={glyphProps.testID} style={{ width: size, height: size }} />;
+  // The component is the family's own, loaded once and kept, not made here.
+  // eslint-disable-next-line react-hooks/static-components
   return <Icon {...glyphProps} name={name} size={size} color={color} style={style} />;
 }

@@ -1,5 +1,6 @@
 // Starts the local back end alone. Its first line of output is the base address.
 import { createServer, type RunningServer } from './app';
+import { CatalogueError } from './content/loadCatalogue';
 import { readSettings } from './settings';
 
 /** A start that cannot succeed says why in one line, and which setting changes it, instead of a stack trace. */
@@ -8,7 +9,9 @@ async function start(): Promise<RunningServer> {
     return await createServer();
   } catch (error) {
     const { code, message } = error as NodeJS.ErrnoException;
-    if (code === 'EADDRINUSE') {
+    if (error instanceof CatalogueError) {
+      console.error(`[server] The content catalogue (VELTO_CONTENT_DIR) is broken: ${message}`);
+    } else if (code === 'EADDRINUSE') {
       const { host, port } = readSettings();
       console.error(`[server] ${host}:${port} is already in use: stop what runs there, or set VELTO_SERVER_PORT to another port (0 picks a free one).`);
     } else {

@@ -33,7 +33,6 @@ export {
 export { createMetaDataSchema } from './metaDataSchema';
 export { WORKOUT_ACTIONS } from './ACTIONS';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
-export { POST_FILTERED_USER_DATA, type PostFilteredUserDataAnswer, type UserDataStoreRecord } from './userData/documents';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,

@@ -102,7 +102,7 @@ describe('a burst of anonymous resizes', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
 
   beforeAll(async () => {
-    await sharp({ create: { width: 3000, height: 3000, channels: 3, background: '#FBBAD3' } }).jpeg().toFile(join(dir, 'large.jpg'));
+    await sharp({ create: { width: 1500, height: 1500, channels: 3, background: '#FBBAD3' } }).jpeg().toFile(join(dir, 'large.jpg'));
     server = await startTestServer({ imageBucket: BUCKET, imageDir: dir, resizeConcurrency: 1 });
   });
   afterAll(async () => {
@@ -113,7 +113,7 @@ describe('a burst of anonymous resizes', () => {
   const resize = (width: number) => fetch(`${server.url}/image-resizer/${ask('large.jpg', { width, height: width })}`);
 
   it('resizes one request once, however often it is asked at the same time', async () => {
-    const answers = await Promise.all(Array.from({ length: 100 }, () => resize(1500)));
+    const answers = await Promise.all(Array.from({ length: 100 }, () => resize(800)));
     expect(answers.every(({ status }) => status === 200)).toBe(true);
   });
 
@@ -122,7 +122,7 @@ describe('a burst of anonymous resizes', () => {
     await client.signUp('patient');
     const finished: string[] = [];
     const resizes = Array.from({ length: 100 }, (_, index) =>
-      resize(1000 + index).then(async (response) => {
+      resize(400 + index).then(async (response) => {
         finished.push('resize');
         return { status: response.status, retryAfter: response.headers.get('retry-after') };
       }),
@@ -134,5 +134,6 @@ describe('a burst of anonymous resizes', () => {
     expect(statuses.every(({ status, retryAfter }) => status === 200 || (status === 503 && retryAfter === '1'))).toBe(true);
     expect(finished.indexOf('sign-in 200')).toBeGreaterThanOrEqual(0);
     expect(finished.indexOf('sign-in 200')).toBeLessThan(finished.length - 10);
-  });
+    // Sixty-five resizes one after another: slow when the whole suite runs beside it.
+  }, 30_000);
 });

@@ -1,6 +1,10 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
-import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
+import { CHECKINS_ACTIONS } from '../../packages/checkins';
+import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
+import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
+import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
 import type { SchemaList } from '../../store/schemas/types';
@@ -8,6 +12,7 @@ import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
 import { LINK_ROUTES } from '../linkRoutes';
 import { STORE_IDS } from '../settings';
+import { CheckinsWithRecordFieldsSchema } from './customSchemas';
 import * as metaData from './metaDataSchemas';
 import { CONFIG_MIGRATIONS } from './migrations';
 
@@ -66,6 +71,10 @@ const SCHEMAS: SchemaList = [
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
   metaData.MealsMetaDataSchema,
+  NOTES_SCHEMA,
+  FAVOURITES_SCHEMA,
+  CheckinsWithRecordFieldsSchema,
+  COURSE_SCHEMA,
   metaData.CourseSectionLessonAssetsMetaDataSchema,
   metaData.CourseSectionMetaDataSchema,
   metaData.CourseSectionLessonMetaDataSchema,
@@ -79,7 +88,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  */
-const ACTIONS: ActionList = [AUTH_ACTIONS];
+const ACTIONS: ActionList = [AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

@@ -19,11 +19,18 @@ describe('app configuration', () => {
     expect(corvault.configs.active).toMatchObject({ version: 36, clear: false });
   });
 
+  it('stores the calendar-day meals with their side dish', () => {
+    const tables = toRealmConfig(corvault.configs.active).schema;
+    const meals = tables.filter((table) => table.name === 'CalendarDayMeals');
+    expect(meals).toHaveLength(1);
+    expect(meals[0].properties).toMatchObject({ sideDish: 'int?', mealId: 'int' });
+  });
+
   it('holds the personal-record and course tables, and their syncs after the profile sync', () => {
     const tables = toRealmConfig(corvault.configs.active).schema;
     const names = tables.map((table) => table.name);
     expect(names).toEqual(
-      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData']),
+      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions']),
     );
     const events = corvault.actions.flat().map((action) => action.event);
     expect(events.slice(events.indexOf('SYNC_USER_PROFILE'))).toEqual([

@@ -1,12 +1,15 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
+import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
 import { CHECKINS_ACTIONS } from '../../packages/checkins';
 import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
 import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
 import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
+import WorkoutPackage from '../../packages/workout';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
+import { createCustomSchema } from '../../store/schemas/schemaBuilders';
 import type { SchemaList } from '../../store/schemas/types';
 import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
@@ -64,12 +67,16 @@ export const production = environmentBlock('');
 const SCHEMAS: SchemaList = [
   DEFAULT_SCHEMA,
   AUTH_SCHEMAS,
+  WorkoutPackage.SCHEMA,
   metaData.ProductsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataObjectSchema,
   metaData.WorkoutItemsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
+  CALENDARS_SCHEMA,
+  // Stands after the package's own schema, so the stored table has the side dish.
+  createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
   metaData.MealsMetaDataSchema,
   NOTES_SCHEMA,
   FAVOURITES_SCHEMA,
@@ -88,7 +95,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  */
-const ACTIONS: ActionList = [AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

@@ -1,1 +1,28 @@
-export { activeCalendarKey, useActiveCalendar, type SetCalendar } from './hooks/useActiveCalendar';
+/**
+ * The calendars package: the user's plan calendars, their days and the
+ * sessions and meals placed on them. Events, writers and handlers are reached
+ * through their own files (`EVENTS`, `MODIFIERS`, `HANDLERS`).
+ */
+import { CALENDARS_CONSTS } from './CONSTS';
+import { convertUTCOffsetDate } from './dates/convertUTCOffsetDate';
+import { useActiveCalendar } from './hooks/useActiveCalendar';
+import { CALENDARS_QUERIES } from './QUERIES';
+import { CALENDARS_SCHEMA } from './SCHEMA';
+
+export type { CalendarDayMealRow, CalendarDayRow, CalendarDaySessionRow, CalendarRow } from './types';
+export type { CalendarType } from './CONSTS';
+export type { DateInput } from './dates/convertUTCOffsetDate';
+
+export { CALENDARS_QUERIES, CALENDARS_SCHEMA, convertUTCOffsetDate, useActiveCalendar };
+export { activeCalendarKey, type SetCalendar } from './hooks/useActiveCalendar';
+export { getCalendarDayMeals, getCalendarDays, getCalendarDaySessions, getCalendars } from './QUERIES';
+export { CalendarDayMealsSchema, CalendarDaySessionsSchema, CalendarDaysSchema, CalendarsSchema } from './SCHEMA';
+export { TABLE_NAMES as CALENDARS_TABLE_NAMES } from './CONSTS';
+
+export default {
+  SCHEMA: CALENDARS_SCHEMA,
+  QUERIES: CALENDARS_QUERIES,
+  CONSTS: CALENDARS_CONSTS,
+  convertUTCOffsetDate,
+  useActiveCalendar,
+};

@@ -1,6 +1,7 @@
 import type { ResolverArea } from '../context';
+import { notesResolvers } from './notes';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, notesResolvers];

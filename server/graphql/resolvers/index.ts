@@ -1,7 +1,8 @@
 import type { ResolverArea } from '../context';
+import { contentWorkoutResolvers } from './contentWorkout';
 import { notesResolvers } from './notes';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, notesResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, notesResolvers];

@@ -3,7 +3,7 @@ import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
 import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
 import { CHECKINS_ACTIONS } from '../../packages/checkins';
-import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
+import { COURSE_SCHEMA } from '../../packages/course';
 import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
 import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
 import WorkoutPackage from '../../packages/workout';
@@ -94,8 +94,9 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
+ * The course package's actions join once the back end answers course queries.
  */
-const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, CHALLENGES_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

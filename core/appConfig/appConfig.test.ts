@@ -30,7 +30,7 @@ describe('app configuration', () => {
     const tables = toRealmConfig(corvault.configs.active).schema;
     const names = tables.map((table) => table.name);
     expect(names).toEqual(
-      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions']),
+      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
     );
     const events = corvault.actions.flat().map((action) => action.event);
     expect(events.slice(events.indexOf('SYNC_USER_PROFILE'))).toEqual([

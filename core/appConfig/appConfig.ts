@@ -5,6 +5,7 @@ import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges
 import { CHECKINS_ACTIONS } from '../../packages/checkins';
 import { COURSE_SCHEMA } from '../../packages/course';
 import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
+import MealsPackage from '../../packages/meals';
 import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
 import WorkoutPackage from '../../packages/workout';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
@@ -74,6 +75,7 @@ const SCHEMAS: SchemaList = [
   metaData.WorkoutItemsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
+  MealsPackage.SCHEMA,
   CALENDARS_SCHEMA,
   // Stands after the package's own schema, so the stored table has the side dish.
   createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
@@ -94,7 +96,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
- * The course package's actions join once the back end answers course queries.
+ * The meals and course actions join once the back end answers their operations.
  */
 const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, CHALLENGES_ACTIONS];
 

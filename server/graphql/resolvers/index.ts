@@ -1,8 +1,9 @@
 import type { ResolverArea } from '../context';
+import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
 import { notesResolvers } from './notes';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, notesResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, contentMealResolvers, notesResolvers];

@@ -38,6 +38,8 @@ describe('app configuration', () => {
       'SYNC_NOTES',
       'SYNC_FAVOURITES',
       'SYNC_CHECKINS',
+      'SYNC_COURSES',
+      'SYNC_COURSE',
       'SYNC_CHALLENGES',
       'SYNC_COMPLETED_CHALLENGES',
       'SYNC_ENROLLED_CHALLENGES',

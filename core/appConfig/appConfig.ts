@@ -3,7 +3,7 @@ import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
 import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
 import { CHECKINS_ACTIONS } from '../../packages/checkins';
-import { COURSE_SCHEMA } from '../../packages/course';
+import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
 import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
 import MealsPackage from '../../packages/meals';
 import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
@@ -96,9 +96,9 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
- * The meals and course actions join once the back end answers their operations.
+ * The meals actions join once the back end answers the meal operations.
  */
-const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, CHALLENGES_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

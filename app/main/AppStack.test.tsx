@@ -79,7 +79,8 @@ describe('main stack and tab bar', () => {
     await act(() => upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)], false));
     renderMainStack({});
     await screen.findByTestId('route-Home');
-    await waitFor(() => expect(getProfileInformation().filtered('category == $0 AND key == $1', 'versions', 'native')).toHaveLength(1));
+    // The device's own details arrive a moment later and are written too.
+    await waitFor(() => expect(getProfileInformation().filtered('category == $0 AND key IN {$1, $2}', 'versions', 'native', 'device')).toHaveLength(2));
   });
 
   it('fills the challenge tab’s trophy once the first open challenge of the challenge course has begun', async () => {

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../core/CoreProvider';
 import { AUTH_SCHEMAS } from '../packages/auth';
 import { writeProfileRows } from '../packages/auth/MODIFIERS';
@@ -11,6 +11,7 @@ import { db, mapValueToRealmObject } from '../store';
 import { bus, type EventPayload } from '../store/events/bus';
 import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../store/testing/scriptedClient';
 import { withTestStore } from '../store/testing/testStore';
+import { preloadSignedInStacks } from './signedInStacks';
 
 const storeControl = vi.hoisted(() => ({ ready: true, listeners: new Set<() => void>() }));
 
@@ -34,6 +35,8 @@ const NEVER = () => new Promise(() => undefined);
 
 describe('the root navigator', () => {
   withTestStore([...AUTH_SCHEMAS, EnrolledChallengesSchema]);
+  // The signed-in stacks are chunks of their own; loaded once here, they draw as soon as they are chosen.
+  beforeAll(() => preloadSignedInStacks());
   let sessionFrom: number;
   let events: EventPayload[];
   let stops: Array<() => void>;

@@ -59,11 +59,11 @@ function useDrawableRoot(root: RootChoice): RootChoice | null {
  */
 function usePreloadSignedInStacks(signedIn: boolean | null, root: RootChoice | null) {
   useEffect(() => {
-    if (signedIn === true) preloadSignedInStacks();
+    if (signedIn === true) void preloadSignedInStacks();
   }, [signedIn]);
   useEffect(() => {
     if (root !== AUTH_STACK) return;
-    const timer = setTimeout(() => requestAnimationFrame(preloadSignedInStacks), AFTER_PAINT_MS);
+    const timer = setTimeout(() => requestAnimationFrame(() => void preloadSignedInStacks()), AFTER_PAINT_MS);
     return () => clearTimeout(timer);
   }, [root]);
 }

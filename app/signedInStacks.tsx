@@ -36,7 +36,7 @@ function signedInStack<M extends StackModule>(load: () => Promise<M>, name: keyo
 export const AppStack = signedInStack(() => import('./main/AppStack'), 'AppStack');
 export const OnboardingStack = signedInStack(() => import('./placeholders/roots'), 'OnboardingStack');
 
-/** Starts loading every signed-in stack; each chunk is fetched once, however often this runs. */
-export function preloadSignedInStacks(): void {
-  for (const load of loaders) void load().catch((error: unknown) => console.warn('[Start] A signed-in stack failed to load:', error));
+/** Loads every signed-in stack; each chunk is fetched once, however often this runs. A failed load is tried again when drawn. */
+export async function preloadSignedInStacks(): Promise<void> {
+  await Promise.all(loaders.map((load) => load().catch((error: unknown) => console.warn('[Start] A signed-in stack failed to load:', error))));
 }

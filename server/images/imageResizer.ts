@@ -1,13 +1,10 @@
 import { createHash } from 'node:crypto';
-import type { Stats } from 'node:fs';
-import { mkdir, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
-import { join, resolve, sep } from 'node:path';
 import sharp, { type FormatEnum } from 'sharp';
 import type { ServerContext } from '../context';
 import { HttpError, type RouteHandler } from '../http';
+import type { ImageStore } from './imageStore';
 import { parseResizeRequest, type ResizeRequest } from './resizeRequest';
-import { ensureSamplePictures } from './samplePictures';
 
 export const IMAGE_RESIZER_PATH = '/image-resizer';
 
@@ -31,21 +28,6 @@ function encodedRequest(request: IncomingMessage): string {
   return path.startsWith(`${IMAGE_RESIZER_PATH}/`) ? path.slice(IMAGE_RESIZER_PATH.length + 1) : '';
 }
 
-const notFound = () => new HttpError(404, { message: 'No such picture' });
-
-/** The picture's file, which must lie inside the folder once every link is followed. */
-async function findPicture(root: string, key: string): Promise<{ file: string; stats: Stats }> {
-  const candidate = resolve(root, key);
-  if (!candidate.startsWith(root + sep)) throw new HttpError(400, { message: 'The key is not a plain object path' });
-  const file = await realpath(candidate).catch(() => {
-    throw notFound();
-  });
-  if (!file.startsWith(root + sep)) throw notFound();
-  const stats = await stat(file);
-  if (!stats.isFile()) throw notFound();
-  return { file, stats };
-}
-
 async function resized(file: string, edit: ResizeRequest): Promise<{ body: Buffer; type: string }> {
   let image = sharp(file);
   const { format } = await image.metadata();
@@ -56,31 +38,16 @@ async function resized(file: string, edit: ResizeRequest): Promise<{ body: Buffe
   return { body: await image.toFormat(output).toBuffer(), type: OUTPUT_TYPES[output] };
 }
 
-/** The folder of the bucket, real path, drawn full of sample pictures when it is the data folder's. */
-async function prepareFolder(context: ServerContext): Promise<string> {
-  const { imageDir, dataDir } = context.settings;
-  const dir = imageDir ?? join(dataDir, 'images');
-  await mkdir(dir, { recursive: true });
-  if (imageDir === null) await ensureSamplePictures(dir);
-  return realpath(dir);
-}
-
 /**
  * The image resizer: the path holds a Base64 JSON request naming the bucket,
  * the object key and a resize edit; the answer is that picture scaled by sharp.
  */
-export function createImageResizer(context: ServerContext): RouteHandler {
-  let folder: Promise<string> | undefined;
+export function createImageResizer(context: ServerContext, store: ImageStore): RouteHandler {
   return async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405, { message: 'Method not allowed' });
     const encoded = encodedRequest(request);
     const edit = parseResizeRequest(encoded, context.settings.imageBucket);
-    // Made on first use, so starting the back end stays quick; a failure is tried again next time.
-    folder ??= prepareFolder(context).catch((error: unknown) => {
-      folder = undefined;
-      throw error;
-    });
-    const { file, stats } = await findPicture(await folder, edit.key);
+    const { file, stats } = await store.picture(edit.key);
 
     const etag = `"${createHash('sha1').update(`${encoded}:${stats.size}:${stats.mtimeMs}`).digest('base64url')}"`;
     const caching = { 'cache-control': CACHE_CONTROL, etag, 'last-modified': stats.mtime.toUTCString() };

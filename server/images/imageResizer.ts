@@ -3,13 +3,10 @@ import type { IncomingMessage } from 'node:http';
 import sharp, { type FormatEnum } from 'sharp';
 import type { ServerContext } from '../context';
 import { HttpError, type RouteHandler } from '../http';
-import type { ImageStore } from './imageStore';
+import { cachingOrNotModified, type ImageStore } from './imageStore';
 import { parseResizeRequest, type ResizeRequest } from './resizeRequest';
 
 export const IMAGE_RESIZER_PATH = '/image-resizer';
-
-/** A resized copy is the same for as long as its picture is: browsers may keep it a day without asking. */
-const CACHE_CONTROL = 'public, max-age=86400';
 
 /** Pictures keep their format; any other kind sharp reads (an SVG, say) is served as PNG. */
 const OUTPUT_TYPES = {
@@ -50,12 +47,8 @@ export function createImageResizer(context: ServerContext, store: ImageStore): R
     const { file, stats } = await store.picture(edit.key);
 
     const etag = `"${createHash('sha1').update(`${encoded}:${stats.size}:${stats.mtimeMs}`).digest('base64url')}"`;
-    const caching = { 'cache-control': CACHE_CONTROL, etag, 'last-modified': stats.mtime.toUTCString() };
-    if (request.headers['if-none-match'] === etag) {
-      response.writeHead(304, caching);
-      response.end();
-      return;
-    }
+    const caching = cachingOrNotModified(request, response, etag, stats);
+    if (!caching) return;
     const { body, type } = await resized(file, edit);
     response.writeHead(200, { ...caching, 'content-type': type, 'content-length': body.length });
     response.end(request.method === 'HEAD' ? undefined : body);

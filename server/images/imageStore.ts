@@ -1,4 +1,5 @@
 import type { Stats } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { mkdir, realpath, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import type { ServerContext } from '../context';
@@ -54,4 +55,19 @@ export async function findPicture(root: string, key: string): Promise<{ file: st
   const stats = await stat(file);
   if (!stats.isFile()) throw notFound();
   return { file, stats };
+}
+
+/** A picture is the same for as long as its file is: browsers may keep it a day without asking. */
+const CACHE_CONTROL = 'public, max-age=86400';
+
+/**
+ * The caching headers of an answer with this ETag; when the request already
+ * holds that version, it is answered 304 here and `null` is returned.
+ */
+export function cachingOrNotModified(request: IncomingMessage, response: ServerResponse, etag: string, stats: Stats): Record<string, string> | null {
+  const caching = { 'cache-control': CACHE_CONTROL, etag, 'last-modified': stats.mtime.toUTCString() };
+  if (request.headers['if-none-match'] !== etag) return caching;
+  response.writeHead(304, caching);
+  response.end();
+  return null;
 }

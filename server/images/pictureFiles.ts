@@ -4,10 +4,9 @@ import { pipeline } from 'node:stream/promises';
 import { BACKGROUNDS_PATH, picturePath } from '../content/media';
 import type { ServerContext } from '../context';
 import { HttpError, type RouteHandler } from '../http';
-import type { ImageStore } from './imageStore';
+import { cachingOrNotModified, type ImageStore } from './imageStore';
 
 const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp', '.gif': 'image/gif' };
-const CACHE_CONTROL = 'public, max-age=86400';
 
 /**
  * The bucket key a picture address names: the content's picture addresses
@@ -35,12 +34,8 @@ export function createPictureFiles(context: Pick<ServerContext, 'settings'>, sto
     if (!key || !type) throw new HttpError(404, { message: 'No such picture' });
     const { file, stats } = await store.picture(key);
     const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
-    const caching = { 'cache-control': CACHE_CONTROL, etag, 'last-modified': stats.mtime.toUTCString() };
-    if (request.headers['if-none-match'] === etag) {
-      response.writeHead(304, caching);
-      response.end();
-      return;
-    }
+    const caching = cachingOrNotModified(request, response, etag, stats);
+    if (!caching) return;
     response.writeHead(200, { ...caching, 'content-type': type, 'content-length': stats.size });
     if (request.method === 'HEAD') response.end();
     else await pipeline(createReadStream(file), response);

@@ -6,7 +6,9 @@
 import { WORKOUT_ACTIONS } from './ACTIONS';
 import { WORKOUT_CONSTS } from './CONSTS';
 import { WORKOUT_EVENTS } from './EVENTS';
+import { WORKOUT_HANDLERS } from './HANDLERS';
 import { createMetaDataSchema } from './metaDataSchema';
+import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
@@ -32,11 +34,17 @@ export {
 } from './SCHEMA';
 export { createMetaDataSchema } from './metaDataSchema';
 export { WORKOUT_ACTIONS } from './ACTIONS';
+export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
+export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
+export { createExercise } from './content/createExercise';
+export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,
+  HANDLERS: WORKOUT_HANDLERS,
   EVENTS: WORKOUT_EVENTS,
+  MODIFIERS: WORKOUT_MODIFIERS,
   QUERIES: WORKOUT_QUERIES,
   SCHEMA: WORKOUT_SCHEMA,
   CONSTS: WORKOUT_CONSTS,

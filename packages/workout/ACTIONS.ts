@@ -1,4 +1,6 @@
 import type { ActionEntry } from '../../store';
+import { LEGACY_SYNC_COMPLETED_SESSIONS, SYNC_ALL_TRACKED_EXERCISES, SYNC_COMPLETED_SESSIONS, SYNC_TRACKED_EXERCISES } from './EVENTS';
+import { WORKOUT_HANDLERS } from './HANDLERS';
 
 /**
  * Each sync event with its handler, in this order: SYNC_SESSIONS,
@@ -9,4 +11,9 @@ import type { ActionEntry } from '../../store';
  * SYNC_CUSTOM_SESSION_EXERCISES, SYNC_WORKOUT_VENDOR_PRODUCTS. An entry takes
  * its place when its handler exists; until then its event reaches nothing.
  */
-export const WORKOUT_ACTIONS: ActionEntry[] = [];
+export const WORKOUT_ACTIONS: ActionEntry[] = [
+  { event: SYNC_COMPLETED_SESSIONS, handler: WORKOUT_HANDLERS.syncCompletedSessions },
+  { event: SYNC_TRACKED_EXERCISES, handler: WORKOUT_HANDLERS.syncTrackedExercises },
+  { event: SYNC_ALL_TRACKED_EXERCISES, handler: WORKOUT_HANDLERS.syncAllTrackedExercises },
+  { event: LEGACY_SYNC_COMPLETED_SESSIONS, handler: WORKOUT_HANDLERS.legacySyncCompletedSessions },
+];

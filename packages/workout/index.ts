@@ -6,14 +6,40 @@
 import { WORKOUT_ACTIONS } from './ACTIONS';
 import { WORKOUT_CONSTS } from './CONSTS';
 import { WORKOUT_EVENTS } from './EVENTS';
+import { WORKOUT_HANDLERS } from './HANDLERS';
 import { createMetaDataSchema } from './metaDataSchema';
 import { useActivePlan } from './plans/useActivePlan';
+import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
 
 export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
 export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';
+export { useQuickComplete } from './tracking/useQuickComplete';
+export { useTrackSet } from './tracking/useTrackSet';
+export { useIsCompletedSession } from './tracking/useIsCompletedSession';
+export { useIsCompletedExercise } from './tracking/useIsCompletedExercise';
+export { useExerciseHistory, type SetGroup } from './tracking/useExerciseHistory';
+export { usePersonalBest } from './tracking/usePersonalBest';
+export { createSetArray } from './tracking/createSetArray';
+export { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+export {
+  archiveProductTrackedExercises,
+  DOES_NOT_REQUIRE_TRACK,
+  REQUIRES_TRACK,
+  restartSession,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+} from './progress/trackedSets';
+export { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
+export { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
+export { syncCompletedSessions } from './progress/syncCompletedSessions';
+export { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessions';
+export { WORKOUT_MODIFIERS } from './MODIFIERS';
+export { WORKOUT_HANDLERS } from './HANDLERS';
 export * from './EVENTS';
 export { TABLE_NAMES, UNIT_KG, UNIT_LB, WORKOUT_CONSTS } from './CONSTS';
 export * from './QUERIES';
@@ -37,6 +63,8 @@ export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePla
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,
   EVENTS: WORKOUT_EVENTS,
+  HANDLERS: WORKOUT_HANDLERS,
+  MODIFIERS: WORKOUT_MODIFIERS,
   QUERIES: WORKOUT_QUERIES,
   SCHEMA: WORKOUT_SCHEMA,
   CONSTS: WORKOUT_CONSTS,

@@ -1,7 +1,8 @@
 import type { ResolverArea } from '../context';
 import { contentWorkoutResolvers } from './contentWorkout';
 import { profileResolvers } from './profile';
+import { progressResolvers } from './progress';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, progressResolvers];

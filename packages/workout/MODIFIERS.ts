@@ -1,4 +1,9 @@
+import { deleteProductSessions } from './content/deleteProductSessions';
+import { upsertProduct, upsertProducts } from './content/upsertProducts';
+import { upsertSessions } from './content/upsertSessions';
+import { upsertWorkout } from './content/upsertWorkout';
 import { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
+import { setTrackedExerciseId } from './progress/setTrackedExerciseId';
 import {
   archiveProductTrackedExercises,
   restartSession,
@@ -7,10 +12,30 @@ import {
   trackExerciseSet,
   trackExerciseSets,
 } from './progress/trackedSets';
-import { setTrackedExerciseId } from './progress/setTrackedExerciseId';
 
-/** The package's local writers: each stores at once and, with its sync flag, raises its sync event. */
+/** Kept for older callers; forwards to `upsertWorkout`. */
+export function createWorkout(...args: Parameters<typeof upsertWorkout>): ReturnType<typeof upsertWorkout> {
+  console.warn('createWorkout has been deprecated and will be removed in a future release. Please use upsertWorkout instead.');
+  return upsertWorkout(...args);
+}
+
+/** Kept for older callers; forwards to `upsertProduct`. */
+export function createProduct(...args: Parameters<typeof upsertProduct>): ReturnType<typeof upsertProduct> {
+  console.warn('createProduct has been deprecated and will be removed in a future release. Please use upsertProduct instead.');
+  return upsertProduct(...args);
+}
+
+export { deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout };
+
+/** The package's local writers: the content writers, then the set and completion writers. */
 export const WORKOUT_MODIFIERS = {
+  createWorkout,
+  createProduct,
+  upsertWorkout,
+  upsertProduct,
+  upsertProducts,
+  upsertSessions,
+  deleteProductSessions,
   trackExerciseSet,
   trackExerciseSets,
   setTrackedExerciseId,

@@ -1,4 +1,5 @@
 import type { ResolverArea } from '../context';
+import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
 import { profileResolvers } from './profile';
@@ -6,4 +7,11 @@ import { progressResolvers } from './progress';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, contentMealResolvers, progressResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [
+  profileResolvers,
+  userDataResolvers,
+  contentWorkoutResolvers,
+  contentMealResolvers,
+  contentCourseResolvers,
+  progressResolvers,
+];

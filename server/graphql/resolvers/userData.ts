@@ -3,6 +3,9 @@ import { nowIso } from '../../context';
 import { badInput, requireUser, type ResolverArea } from '../context';
 import { toRecord, type UserDataRow } from './userDataRecord';
 
+/** Far more ids than any download asks for, and safely below the database's limit of bound values. */
+export const MAX_FILTER_IDS = 10_000;
+
 type UploadItem = { type: string; typeId: string; data: string; productId: string | null };
 
 /**
@@ -44,6 +47,7 @@ export const userDataResolvers: ResolverArea = (context) => {
         }
         for (const [column, list] of [['type_id', args.typeIds], ['product_id', args.productIds]] as const) {
           if (!Array.isArray(list)) continue;
+          if (list.length > MAX_FILTER_IDS) throw badInput(`At most ${MAX_FILTER_IDS} ${column === 'type_id' ? 'typeIds' : 'productIds'} can be asked for at once`);
           const ids = list.filter((id): id is string => typeof id === 'string');
           conditions.push(`${column} IN (${ids.map(() => '?').join(', ')})`);
           values.push(...ids);

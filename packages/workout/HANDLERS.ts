@@ -1,18 +1,31 @@
+import { syncExercisesByCategoryId } from './downloads/syncExercisesByCategoryId';
+import { syncBoughtProducts, syncVendorProducts, syncWorkoutVendorProducts } from './downloads/syncProducts';
+import { syncSessions } from './downloads/syncSessions';
+import { syncWorkout, syncWorkoutOverview } from './downloads/syncWorkout';
+import { syncWorkoutStats, upsertWorkoutStats } from './downloads/syncWorkoutStats';
 import { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessions';
 import { syncCompletedSessions } from './progress/syncCompletedSessions';
 import { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
 
+export { syncBoughtProducts, syncExercisesByCategoryId, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats, syncWorkoutVendorProducts, upsertWorkoutStats };
+
 /**
- * The sync handlers, each called with the GraphQL client and the event's
- * payload. In this order: syncAllTrackedExercises, syncBoughtProducts,
- * syncVendorProducts, syncSessions, syncTrackedExercises, syncWorkout,
- * syncWorkoutStats, syncCompletedSessions, syncCustomSessions,
+ * The package's sync handlers, in this order: syncAllTrackedExercises,
+ * syncBoughtProducts, syncVendorProducts, syncSessions, syncTrackedExercises,
+ * syncWorkout, syncWorkoutStats, syncCompletedSessions, syncCustomSessions,
  * legacySyncCompletedSessions, syncWorkoutOverview, syncCustomSessionExercises;
- * each takes its place when it exists.
+ * each takes its place as it is built. The category and workout-product
+ * downloads are reached through `WORKOUT_ACTIONS` only.
  */
 export const WORKOUT_HANDLERS = {
   syncAllTrackedExercises,
+  syncBoughtProducts,
+  syncVendorProducts,
+  syncSessions,
   syncTrackedExercises,
+  syncWorkout,
+  syncWorkoutStats,
   syncCompletedSessions,
   legacySyncCompletedSessions,
+  syncWorkoutOverview,
 };

@@ -8,8 +8,8 @@ import { WORKOUT_CONSTS } from './CONSTS';
 import { WORKOUT_EVENTS } from './EVENTS';
 import { WORKOUT_HANDLERS } from './HANDLERS';
 import { createMetaDataSchema } from './metaDataSchema';
-import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_MODIFIERS } from './MODIFIERS';
+import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
 
@@ -38,8 +38,6 @@ export { completeSession, deleteSession, upsertCompletedSessions } from './progr
 export { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
 export { syncCompletedSessions } from './progress/syncCompletedSessions';
 export { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessions';
-export { WORKOUT_MODIFIERS } from './MODIFIERS';
-export { WORKOUT_HANDLERS } from './HANDLERS';
 export * from './EVENTS';
 export { TABLE_NAMES, UNIT_KG, UNIT_LB, WORKOUT_CONSTS } from './CONSTS';
 export * from './QUERIES';
@@ -58,12 +56,16 @@ export {
 } from './SCHEMA';
 export { createMetaDataSchema } from './metaDataSchema';
 export { WORKOUT_ACTIONS } from './ACTIONS';
+export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
+export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
+export { createExercise } from './content/createExercise';
+export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,
-  EVENTS: WORKOUT_EVENTS,
   HANDLERS: WORKOUT_HANDLERS,
+  EVENTS: WORKOUT_EVENTS,
   MODIFIERS: WORKOUT_MODIFIERS,
   QUERIES: WORKOUT_QUERIES,
   SCHEMA: WORKOUT_SCHEMA,

@@ -13,3 +13,9 @@ export function setEntryOf(state: TrackingState, sessionExerciseId: unknown, ses
 
 /** One id or a list, as a list. */
 export const asList = <T,>(value: T | readonly T[]): T[] => (Array.isArray(value) ? [...(value as readonly T[])] : [value as T]);
+
+/** A live result's data as a list of rows: before its first notice it is the store's own view. */
+export function rowsOf<T>(data: T[] | T | Iterable<T>): T[] {
+  if (Array.isArray(data)) return data;
+  return data !== null && typeof data === 'object' && Symbol.iterator in data ? [...(data as Iterable<T>)] : [data as T];
+}

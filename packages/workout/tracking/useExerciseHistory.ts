@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useResults } from '../../../store';
 import { getTrackedExerciseSets } from '../QUERIES';
 import type { TrackedExerciseSet } from '../types';
+import { rowsOf } from './setValues';
 
 /** The sets of one run of one session exercise. */
 export type SetGroup = TrackedExerciseSet[];
@@ -26,7 +27,7 @@ export function useExerciseHistory(exerciseId: string | number | null | undefine
     array: true,
   });
   return useMemo(() => {
-    const groups = groupRuns(sets as TrackedExerciseSet[]);
+    const groups = groupRuns(rowsOf(sets));
     return [reversed ? groups.reverse() : groups] as const;
   }, [reversed, sets]);
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useResults } from '../../../store';
 import { getTrackedExerciseSets, getWorkoutItemSessionExercises } from '../QUERIES';
 import type { TrackedExerciseSet, WorkoutItemSessionExercise } from '../types';
-import { asList } from './setValues';
+import { asList, rowsOf } from './setValues';
 
 const holdsEffort = (set: TrackedExerciseSet) => set.weight !== null || set.reps !== null || set.time !== null;
 
@@ -35,10 +35,10 @@ export function useIsCompletedExercise(sessionExerciseIds: string | number | Rea
   const flags = counted.ids === ids ? counted.flags : ids.map(() => false);
 
   useEffect(() => {
-    const plannedSets = new Map((planned as WorkoutItemSessionExercise[]).map((exercise) => [String(exercise.sessionExerciseId), exercise.sets]));
+    const plannedSets = new Map(rowsOf(planned).map((exercise) => [String(exercise.sessionExerciseId), exercise.sets]));
     const next = ids.map((id) => {
       if (!plannedSets.has(id)) return false;
-      const done = (sets as TrackedExerciseSet[]).filter((set) => set.sessionExerciseId === id && holdsEffort(set)).length;
+      const done = rowsOf(sets).filter((set) => set.sessionExerciseId === id && holdsEffort(set)).length;
       return (plannedSets.get(id) ?? 1) <= done;
     });
     setCounted((held) => (held.ids === ids && isEqual(held.flags, next) ? held : { ids, flags: next }));

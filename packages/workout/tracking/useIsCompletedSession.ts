@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useResults } from '../../../store';
 import { getCompletedSessions, getTrackedExerciseSets } from '../QUERIES';
 import type { CompletedSession, TrackedExerciseSet } from '../types';
-import { asList } from './setValues';
+import { asList, rowsOf } from './setValues';
 
 type Indexes = Record<string, number>;
 
@@ -24,18 +24,21 @@ function completedIndexes(completions: CompletedSession[]): Indexes {
   return indexes;
 }
 
-/** Holds the tracked indexes of the logged sets it was built from, raised by `restart` until the sets change. */
+/** Holds the tracked indexes of the logged sets, raised by `restart` until the logged sets change. */
 function useTrackedIndexes(sets: TrackedExerciseSet[]) {
   const fromSets = useMemo(() => trackedIndexes(sets), [sets]);
-  const [raised, setRaised] = useState<{ base: Indexes; indexes: Indexes }>({ base: fromSets, indexes: fromSets });
-  const current = raised.base === fromSets ? raised.indexes : fromSets;
-  const raise = useCallback((sessionId: string, index: number) => {
-    setRaised(() => {
+  // Compared by content: a live result that sends the same sets again changes nothing.
+  const base = useMemo(() => JSON.stringify(sets), [sets]);
+  const [raised, setRaised] = useState<{ base: string; indexes: Indexes }>({ base, indexes: fromSets });
+  const current = raised.base === base ? raised.indexes : fromSets;
+  const raise = useCallback(
+    (sessionId: string, index: number) => {
       const indexes = { ...current, [sessionId]: index };
       console.log('newSessionIndexes: ', indexes);
-      return { base: fromSets, indexes };
-    });
-  }, [current, fromSets]);
+      setRaised({ base, indexes });
+    },
+    [base, current],
+  );
   return [current, raise] as const;
 }
 
@@ -54,8 +57,8 @@ export function useIsCompletedSession(sessionIds: SessionId | readonly SessionId
   const ids = useMemo(() => JSON.parse(idsKey) as string[], [idsKey]);
   const [sets] = useResults<TrackedExerciseSet>(getTrackedExerciseSets, { filters: ['sessionId IN $0', ids], sort: 'sessionId', array: true });
   const [completions] = useResults<CompletedSession>(getCompletedSessions, { filters: ['sessionId IN $0 AND isDeleted == false', ids], sort: 'id', reverse: true, array: true });
-  const completionList = completions as CompletedSession[];
-  const [tracked, raise] = useTrackedIndexes(sets as TrackedExerciseSet[]);
+  const completionList = useMemo(() => rowsOf(completions), [completions]);
+  const [tracked, raise] = useTrackedIndexes(useMemo(() => rowsOf(sets), [sets]));
   const completed = useMemo(() => completedIndexes(completionList), [completionList]);
 
   const indexOf = (id: string) => Math.max(tracked[id] ?? 0, completed[id] ?? 0);

@@ -5,7 +5,7 @@ import { trackExerciseSet } from '../progress/trackedSets';
 import { isBlank, isPresent } from '../progress/values';
 import { getTrackedExerciseSets, getWorkoutItemSessionExercises } from '../QUERIES';
 import type { TrackedExerciseSet } from '../types';
-import type { SetEntry } from './setValues';
+import { rowsOf, type SetEntry } from './setValues';
 import { useTrackingContext } from './useTrackingContext';
 
 const STORED_TO_ENTRY = [
@@ -35,7 +35,7 @@ export function useTrackSet(sessionId: unknown, sessionIndex: unknown, sessionEx
     skip: isBlank(sessionExerciseId) && isBlank(sessionIndex) && isBlank(setIndex),
     array: true,
   });
-  const storedSet = (stored as TrackedExerciseSet[])[0] as TrackedExerciseSet | undefined;
+  const storedSet = useMemo(() => rowsOf(stored)[0] as TrackedExerciseSet | undefined, [stored]);
 
   useEffect(() => {
     if (!key || !storedSet) return;

@@ -2,6 +2,7 @@ import type { ResolverArea } from '../context';
 import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
+import { mealsUserResolvers } from './mealsUser';
 import { profileResolvers } from './profile';
 import { progressResolvers } from './progress';
 import { userDataResolvers } from './userData';
@@ -13,5 +14,6 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   contentWorkoutResolvers,
   contentMealResolvers,
   contentCourseResolvers,
+  mealsUserResolvers,
   progressResolvers,
 ];

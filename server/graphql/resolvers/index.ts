@@ -3,6 +3,7 @@ import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
 import { mealsUserResolvers } from './mealsUser';
+import { notesResolvers } from './notes';
 import { profileResolvers } from './profile';
 import { progressResolvers } from './progress';
 import { userDataResolvers } from './userData';
@@ -15,5 +16,6 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   contentMealResolvers,
   contentCourseResolvers,
   mealsUserResolvers,
+  notesResolvers,
   progressResolvers,
 ];

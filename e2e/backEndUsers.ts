@@ -35,8 +35,8 @@ export async function signUpUser(serverUrl: string, email: string): Promise<void
   });
 }
 
-/** Stores a profile document for the user, as a device that used the app before would have. */
-export async function storeProfile(serverUrl: string, email: string, document: object): Promise<void> {
+/** Sends one GraphQL request as the user, signed as the app signs it, and gives its data. */
+export async function graphqlAs(serverUrl: string, email: string, query: string, variables: object): Promise<Record<string, unknown>> {
   const { AuthenticationResult } = (await awsJson(`${serverUrl}/userpool`, 'AWSCognitoIdentityProviderService.InitiateAuth', {
     ClientId: CLIENT_ID,
     AuthFlow: 'USER_PASSWORD_AUTH',
@@ -49,10 +49,7 @@ export async function storeProfile(serverUrl: string, email: string, document: o
   };
 
   const target = new URL(`${serverUrl}/graphql`);
-  const body = JSON.stringify({
-    query: 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }',
-    variables: { data: JSON.stringify(document) },
-  });
+  const body = JSON.stringify({ query, variables });
   const signer = new SignatureV4({
     credentials: { accessKeyId: Credentials.AccessKeyId, secretAccessKey: Credentials.SecretKey, sessionToken: Credentials.SessionToken },
     region: REGION,
@@ -63,6 +60,12 @@ export async function storeProfile(serverUrl: string, email: string, document: o
     new HttpRequest({ method: 'POST', protocol: 'http:', hostname: target.hostname, port: Number(target.port), path: '/graphql', headers: { host: target.host, 'content-type': 'application/json' }, body }),
   );
   const { host: _host, ...headers } = signed.headers;
-  const answer = (await (await fetch(target, { method: 'POST', headers, body })).json()) as { errors?: unknown };
-  if (answer.errors) throw new Error(`The profile was not stored: ${JSON.stringify(answer.errors)}`);
+  const answer = (await (await fetch(target, { method: 'POST', headers, body })).json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (answer.errors) throw new Error(`The request failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data ?? {};
+}
+
+/** Stores a profile document for the user, as a device that used the app before would have. */
+export async function storeProfile(serverUrl: string, email: string, document: object): Promise<void> {
+  await graphqlAs(serverUrl, email, 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }', { data: JSON.stringify(document) });
 }

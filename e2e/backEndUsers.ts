@@ -35,8 +35,8 @@ export async function signUpUser(serverUrl: string, email: string): Promise<void
   });
 }
 
-/** Sends one GraphQL request as the user, signed as the app signs it, and gives its data. */
-export async function graphqlAs(serverUrl: string, email: string, query: string, variables: object): Promise<Record<string, unknown>> {
+/** Sends one GraphQL request signed in as the user, as another device of theirs would. */
+async function signedGraphql(serverUrl: string, email: string, query: string, variables: object): Promise<{ data?: Record<string, unknown>; errors?: unknown }> {
   const { AuthenticationResult } = (await awsJson(`${serverUrl}/userpool`, 'AWSCognitoIdentityProviderService.InitiateAuth', {
     ClientId: CLIENT_ID,
     AuthFlow: 'USER_PASSWORD_AUTH',
@@ -60,12 +60,23 @@ export async function graphqlAs(serverUrl: string, email: string, query: string,
     new HttpRequest({ method: 'POST', protocol: 'http:', hostname: target.hostname, port: Number(target.port), path: '/graphql', headers: { host: target.host, 'content-type': 'application/json' }, body }),
   );
   const { host: _host, ...headers } = signed.headers;
-  const answer = (await (await fetch(target, { method: 'POST', headers, body })).json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (answer.errors) throw new Error(`The request failed: ${JSON.stringify(answer.errors)}`);
-  return answer.data ?? {};
+  return (await (await fetch(target, { method: 'POST', headers, body })).json()) as { data?: Record<string, unknown>; errors?: unknown };
 }
 
 /** Stores a profile document for the user, as a device that used the app before would have. */
 export async function storeProfile(serverUrl: string, email: string, document: object): Promise<void> {
-  await graphqlAs(serverUrl, email, 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }', { data: JSON.stringify(document) });
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }', { data: JSON.stringify(document) });
+  if (answer.errors) throw new Error(`The profile was not stored: ${JSON.stringify(answer.errors)}`);
+}
+
+/** The user's records of a type in the server's per-user store, each with its `data` text. */
+export async function storedRecords(serverUrl: string, email: string, type: string): Promise<Array<{ type_id: string; data: string }>> {
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($type: String) { postFilteredUserData(type: $type) { data { type_id data } } }', { type });
+  if (answer.errors) throw new Error(`The records were not read: ${JSON.stringify(answer.errors)}`);
+  return (answer.data?.postFilteredUserData as { data: Array<{ type_id: string; data: string }> }).data;
+}
+
+/** The `type_id`s of the user's records of a type in the server's per-user store. */
+export async function storedRecordKeys(serverUrl: string, email: string, type: string): Promise<string[]> {
+  return (await storedRecords(serverUrl, email, type)).map((record) => record.type_id);
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { graphqlAs, PASSWORD, signUpUser } from './backEndUsers';
+import { PASSWORD, signUpUser, storedRecords } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 type Row = { id: string; pending: boolean; reps?: number; timeSpent?: number };
@@ -9,8 +9,6 @@ const rows = async (page: Page, testId: string): Promise<Row[]> => JSON.parse((a
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 const SET_IDS = ['812-0-0', '812-0-1', '812-0-2'];
 
-const RECORDS = `mutation ($type: String) { postFilteredUserData(type: $type) { data { type type_id data } } }`;
-type RecordList = { postFilteredUserData: { data: Array<{ type: string; type_id: string; data: string }> } };
 
 async function signIn(page: Page) {
   await page.getByTestId('sign-in').click();
@@ -51,10 +49,10 @@ describe('logged sets and completed sessions in the browser', () => {
     await page.getByTestId('sync').click();
     await expect.poll(async () => [...(await rows(page, 'sets')), ...(await rows(page, 'completions'))].every((row) => !row.pending), { timeout: 15_000 }).toBe(true);
 
-    const tracked = (await graphqlAs(inject('serverUrl'), email, RECORDS, { type: 'trackedExercise' })) as RecordList;
-    expect(tracked.postFilteredUserData.data.map((record) => [record.type_id, (JSON.parse(record.data) as Row[]).map((row) => row.id).sort()])).toEqual([['40', SET_IDS]]);
-    const sessions = (await graphqlAs(inject('serverUrl'), email, RECORDS, { type: 'userCompletedSessions' })) as RecordList;
-    expect(sessions.postFilteredUserData.data.map((record) => [record.type_id, (JSON.parse(record.data) as Row[]).map((row) => row.id)])).toEqual([['55', ['55-0']]]);
+    const idsHeld = async (type: string) =>
+      (await storedRecords(inject('serverUrl'), email, type)).map((record) => [record.type_id, (JSON.parse(record.data) as Row[]).map((row) => row.id).sort()]);
+    expect(await idsHeld('trackedExercise')).toEqual([['40', SET_IDS]]);
+    expect(await idsHeld('userCompletedSessions')).toEqual([['55', ['55-0']]]);
 
     const second = await openPhonePage(browser, url);
     await signIn(second.page);

@@ -31,7 +31,7 @@ describe('app configuration', () => {
     expect(names).toEqual(
       expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
     );
-    expect(corvault.actions.flat().map((action) => action.event)).toEqual(expect.arrayContaining(['SYNC_USER_PROFILE']));
+    expect(corvault.actions.flat().map((action) => action.event)).toEqual(expect.arrayContaining(['SYNC_MEALPLAN', 'SYNC_USER_PROFILE']));
   });
 });
 

@@ -87,9 +87,8 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
- * The meals actions join once the back end answers the meal operations.
  */
-const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, MealsPackage.ACTIONS, AUTH_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

@@ -91,7 +91,8 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  */
 const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS];
 
-const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
+// The workout package's migration runs last, after the configuration's own.
+const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WorkoutPackage.MIGRATIONS];
 
 export const corvault = {
   configs: {

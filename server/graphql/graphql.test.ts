@@ -157,6 +157,18 @@ describe('the GraphQL API', () => {
     expect(await download(ada, { type: 'userFavourites', productIds: ['9'] })).toEqual([]);
   });
 
+  it("answers only the caller's completed-meal records, whatever product is asked for", async () => {
+    const COMPLETED = `query ($productID: ID!) { getUserCompletedMealsData(productID: $productID) { data { user_id type type_id data } } }`;
+    await upload(ada, [
+      { type: 'userCompletedMeals', type_id: 70, data: [{ id: '110', mealPlanDayId: 70 }] },
+      { type: 'userCustomMeals', type_id: '1-2-3', data: { id: 'custom' } },
+    ]);
+    await upload(bob, [{ type: 'userCompletedMeals', type_id: 71, data: [{ id: '111' }] }]);
+    const { body } = await client.graphql(COMPLETED, { productID: 1 }, as(ada));
+    const records = (body.data as { getUserCompletedMealsData: { data: Record[] } }).getUserCompletedMealsData.data;
+    expect(records.map((record) => [record.user_id, record.type_id, JSON.parse(record.data)])).toEqual([[ada.sub, '70', [{ id: '110', mealPlanDayId: 70 }]]]);
+  });
+
   it('keeps each user to their own records and profile', async () => {
     await upload(ada, [{ type: 'userCheckins', type_id: 'shared-id', data: { owner: 'ada' } }]);
     await upload(bob, [{ type: 'userCheckins', type_id: 'shared-id', data: { owner: 'bob' } }]);

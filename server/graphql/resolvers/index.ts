@@ -2,8 +2,16 @@ import type { ResolverArea } from '../context';
 import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
+import { mealsUserResolvers } from './mealsUser';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, contentMealResolvers, contentCourseResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [
+  profileResolvers,
+  userDataResolvers,
+  contentWorkoutResolvers,
+  contentMealResolvers,
+  contentCourseResolvers,
+  mealsUserResolvers,
+];

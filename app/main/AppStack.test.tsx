@@ -46,6 +46,14 @@ describe('main stack and tab bar', () => {
     expect(await screen.findByTestId('route-MealLanding')).toBeInTheDocument();
   });
 
+  it('names each icon-only tab button for a screen reader', async () => {
+    renderMainStack({});
+    await screen.findByTestId('route-Home');
+    expect(['Home', 'Workouts', 'Challenges', 'Meals', 'Progress'].map((label) => screen.getAllByLabelText(label).length)).toEqual([1, 1, 1, 1, 1]);
+    await act(async () => fireEvent.click(screen.getByLabelText('Meals')));
+    expect(await screen.findByTestId('route-MealLanding')).toBeInTheDocument();
+  });
+
   it('syncs the featured course and the challenge course, skipping a flag record without a course id', async () => {
     renderMainStack({ challengeCourseId: 5918 });
     await screen.findByTestId('route-Home');

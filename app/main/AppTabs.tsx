@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { CHALLENGE_TAB, HOME_TAB, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
 import { useActiveCalendar } from '../../packages/calendars';
+import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
 import { ChallengeStack, HomeStack, MealsStack, ProgressStack, WorkoutStack } from './placeholderStacks';
@@ -26,6 +27,8 @@ export function AppTabs() {
   useTabBarSyncs(activePlanId as number | null, mealPlanCalendarId as number | undefined);
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
+  // The trophy fills once the first open challenge has begun.
+  const challengeIcon = useChallenge().active[0]?.hasStarted ? 'ChallengeV2Highlighted' : 'ChallengeV2';
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -52,7 +55,7 @@ export function AppTabs() {
     <Tabs.Navigator screenOptions={screenOptions}>
       <Tabs.Screen name={HOME_TAB} component={HomeStack} options={tab('Home', 'Home')} />
       <Tabs.Screen name={WORKOUT_TAB} component={WorkoutStack} options={tab('Workouts', 'Dumbbell-Rotate')} />
-      <Tabs.Screen name={CHALLENGE_TAB} component={ChallengeStack} options={tab('Challenges', 'ChallengeV2')} />
+      <Tabs.Screen name={CHALLENGE_TAB} component={ChallengeStack} options={tab('Challenges', challengeIcon)} />
       <Tabs.Screen name={MEALS_TAB} component={MealsStack} options={tab('Meals', 'Meal')} />
       <Tabs.Screen name={PROGRESS_TAB} component={ProgressStack} options={tab('Progress', 'Challenge', 26)} />
     </Tabs.Navigator>

@@ -114,6 +114,12 @@ describe('the GraphQL API', () => {
     expect((await client.graphql(nested, {}, as(ada))).body).toEqual({ errors: [{ message: 'The document is nested too deeply' }] });
     expect((await client.graphql(huge, {}, as(ada))).body).toEqual({ errors: [expect.objectContaining({ message: expect.stringContaining('Document contains more') })] });
 
+    const deepDocument = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    const saved = await client.graphql(UPSERT_PROFILE, { data: deepDocument }, as(ada));
+    expect(saved.body.errors).toEqual([expect.objectContaining({ message: 'Internal error', extensions: { errorType: 'InternalError' } })]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('[server] GraphQL request failed'), expect.stringContaining('call stack'));
+    errors.mockClear();
+
     const ids = Array.from({ length: 40_000 }, (_, index) => String(index));
     const { body } = await client.graphql(DOWNLOAD, { typeIds: ids }, as(ada));
     expect(body.errors).toMatchObject([{ message: 'At most 10000 typeIds can be asked for at once', extensions: { errorType: 'BadRequest' } }]);

@@ -3,6 +3,7 @@ import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
 import { mealsUserResolvers } from './mealsUser';
+import { notesResolvers } from './notes';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
@@ -14,4 +15,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   contentMealResolvers,
   contentCourseResolvers,
   mealsUserResolvers,
+  notesResolvers,
 ];

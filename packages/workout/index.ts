@@ -14,6 +14,7 @@ import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
+import { useDownloadManager } from './videos/useDownloadManager';
 
 export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
@@ -43,6 +44,7 @@ export { WORKOUT_MIGRATIONS } from './legacy/migrations';
 export { V0_0_1, V1_0_0, V1_1_4, WORKOUT_PAST_SCHEMAS } from './legacy/pastSchemas';
 export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
+export { DOWNLOADS_FILE, useDownloadManager } from './videos/useDownloadManager';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,
@@ -56,6 +58,7 @@ export const WorkoutPackage = {
   CONSTS: WORKOUT_CONSTS,
   createMetaDataSchema,
   useActivePlan,
+  useDownloadManager,
 };
 
 export default WorkoutPackage;

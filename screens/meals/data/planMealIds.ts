@@ -1,0 +1,13 @@
+import type { MealPlan } from '../../../packages/meals';
+import { MEAL_PLAN_OPTIONS } from '../MealConstants';
+
+/**
+ * The day-meal ids of one diet variant of a plan: the first variant named as
+ * the diet (any case), its days' ids in day order, each id once.
+ */
+export function planMealIds(plan: MealPlan | undefined, dietIndex: number): number[] {
+  const variantName = MEAL_PLAN_OPTIONS[dietIndex]?.toLowerCase();
+  const variant = plan?.mealPlanItems?.find((item) => item.name?.toLowerCase() === variantName);
+  const ids = (variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []));
+  return [...new Set(ids)];
+}

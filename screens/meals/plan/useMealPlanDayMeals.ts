@@ -1,0 +1,62 @@
+import { useEffect, useMemo } from 'react';
+import { getCalendarDays, type CalendarDayMealRow, type CalendarDayRow } from '../../../packages/calendars';
+import { SYNC_CUSTOM_MEALS, SYNC_MEALS_BY_MEAL_ID, SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID } from '../../../packages/meals/EVENTS';
+import { MEAL_QUERIES, type Meal } from '../../../packages/meals';
+import { useStableList } from '../../../packages/meals/hooks/useStableList';
+import { useResults, useTrigger } from '../../../store';
+import { useMealConfig } from '../data/useRecipePlanMealIds';
+
+const DAY_MS = 86_400_000;
+
+export type PlanMeal = CalendarDayMealRow & Partial<Meal> & { calendarDayMealId: string; [field: string]: unknown };
+
+/** A planned meal's key: its day-meal id when set, else its meal id. */
+const mealKey = (meal: CalendarDayMealRow): string | number => (meal.dayMealId ? meal.dayMealId : meal.mealId);
+
+/** The day's meals that are not deleted, by `order` (none last), equal orders as stored. */
+export function sortDayMeals(days: readonly CalendarDayRow[]): CalendarDayMealRow[] {
+  const meals = days.flatMap((day) => Array.from(day.meals ?? [])).filter((meal) => meal.isDeleted !== true);
+  const rank = (meal: CalendarDayMealRow) => (typeof meal.order === 'number' ? meal.order : Infinity);
+  return meals.map((meal, index) => ({ meal, index })).sort((a, b) => rank(a.meal) - rank(b.meal) || a.index - b.index).map(({ meal }) => meal);
+}
+
+/** A planned meal overlaid by its recipe, keeping the plan's order when it has one. */
+export function toPlanMeal(dayMeal: CalendarDayMealRow, records: readonly Meal[]): PlanMeal {
+  const record = dayMeal.dayMealId ? records.find((meal) => meal.id === dayMeal.dayMealId) : records.find((meal) => meal.mealId === dayMeal.mealId);
+  const order = typeof dayMeal.order === 'number' ? dayMeal.order : record?.order;
+  return { ...dayMeal, calendarDayMealId: dayMeal.id, ...record, order } as PlanMeal;
+}
+
+/**
+ * The meals of the meal-plan days on one UTC date, with their recipes; the
+ * recipes are asked for whenever the day's keys change.
+ */
+export function useMealPlanDayMeals(day: Date, { allowEmpty = false } = {}): PlanMeal[] {
+  const { vendorUuid } = useMealConfig();
+  const start = useMemo(() => (day ? new Date(Math.floor(day.getTime() / DAY_MS) * DAY_MS) : undefined), [day]);
+  const end = useMemo(() => (start ? new Date(start.getTime() + DAY_MS) : undefined), [start]);
+  if (!start && !allowEmpty) throw new Error('Missing start or end moment dates in useCalendarDays. If you want to get a single calendar day instead of a range, use useCalendarDay instead.');
+  const [days] = useResults<CalendarDayRow>(getCalendarDays, { filters: ['type == $0 AND date >= $1 AND date < $2', 'MealPlan', start, end], array: true, skip: !start });
+  const sorted = useMemo(() => sortDayMeals(days as CalendarDayRow[]), [days]);
+
+  const keys = useStableList(sorted.map(mealKey));
+  const textKeys = useStableList(keys.filter((key): key is string => typeof key === 'string'));
+  const numberKeys = useStableList(keys.filter((key): key is number => typeof key === 'number'));
+  const [records] = useResults<Meal>(MEAL_QUERIES.getMeals, { filters: ['id IN $0 OR mealId IN $1', textKeys, numberKeys], array: true, skip: keys.length === 0 });
+
+  const byMealId = useTrigger(SYNC_MEALS_BY_MEAL_ID, { vendorUuid });
+  const byDayMealId = useTrigger(SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID, { vendorUuid });
+  const customMeals = useTrigger(SYNC_CUSTOM_MEALS);
+  const firstHasDayMeal = Boolean(sorted[0]?.dayMealId);
+  useEffect(() => {
+    if (keys.length === 0) return;
+    const plain = keys.filter((key) => !String(key).includes('-'));
+    if (firstHasDayMeal) byDayMealId({ mealPlanDayMealIds: plain });
+    else byMealId({ mealIds: plain });
+    if (plain.length < keys.length) customMeals();
+    // Only a new sequence of keys asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys]);
+
+  return useMemo(() => sorted.map((meal) => toPlanMeal(meal, records as Meal[])), [sorted, records]);
+}

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AUTH_CHANNEL, Hub } from '../../platform/auth';
+import { deviceStorage } from '../../platform/storage';
+
+type SettingRules<T> = {
+  key: string;
+  /** The log prefix, the accessor's name. */
+  name: string;
+  /** Any value (stored text, caller default, new choice) as the setting's value. */
+  resolve: (value: unknown) => T;
+  /** Whether the caller's default is written when the key holds nothing. */
+  writesDefault: (defaultValue: unknown) => boolean;
+  toText: (value: T) => string;
+};
+
+/**
+ * A device-stored setting shared by every mounted user: one cached value, a
+ * loaded flag and the users' listeners for the app's run. They are reset at
+ * sign-out, when the device keys go, so the next account starts from its own
+ * profile defaults instead of the previous user's choice.
+ */
+export function createStoredSetting<T>(rules: SettingRules<T>) {
+  const state: { cached: T | undefined; loaded: boolean } = { cached: undefined, loaded: false };
+  const listeners = new Set<(value: T) => void>();
+  let resetOnSignOut: (() => void) | null = null;
+
+  const reset = () => {
+    state.cached = undefined;
+    state.loaded = false;
+  };
+  const notifyListeners = (value: T) => listeners.forEach((listener) => listener(value));
+
+  async function load(defaultValue: unknown, isMounted: () => boolean, show: (value: T) => void) {
+    if (!state.loaded) {
+      try {
+        const stored = await deviceStorage.getItem(rules.key);
+        state.cached = rules.resolve(stored ?? defaultValue);
+        state.loaded = true;
+        if (stored === null && rules.writesDefault(defaultValue)) await deviceStorage.setItem(rules.key, rules.toText(state.cached));
+      } catch (error) {
+        console.log(`[${rules.name}] load error:`, error);
+        return;
+      }
+    }
+    if (isMounted() && state.cached !== undefined) show(state.cached);
+  }
+
+  function useStoredSetting(defaultValue: unknown): [T, (value: unknown) => Promise<void>] {
+    const [value, setValue] = useState<T>(() => (state.loaded && state.cached !== undefined ? state.cached : rules.resolve(defaultValue)));
+    const mounted = useRef(true);
+
+    useEffect(() => {
+      mounted.current = true;
+      resetOnSignOut ??= Hub.listen(AUTH_CHANNEL, ({ payload }) => {
+        if (payload.event === 'signOut') reset();
+      });
+      listeners.add(setValue);
+      return () => {
+        mounted.current = false;
+        listeners.delete(setValue);
+      };
+    }, []);
+
+    useEffect(() => {
+      void load(defaultValue, () => mounted.current, setValue);
+    }, [defaultValue]);
+
+    const updateValue = useCallback(async (next: unknown) => {
+      const resolved = rules.resolve(next);
+      state.cached = resolved;
+      state.loaded = true;
+      setValue(resolved);
+      notifyListeners(resolved);
+      try {
+        await deviceStorage.setItem(rules.key, rules.toText(resolved));
+      } catch (error) {
+        console.log(`[${rules.name}] save error:`, error);
+      }
+    }, []);
+
+    return [value, updateValue];
+  }
+
+  return { useStoredSetting, notifyListeners, reset };
+}

@@ -99,7 +99,8 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  */
 const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, MealsPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
 
-const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
+// The workout package's migration runs last, after the configuration's own.
+const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WorkoutPackage.MIGRATIONS];
 
 export const corvault = {
   configs: {

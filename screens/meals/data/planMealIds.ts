@@ -7,7 +7,7 @@ import { MEAL_PLAN_OPTIONS } from '../MealConstants';
  */
 export function planMealIds(plan: MealPlan | undefined, dietIndex: number): number[] {
   const variantName = MEAL_PLAN_OPTIONS[dietIndex]?.toLowerCase();
-  const variant = plan?.mealPlanItems?.find((item) => item.name?.toLowerCase() === variantName);
-  const ids = (variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []));
+  const variant = Array.from(plan?.mealPlanItems ?? []).find((item) => item.name?.toLowerCase() === variantName);
+  const ids = Array.from(variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []));
   return [...new Set(ids)];
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { MEAL_QUERIES, type Meal } from '../../../packages/meals';
 import { useStableList } from '../../../packages/meals/hooks/useStableList';
 import { useResults } from '../../../store';
@@ -6,5 +7,6 @@ import { useResults } from '../../../store';
 export function useMealsByIds(ids: readonly (string | number)[], skip = false): { meals: Meal[]; loading: boolean } {
   const idTexts = useStableList(ids.map(String));
   const [rows, , , loading] = useResults<Meal>(MEAL_QUERIES.getMeals, { filters: ['id IN $0', idTexts], array: true, skip: skip || idTexts.length === 0 });
-  return { meals: rows as Meal[], loading };
+  const meals = useMemo(() => Array.from(rows as Meal[]), [rows]);
+  return { meals, loading };
 }

@@ -15,7 +15,7 @@ const mealKey = (meal: CalendarDayMealRow): string | number => (meal.dayMealId ?
 
 /** The day's meals that are not deleted, by `order` (none last), equal orders as stored. */
 export function sortDayMeals(days: readonly CalendarDayRow[]): CalendarDayMealRow[] {
-  const meals = days.flatMap((day) => Array.from(day.meals ?? [])).filter((meal) => meal.isDeleted !== true);
+  const meals = Array.from(days).flatMap((day) => Array.from(day.meals ?? [])).filter((meal) => meal.isDeleted !== true);
   const rank = (meal: CalendarDayMealRow) => (typeof meal.order === 'number' ? meal.order : Infinity);
   return meals.map((meal, index) => ({ meal, index })).sort((a, b) => rank(a.meal) - rank(b.meal) || a.index - b.index).map(({ meal }) => meal);
 }
@@ -58,5 +58,5 @@ export function useMealPlanDayMeals(day: Date, { allowEmpty = false } = {}): Pla
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys]);
 
-  return useMemo(() => sorted.map((meal) => toPlanMeal(meal, records as Meal[])), [sorted, records]);
+  return useMemo(() => sorted.map((meal) => toPlanMeal(meal, Array.from(records as Meal[]))), [sorted, records]);
 }

@@ -3,7 +3,7 @@ import type { Meal, MealPlan, MealPlanItem } from '../../../packages/meals';
 /** The variant of the user's plan for a diet: named exactly as the diet, "All" standing for "Standard". */
 export function switchVariant(plan: MealPlan | undefined, diet: string): MealPlanItem | undefined {
   const name = diet === 'All' ? 'Standard' : diet;
-  return plan?.mealPlanItems?.find((item) => item.name === name);
+  return Array.from(plan?.mealPlanItems ?? []).find((item) => item.name === name);
 }
 
 /**
@@ -13,7 +13,7 @@ export function switchVariant(plan: MealPlan | undefined, diet: string): MealPla
  */
 export function switchCandidates(meals: readonly Meal[], variant: MealPlanItem | undefined, mealType: string, search: string): Meal[] {
   const byId = new Map(meals.map((meal) => [parseInt(meal.id, 10), meal]));
-  const inDayOrder = (variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []).flatMap((id) => byId.get(id) ?? []));
+  const inDayOrder = Array.from(variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []).flatMap((id) => byId.get(id) ?? []));
   const needle = search.toLowerCase();
   const names = new Set<string>();
   return inDayOrder
@@ -24,4 +24,4 @@ export function switchCandidates(meals: readonly Meal[], variant: MealPlanItem |
 
 /** The day-meal ids of a variant, as the keys of their `Meals` rows. */
 export const variantMealIds = (variant: MealPlanItem | undefined): string[] =>
-  [...new Set((variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []).map(String)))];
+  [...new Set(Array.from(variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []).map(String)))];

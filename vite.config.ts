@@ -42,7 +42,21 @@ export const toolkitConfig: UserConfig = {
  * the build does not depend on the port the back end runs on.
  */
 /** Every path the local back end answers. */
-const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics', '/push', '/storage', '/image-resizer'];
+const BACK_END_PATHS = [
+  '/userpool',
+  '/identity',
+  '/graphql',
+  '/remote-config',
+  '/crash',
+  '/analytics',
+  '/push',
+  '/storage',
+  '/image-resizer',
+  // The content's media: product backgrounds, clips and documents, and pictures addressed by the image-host marker.
+  '/products',
+  '/media',
+  `/${process.env.VELTO_IMAGE_HOST_MARKER || 'velto-image-store'}`,
+];
 
 function backEndProxy(): Record<string, ProxyOptions> {
   // The back end's own default port (server/settings.ts).
@@ -59,9 +73,11 @@ export default defineConfig({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The kit gallery and the personal-records page are pages of their own for developers and the
-    // browser tests; the app never imports them.
-    rollupOptions: { input: { app: here('./web/index.html'), gallery: here('./web/gallery.html'), records: here('./web/records.html') } },
+    // The kit gallery, the personal-records page and the progress check are pages of their own for
+    // developers and the browser tests; the app never imports them.
+    rollupOptions: {
+      input: { app: here('./web/index.html'), gallery: here('./web/gallery.html'), records: here('./web/records.html'), progress: here('./web/progress.html') },
+    },
   },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },
   preview: { host: '127.0.0.1', proxy: backEndProxy() },

@@ -1,8 +1,12 @@
 import type { ActionEntry } from '../../store';
 import {
+  LEGACY_SYNC_COMPLETED_SESSIONS,
+  SYNC_ALL_TRACKED_EXERCISES,
   SYNC_BOUGHT_PRODUCTS,
+  SYNC_COMPLETED_SESSIONS,
   SYNC_EXERCISES_BY_CATEGORY_ID,
   SYNC_SESSIONS,
+  SYNC_TRACKED_EXERCISES,
   SYNC_VENDOR_PRODUCTS,
   SYNC_WORKOUT,
   SYNC_WORKOUT_OVERVIEW,
@@ -12,7 +16,18 @@ import {
 import { syncExercisesByCategoryId, syncWorkoutVendorProducts, WORKOUT_HANDLERS } from './HANDLERS';
 
 type Handler = ActionEntry['handler'];
-const { syncBoughtProducts, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats } = WORKOUT_HANDLERS;
+const {
+  legacySyncCompletedSessions,
+  syncAllTrackedExercises,
+  syncBoughtProducts,
+  syncCompletedSessions,
+  syncSessions,
+  syncTrackedExercises,
+  syncVendorProducts,
+  syncWorkout,
+  syncWorkoutOverview,
+  syncWorkoutStats,
+} = WORKOUT_HANDLERS;
 
 /**
  * Each sync event with its handler, in this order: SYNC_SESSIONS,
@@ -25,10 +40,14 @@ const { syncBoughtProducts, syncSessions, syncVendorProducts, syncWorkout, syncW
  */
 export const WORKOUT_ACTIONS: ActionEntry[] = [
   { event: SYNC_SESSIONS, handler: syncSessions as Handler },
+  { event: SYNC_COMPLETED_SESSIONS, handler: syncCompletedSessions as Handler },
+  { event: SYNC_TRACKED_EXERCISES, handler: syncTrackedExercises as Handler },
+  { event: SYNC_ALL_TRACKED_EXERCISES, handler: syncAllTrackedExercises as Handler },
   { event: SYNC_BOUGHT_PRODUCTS, handler: syncBoughtProducts as Handler },
   { event: SYNC_VENDOR_PRODUCTS, handler: syncVendorProducts as Handler },
   { event: SYNC_WORKOUT, handler: syncWorkout as Handler },
   { event: SYNC_WORKOUT_STATS, handler: syncWorkoutStats as Handler },
+  { event: LEGACY_SYNC_COMPLETED_SESSIONS, handler: legacySyncCompletedSessions as Handler },
   { event: SYNC_EXERCISES_BY_CATEGORY_ID, handler: syncExercisesByCategoryId as Handler },
   { event: SYNC_WORKOUT_OVERVIEW, handler: syncWorkoutOverview as Handler },
   { event: SYNC_WORKOUT_VENDOR_PRODUCTS, handler: syncWorkoutVendorProducts as Handler },

@@ -2,6 +2,16 @@ import { deleteProductSessions } from './content/deleteProductSessions';
 import { upsertProduct, upsertProducts } from './content/upsertProducts';
 import { upsertSessions } from './content/upsertSessions';
 import { upsertWorkout } from './content/upsertWorkout';
+import { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
+import { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+import {
+  archiveProductTrackedExercises,
+  restartSession,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+} from './progress/trackedSets';
 
 /** Kept for older callers; forwards to `upsertWorkout`. */
 export function createWorkout(...args: Parameters<typeof upsertWorkout>): ReturnType<typeof upsertWorkout> {
@@ -17,7 +27,7 @@ export function createProduct(...args: Parameters<typeof upsertProduct>): Return
 
 export { deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout };
 
-/** The package's local writers; the set and completion writers join after the content writers. */
+/** The package's local writers: the content writers, then the set and completion writers. */
 export const WORKOUT_MODIFIERS = {
   createWorkout,
   createProduct,
@@ -26,4 +36,14 @@ export const WORKOUT_MODIFIERS = {
   upsertProducts,
   upsertSessions,
   deleteProductSessions,
+  trackExerciseSet,
+  trackExerciseSets,
+  setTrackedExerciseId,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  archiveProductTrackedExercises,
+  restartSession,
+  deleteSession,
+  upsertCompletedSessions,
+  completeSession,
 };

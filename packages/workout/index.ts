@@ -16,6 +16,28 @@ import { WORKOUT_SCHEMA } from './SCHEMA';
 export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
 export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';
+export { useQuickComplete } from './tracking/useQuickComplete';
+export { useTrackSet } from './tracking/useTrackSet';
+export { useIsCompletedSession } from './tracking/useIsCompletedSession';
+export { useIsCompletedExercise } from './tracking/useIsCompletedExercise';
+export { useExerciseHistory, type SetGroup } from './tracking/useExerciseHistory';
+export { usePersonalBest } from './tracking/usePersonalBest';
+export { createSetArray } from './tracking/createSetArray';
+export { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+export {
+  archiveProductTrackedExercises,
+  DOES_NOT_REQUIRE_TRACK,
+  REQUIRES_TRACK,
+  restartSession,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+} from './progress/trackedSets';
+export { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
+export { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
+export { syncCompletedSessions } from './progress/syncCompletedSessions';
+export { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessions';
 export * from './EVENTS';
 export { TABLE_NAMES, UNIT_KG, UNIT_LB, WORKOUT_CONSTS } from './CONSTS';
 export * from './QUERIES';

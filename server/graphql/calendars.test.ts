@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { createTestClient, startTestServer, type Credentials, type SignedIn } from '../testing/testServer';
+
+const UPLOAD = `mutation ($body: AWSJSON, $productId: ID) { upsertBatchUserData(body: $body, productId: $productId) { data { type_id } } }`;
+const DOWNLOAD = `mutation ($type: String) { postFilteredUserData(type: $type) { data { type type_id product_id data } } }`;
+const RESET = `mutation ($vendorUuid: ID!, $data: AWSJSON) { deleteUserSessionsByProductId(vendorUuid: $vendorUuid, data: $data) { data } }`;
+const FILTERED_DAYS = `query ($calendarId: ID, $productId: ID) { getFilteredCalendarDays(calendarId: $calendarId, productId: $productId) { data { type type_id data } } }`;
+const CUSTOM_PLAN = `mutation ($workouts: [CustomWorkoutInput]!, $productId: ID!, $vendorUuid: ID!, $calendarId: ID, $utcOffset: Int, $startOffset: Int, $shuffle: Boolean, $resetStartDate: Boolean) {
+  upsertCustomWorkoutPlan(workouts: $workouts, productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, utcOffset: $utcOffset, startOffset: $startOffset, shuffle: $shuffle, resetStartDate: $resetStartDate) { message calendarId statusCode }
+}`;
+const START_DAY = `mutation ($calendarId: ID!, $day: Int!) { updateCalendarStartDay(calendarId: $calendarId, day: $day) { data { data } } }`;
+
+type Record = { type: string; type_id: string; product_id: string | null; data: string };
+
+describe('the calendar operations', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let client: ReturnType<typeof createTestClient>;
+  let ada: SignedIn & { credentials: Credentials };
+  let bob: SignedIn & { credentials: Credentials };
+  const as = (who: typeof ada) => ({ credentials: who.credentials, cognitoToken: who.idToken });
+  const call = async <T>(who: typeof ada, document: string, variables: object): Promise<T> => {
+    const answer = await client.graphql(document, variables, as(who));
+    return answer.body.data as T;
+  };
+  const records = async (who: typeof ada, type: string) => (await call<{ postFilteredUserData: { data: Record[] } }>(who, DOWNLOAD, { type })).postFilteredUserData.data;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    client = createTestClient(server.url);
+    const user = async (name: string) => {
+      const signedIn = await client.signUpAndIn(name);
+      return { ...signedIn, credentials: await client.credentials(signedIn.idToken) };
+    };
+    ada = await user('ada');
+    bob = await user('bob');
+  });
+  afterAll(() => server.close());
+
+  it('resets one product: only the caller’s completed sessions of it go', async () => {
+    const completion = (sessionId: string, productId: number) => ({ type: 'userCompletedSessions', type_id: sessionId, product_id: productId, data: [{ id: `${sessionId}-0` }] });
+    for (const who of [ada, bob]) await call(who, UPLOAD, { body: JSON.stringify([completion('11', 5), completion('12', 6), { ...completion('13', 5), type: '812-userCompletedSessions' }]) });
+    const answer = await call<{ deleteUserSessionsByProductId: { data: number[] } }>(ada, RESET, { vendorUuid: 'v', data: JSON.stringify({ products: [5] }) });
+    expect(answer.deleteUserSessionsByProductId.data).toEqual([5]);
+    expect((await records(ada, 'userCompletedSessions')).map((record) => record.type_id)).toEqual(['12']);
+    expect(await records(ada, '812-userCompletedSessions')).toEqual([]);
+    expect(await records(bob, 'userCompletedSessions')).toHaveLength(2);
+    const refused = await client.graphql(RESET, { vendorUuid: 'v', data: JSON.stringify({ product: 5 }) }, as(ada));
+    expect(refused.body.errors).toBeDefined();
+  });
+
+  it('keeps a custom plan as a workout calendar with its days, moves its start, and filters its days', async () => {
+    const plan = await call<{ upsertCustomWorkoutPlan: { calendarId: number; statusCode: number } }>(ada, CUSTOM_PLAN, {
+      workouts: [{ sessionId: '5123', day: 0 }, { sessionId: '5124', day: 0 }, { sessionId: '5125', day: 2, order: 0 }],
+      productId: '7',
+      vendorUuid: 'v',
+      utcOffset: 0,
+    });
+    const { calendarId, statusCode } = plan.upsertCustomWorkoutPlan;
+    expect(statusCode).toBe(200);
+    const [calendar] = await records(ada, 'userWorkoutCalendar');
+    const stored = JSON.parse(calendar.data) as { startDate: string; endDate: string; id: number; productId: number; type: string };
+    expect(stored).toMatchObject({ id: calendarId, productId: 7, type: 'Workout', startDate: expect.stringMatching(/^\w{3} \w{3} \d{2} \d{4} UTC\+$/) });
+
+    const days = (await call<{ getFilteredCalendarDays: { data: Record[] } }>(ada, FILTERED_DAYS, { calendarId: String(calendarId) })).getFilteredCalendarDays.data;
+    expect(days).toHaveLength(2);
+    const first = JSON.parse(days[0].data) as { id: number; date: string; sessions: Array<{ id: string; order: number }> };
+    expect(days[0]).toMatchObject({ type: `${calendarId}-userCalendarDays`, type_id: `${calendarId}-${first.id}` });
+    expect(new Date(first.date).getTime() / 1000).toBe(first.id);
+    expect(first.sessions.map((session) => session.id)).toEqual([`${calendarId}-${first.id}-5123-0`, `${calendarId}-${first.id}-5124-1`]);
+    expect((await call<{ getFilteredCalendarDays: { data: Record[] } }>(bob, FILTERED_DAYS, { calendarId: String(calendarId) })).getFilteredCalendarDays.data).toEqual([]);
+
+    const moved = await call<{ updateCalendarStartDay: { data: Array<{ data: string }> } }>(ada, START_DAY, { calendarId: String(calendarId), day: 1704067200 });
+    expect(JSON.parse(moved.updateCalendarStartDay.data[0].data)).toMatchObject({ id: calendarId, startDate: 'Mon Jan 01 2024 UTC+', endDate: 'Wed Jan 03 2024 UTC+' });
+    expect((await call<{ updateCalendarStartDay: { data: unknown[] } }>(bob, START_DAY, { calendarId: String(calendarId), day: 1704067200 })).updateCalendarStartDay.data).toEqual([]);
+    const foreign = await call<{ upsertCustomWorkoutPlan: { statusCode: number } }>(bob, CUSTOM_PLAN, { workouts: [], productId: '7', vendorUuid: 'v', calendarId: String(calendarId) });
+    expect(foreign.upsertCustomWorkoutPlan.statusCode).toBe(404);
+  });
+});

@@ -14,7 +14,7 @@ const TABLES = [...CALENDARS_SCHEMA, createCustomSchema(CALENDARS_SCHEMA, 'Calen
 const dayOf = (id: string) => getCalendarDays({ filters: ['id == $0', id] })[0] as CalendarDayRow | undefined;
 
 describe.each(TEST_TIME_ZONES)('calendar writers at %s', (zone) => {
-  withTestStore(TABLES.filter((table, index) => index !== 2));
+  withTestStore(TABLES.filter((_table, index) => index !== 2));
   useTimeZone(zone);
   let raised: string[];
   let stop: () => void;
@@ -107,6 +107,6 @@ describe.each(TEST_TIME_ZONES)('calendar writers at %s', (zone) => {
     await upsertCalendarDays([{ id: JAN_1, date: dayStart, type: 'Workout', productId: 4, calendarId: 12, sessions: [{ id: '12-x-5123-0', sessionId: 5123 }] }], false);
     editCalendarDaySessions({ id: '12-x-5123-0', vendorUuid: 'v', calendarId: 12, day: local, type: 'Workout', displayOrder: 4 });
     expect({ ...getCalendarDaySessions()[0] }).toMatchObject({ displayOrder: 4, requiresBackendSync: true });
-    expect(getCalendarDays()[0].requiresBackendSync).toBe(true);
+    expect(getCalendarDays()[0]?.requiresBackendSync).toBe(true);
   });
 });

@@ -21,7 +21,7 @@ import { createCustomSchema, createMetaDataSchema } from './schemas/schemaBuilde
 export type { KeyValueRow, KeyValueValue } from './keyValue/mapping';
 export type { QueryFilter, QueryOptions } from './queries/BaseQuery';
 export type { LiveResult, PackageQuery } from './queries/useResults';
-export type { TableSchema, SchemaList } from './schemas/types';
+export type { PropertyType, TableSchema, SchemaList } from './schemas/types';
 export type { ActionEntry } from './database/useInitCorvault';
 export type { EventPayload } from './events/bus';
 

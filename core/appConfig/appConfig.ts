@@ -2,6 +2,7 @@ import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
 import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import WorkoutPackage from '../../packages/workout';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
 import { createCustomSchema } from '../../store/schemas/schemaBuilders';
@@ -61,6 +62,7 @@ export const production = environmentBlock('');
 const SCHEMAS: SchemaList = [
   DEFAULT_SCHEMA,
   AUTH_SCHEMAS,
+  WorkoutPackage.SCHEMA,
   metaData.ProductsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataObjectSchema,
@@ -84,7 +86,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  */
-const ACTIONS: ActionList = [AUTH_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

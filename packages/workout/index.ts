@@ -1,5 +1,48 @@
+/**
+ * The workout package: the product catalogue and plan content downloaded
+ * from the server, the user's logged sets and completed sessions, and the
+ * in-memory tracking of a running session.
+ */
+import { WORKOUT_ACTIONS } from './ACTIONS';
+import { WORKOUT_CONSTS } from './CONSTS';
+import { WORKOUT_EVENTS } from './EVENTS';
+import { createMetaDataSchema } from './metaDataSchema';
+import { useActivePlan } from './plans/useActivePlan';
+import { WORKOUT_QUERIES } from './QUERIES';
+import { WORKOUT_SCHEMA } from './SCHEMA';
+
+export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
 export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';
-export { SYNC_VENDOR_PRODUCTS, SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW, WORKOUT_EVENTS } from './EVENTS';
+export * from './EVENTS';
+export { TABLE_NAMES, UNIT_KG, UNIT_LB, WORKOUT_CONSTS } from './CONSTS';
+export * from './QUERIES';
+export {
+  CompletedSessionsSchema,
+  ProductsSchema,
+  TrackedExerciseSetsSchema,
+  VariantDownloadsSchema,
+  VariantsSchema,
+  WorkoutItemSessionExercises,
+  WorkoutItemSessionsSchema,
+  WorkoutItemsSchema,
+  WorkoutsSchema,
+  WorkoutStatsSchema,
+  WORKOUT_SCHEMA,
+} from './SCHEMA';
+export { createMetaDataSchema } from './metaDataSchema';
+export { WORKOUT_ACTIONS } from './ACTIONS';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
 export { POST_FILTERED_USER_DATA, type PostFilteredUserDataAnswer, type UserDataStoreRecord } from './userData/documents';
+
+export const WorkoutPackage = {
+  ACTIONS: WORKOUT_ACTIONS,
+  EVENTS: WORKOUT_EVENTS,
+  QUERIES: WORKOUT_QUERIES,
+  SCHEMA: WORKOUT_SCHEMA,
+  CONSTS: WORKOUT_CONSTS,
+  createMetaDataSchema,
+  useActivePlan,
+};
+
+export default WorkoutPackage;

@@ -30,8 +30,8 @@ describe('localiseRealmObject', () => {
 });
 
 describe('localiseMetaData', () => {
-  it('renames the fields of the language and keeps the base where the value is null', () => {
-    const metadata = { title: 'Legs', titleDE: 'Beine', tip: 'Breathe', tipDE: null };
+  it('renames the fields of the language and keeps the base where the value is null or empty', () => {
+    const metadata = { title: 'Legs', titleDE: 'Beine', tip: 'Breathe', tipDE: null, info: 'Slow', infoDE: '' };
     expect(localiseMetaData(metadata, 'de')).toEqual({ ...metadata, title: 'Beine' });
   });
 

@@ -36,7 +36,7 @@ export function localiseRealmObject<T extends ContentRecord>(record: T, language
 /**
  * Picks the fields of one language out of a metadata object: a field whose
  * name holds the code in capitals ("titleDE") gives the field without it
- * ("title"), unless its value is missing.
+ * ("title"), unless its value is missing or empty.
  */
 export function localiseMetaData<T extends ContentRecord>(metadata: T, language: string, debug = false): T {
   try {
@@ -45,7 +45,7 @@ export function localiseMetaData<T extends ContentRecord>(metadata: T, language:
     const code = upperCase(language);
     const renamed: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(metadata)) {
-      if (!field.includes(code) || value === null || value === undefined) continue;
+      if (!field.includes(code) || value === null || value === undefined || value === '') continue;
       renamed[field.replace(code, '')] = value;
     }
     return { ...metadata, ...renamed };

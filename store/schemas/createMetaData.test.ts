@@ -45,6 +45,13 @@ describe('createMetaData', () => {
     expect(warn).toHaveBeenCalledWith('[CORVAULT] - createMetaData Error: ', 'ProductsMetaDataObject', ' undefined');
   });
 
+  it('drops a field holding a single object without looking for an object table', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const row = write(() => createMetaData('ProductsMetaData', 8, { goal: 'tone', settings: { weeks: 4 } }));
+    expect(row).toMatchObject({ id: 8, goal: 'tone' });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('overwrites only the fields the new metadata carries, localised when a language is given', () => {
     write(() => createMetaData('WorkoutItemSessionsMetaData', 's2', { tags: ['a'], description: 'Old', steps: [{ title: 'one' }] }));
     const row = write(() => createMetaData('WorkoutItemSessionsMetaData', 's2', { description: 'Base', descriptionDE: 'Neu' }, 'de')) as Row;

@@ -13,15 +13,15 @@ function parse(metadata: unknown): unknown {
   }
 }
 
-const isObjectValue = (value: unknown) =>
-  Array.isArray(value) ? value.length > 0 && (typeof value[0] === 'object') : typeof value === 'object' && value !== null;
+const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Scalars and lists of scalars stay on the row; lists of objects become object rows; a single object is dropped. */
 function split(metadata: MetaData): { kept: MetaData; objects: MetaData } {
   const kept: MetaData = {};
   const objects: MetaData = {};
   for (const [field, value] of Object.entries(metadata)) {
-    if (isObjectValue(value)) objects[field] = value;
-    else kept[field] = value;
+    if (Array.isArray(value) && isObject(value[0])) objects[field] = value;
+    else if (!isObject(value)) kept[field] = value;
   }
   return { kept, objects };
 }

@@ -101,10 +101,9 @@ describe.each(TEST_TIME_ZONES)('calendar writers at %s', (zone) => {
     expect(await clearAllCalendarData({ type: 'Lunch' })).toBe(false);
   });
 
-  it('edits a calendar-day session found by the local day', async () => {
-    const local = new Date(2024, 0, 1, 12);
-    const dayStart = new Date(2024, 0, 1, 9);
-    await upsertCalendarDays([{ id: JAN_1, date: dayStart, type: 'Workout', productId: 4, calendarId: 12, sessions: [{ id: '12-x-5123-0', sessionId: 5123 }] }], false);
+  it('edits a calendar-day session found by the UTC day of the date', async () => {
+    const local = new Date((JAN_1 + 5 * 3600) * 1000);
+    await upsertCalendarDays([{ id: JAN_1, date: new Date(JAN_1 * 1000), type: 'Workout', productId: 4, calendarId: 12, sessions: [{ id: '12-x-5123-0', sessionId: 5123 }] }], false);
     editCalendarDaySessions({ id: '12-x-5123-0', vendorUuid: 'v', calendarId: 12, day: local, type: 'Workout', displayOrder: 4 });
     expect({ ...getCalendarDaySessions()[0] }).toMatchObject({ displayOrder: 4, requiresBackendSync: true });
     expect(getCalendarDays()[0]?.requiresBackendSync).toBe(true);

@@ -1,14 +1,16 @@
 import { db, trigger, UPDATE_MODES } from '../../store';
+import { TABLE_NAMES as WORKOUT_TABLES } from '../workout/CONSTS';
 import { CALENDAR_TYPES, TABLE_NAMES } from './CONSTS';
-import { localDayBounds, readCalendarDate, readCalendarDayDate } from './dates/recordDates';
+import { utcDayBounds } from './dates/convertUTCOffsetDate';
+import { readCalendarDate, readCalendarDayDate } from './dates/recordDates';
 import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from './EVENTS';
 import { calendarDayId, dayNumberFromId, toInteger } from './ids';
 import { getCalendarDays, getCalendarDaySessions } from './QUERIES';
 
 type Row = Record<string, unknown>;
 
-// The workout content tables that hold a workout calendar's session copies.
-const WORKOUT_SESSION_TABLES = ['WorkoutItemSessions', 'WorkoutItemSessionExercises'];
+// A workout clear also takes every session and exercise row: the calendar's session copies live among them.
+const WORKOUT_SESSION_TABLES = [WORKOUT_TABLES.WorkoutItemSessions, WORKOUT_TABLES.WorkoutItemSessionExercises];
 
 const now = () => new Date().toISOString();
 
@@ -162,7 +164,7 @@ export function editCalendarDaySessions(payload: EditCalendarDaySessionPayload, 
   try {
     const { id, vendorUuid, calendarId, day, type, ...changes } = payload;
     const session = getCalendarDaySessions({ filters: ['id == $0', id] })[0];
-    const [start, end] = localDayBounds(day);
+    const [start, end] = utcDayBounds(day as Date);
     const calendarDay = getCalendarDays({ filters: ['type == $0 AND date >= $1 AND date < $2', type, start, end] })[0];
     if (!session || !calendarDay) throw new Error(`No calendar-day session ${id} on a ${type} day of ${String(day)}`);
     db().write(() => {

@@ -32,6 +32,9 @@ export {
 } from './SCHEMA';
 export { createMetaDataSchema } from './metaDataSchema';
 export { WORKOUT_ACTIONS } from './ACTIONS';
+export { addSessionToCalendarDay, type AddSessionPayload } from './calendarPlacement/addSessionToCalendarDay';
+export { moveSessionToCalendarDay, type MoveSessionPayload } from './calendarPlacement/moveSessionToCalendarDay';
+export { removeSessionFromCalendarDay, type RemoveSessionPayload } from './calendarPlacement/removeSessionFromCalendarDay';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
 export { POST_FILTERED_USER_DATA, type PostFilteredUserDataAnswer, type UserDataStoreRecord } from './userData/documents';
 

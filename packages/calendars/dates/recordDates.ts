@@ -24,8 +24,3 @@ function readIso(value: unknown): Dayjs | null {
   return reading.isValid() ? reading : null;
 }
 
-/** The bounds of a date's day on the device's clock: start inclusive, end exclusive. */
-export function localDayBounds(value: unknown): [Date, Date] {
-  const day = dayjs(value as Date).startOf('day');
-  return [day.toDate(), day.add(1, 'day').toDate()];
-}

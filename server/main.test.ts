@@ -59,5 +59,6 @@ describe('the server process', () => {
     const second = await runServer(dataDir);
     const { body } = await createTestClient(second.firstLine).userPool('GetUser', { AccessToken: before.accessToken });
     expect(body.Username).toBe('restart');
-  });
+    // Two process starts: slow when the whole suite runs beside it.
+  }, 30_000);
 });

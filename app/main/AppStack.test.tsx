@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../core/CoreProvider';
 import { FeatureFlagContext } from '../../core/featureFlags';
+import { getProfileInformation } from '../../packages/auth/QUERIES';
 import { ProfileInformationSchema } from '../../packages/auth/SCHEMA';
+import { upsertProfileInformation } from '../../packages/auth/MODIFIERS';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeArea';
 import { bus, type EventPayload } from '../../store/events/bus';
+import { mapValueToRealmObject } from '../../store';
 import { withTestStore } from '../../store/testing/testStore';
 import { AppStack } from './AppStack';
 
@@ -55,5 +58,12 @@ describe('main stack and tab bar', () => {
     renderMainStack({});
     await screen.findByTestId('route-Home');
     expect(courseSyncs).toHaveLength(1);
+  });
+
+  it('keeps the profile’s versions entry current once the profile has reached the device', async () => {
+    await act(() => upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)], false));
+    renderMainStack({});
+    await screen.findByTestId('route-Home');
+    await waitFor(() => expect(getProfileInformation().filtered('category == $0 AND key == $1', 'versions', 'native')).toHaveLength(1));
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useConfig } from '../../core/CoreProvider';
 import { useFeatureFlags } from '../../core/featureFlags';
 import * as Routes from '../../core/RouteNames';
+import { useUserVersions } from '../../packages/auth';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
@@ -36,10 +37,12 @@ function useCourseSyncs() {
 /**
  * The signed-in user's main stack: the tab bar first, then the session,
  * plan, challenge, meal-plan, settings and cycle routes over it. Screens
- * drawn by later work are placeholders that name their route.
+ * drawn by later work are placeholders that name their route. It keeps the
+ * profile's device and app versions current while the user is signed in.
  */
 export function AppStack() {
   useCourseSyncs();
+  useUserVersions();
   return (
     <MealSwitchProvider>
       <Stack.Navigator initialRouteName={Routes.APP_TABS} screenOptions={HeaderPresets.STANDARD_HEADER}>

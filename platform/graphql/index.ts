@@ -1,3 +1,4 @@
 export { createCognitoTokenLink, type IdTokenSession } from './cognitoTokenLink';
 export { createSignedFetch, type SigningCredentials, type SigningOptions } from './signedFetch';
 export { createSignedHttpLink, type SignedHttpLinkOptions } from './signedHttpLink';
+export { GraphQLClient } from './graphqlClient';

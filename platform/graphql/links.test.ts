@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { AuthError, createAuth, createHub, NO_CURRENT_USER } from '../auth';
 import { createMemoryStorage } from '../storage';
 import { startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
-import { createCognitoTokenLink, createSignedHttpLink, type IdTokenSession } from '.';
+import { createCognitoTokenLink, createSignedHttpLink, GraphQLClient, type IdTokenSession } from '.';
 
 const PROFILE = gql`
   query {
@@ -87,5 +87,28 @@ describe('the signed GraphQL transport against the local back end', () => {
     const { data } = await client.query<ProfileAnswer>({ query: PROFILE, fetchPolicy: 'network-only' });
     const { sub } = (await auth.currentSession()).idToken.payload;
     expect(data!.getCustomerUserProfileData.data).toEqual([expect.objectContaining({ user_id: sub })]);
+  });
+
+  it('sends a query document given to mutate to the server every time, and still refuses a subscription', async () => {
+    const auth = createAuth({ storage: createMemoryStorage(), hub: createHub() });
+    auth.configure(backEnd.config);
+    const client = new GraphQLClient({
+      link: ApolloLink.from([
+        createCognitoTokenLink(() => auth.currentSession()),
+        createSignedHttpLink({ uri: backEnd.graphqlEndpoint, region: backEnd.config.region, credentials: () => auth.currentCredentials() }),
+      ]),
+      cache: new InMemoryCache(),
+    });
+    const user = { username: 'reader@example.com#tenant', password: 'Secret12', attributes: { email: 'reader@example.com', given_name: 'Ada', family_name: 'Byron' } };
+    await auth.signUp(user);
+    await auth.signIn(user.username, user.password);
+
+    const before = await client.mutate<ProfileAnswer>({ mutation: PROFILE });
+    expect(before.data!.getCustomerUserProfileData.data).toEqual([]);
+    await client.mutate({ mutation: SAVE_PROFILE, variables: { data: JSON.stringify({ username: 'Ada' }) } });
+    const after = await client.mutate<ProfileAnswer>({ mutation: PROFILE });
+    expect(JSON.parse(after.data!.getCustomerUserProfileData.data[0].data)).toEqual({ username: 'Ada' });
+
+    expect(() => client.mutate({ mutation: gql('subscription { changed }') })).toThrow(/mutation/);
   });
 });

@@ -57,7 +57,7 @@ describe.each(TEST_TIME_ZONES)('session placement at %s', (zone) => {
     expect(id).toBe(`12-${JAN_1}-5123-4`);
     expect(listed(`${JAN_1}-Workout`).map((entry) => entry.order)).toEqual([0, 3, 1, 4]);
     expect({ ...getCalendarDaySessions({ filters: ['id == $0', id] })[0] }).toMatchObject({ sessionId: 5123, order: 4, displayOrder: 4, requiresBackendSync: true, isDeleted: false });
-    const copy = { ...getWorkoutItemSessions({ filters: ["id == $0", id] })[0]! };
+    const copy = { ...getWorkoutItemSessions({ filters: ['id == $0', id] })[0]! };
     expect(copy).toMatchObject({ id, name: 'Legs', requiresBackendSync: true });
     expect([...copy.exercises]).toEqual([]);
     expect([...copy.customisedFields]).toEqual(['name']);

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { GET_CUSTOMER_USER_PROFILE_DATA } from '../../packages/auth';
-import { POST_FILTERED_USER_DATA } from '../../packages/workout';
+import { POST_FILTERED_USER_DATA } from '../../packages/userData';
 import type { Gate } from './chooseRoot';
 import { getServerProfileState } from './serverProfileState';
 import { waitForCurrentSession } from './sessionWait';

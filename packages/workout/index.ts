@@ -36,7 +36,6 @@ export { addSessionToCalendarDay, type AddSessionPayload } from './calendarPlace
 export { moveSessionToCalendarDay, type MoveSessionPayload } from './calendarPlacement/moveSessionToCalendarDay';
 export { removeSessionFromCalendarDay, type RemoveSessionPayload } from './calendarPlacement/removeSessionFromCalendarDay';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
-export { POST_FILTERED_USER_DATA, type PostFilteredUserDataAnswer, type UserDataStoreRecord } from './userData/documents';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,

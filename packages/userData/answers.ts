@@ -1,0 +1,33 @@
+import type { UserDataRecord } from './record';
+
+/** A row as it travels inside a record's `data`: the local row's fields under their local names. */
+export type PlainRow = Record<string, unknown>;
+
+/** The records of an answer's list; a missing list counts as empty. */
+export function recordsOf(list: { data?: UserDataRecord[] | null } | null | undefined): UserDataRecord[] {
+  return list?.data ?? [];
+}
+
+/**
+ * The rows the records carry: each record's `data` is JSON text of a list of
+ * rows or of one row. A record without `data` gives nothing; text that is
+ * not JSON throws, and so fails the run that reads it.
+ */
+export function rowsOfRecords(records: readonly UserDataRecord[]): PlainRow[] {
+  return records.flatMap((record) => {
+    if (record.data === null || record.data === undefined || record.data === '') return [];
+    const parsed = JSON.parse(record.data) as unknown;
+    const rows = Array.isArray(parsed) ? parsed : [parsed];
+    return rows.filter((row): row is PlainRow => row !== null && typeof row === 'object' && !Array.isArray(row));
+  });
+}
+
+/** The keys (`type_id`) the server says it stored, as text. */
+export function storedKeys(records: readonly UserDataRecord[]): Set<string> {
+  return new Set(records.map((record) => String(record.type_id)));
+}
+
+/** A local row as a plain object, with dates as ISO-8601 text, ready to go into a record's `data`. */
+export function toPlainRow(row: object): PlainRow {
+  return JSON.parse(JSON.stringify({ ...row })) as PlainRow;
+}

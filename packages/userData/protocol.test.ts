@@ -1,0 +1,237 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseSchema, db, endSession, UPDATE_MODES, type TableSchema } from '../../store';
+import { withTestStore } from '../../store/testing/testStore';
+import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../../store/testing/scriptedClient';
+import { rowsOfRecords, toPlainRow } from './answers';
+import { downloadUserData } from './downloadUserData';
+import { mergeUserRows } from './merge';
+import type { UserDataRecord } from './record';
+import { runUserDataSync, type UserDataRow, type UserDataSync } from './runUserDataSync';
+
+const TABLE = 'TestRecords';
+const RecordsSchema: TableSchema = {
+  name: TABLE,
+  primaryKey: 'id',
+  properties: { ...BaseSchema, id: 'string', key: 'string', productId: 'int', value: 'string?', isDeleted: { type: 'bool', default: false } },
+};
+
+type TestRow = UserDataRow & { id: string; key: string; productId: number; value?: string | null; isDeleted?: boolean };
+
+const at = (hour: number) => `2024-03-01T${String(hour).padStart(2, '0')}:00:00.000Z`;
+const row = (id: string, fields: Partial<TestRow> = {}): TestRow => ({ id, key: 'k1', productId: 7, value: null, isDeleted: false, dateCreatedUpdated: at(9), ...fields });
+
+function seed(rows: TestRow[], requiresBackendSync: boolean) {
+  db().write(() => rows.forEach((r) => db().create(TABLE, { ...r, requiresBackendSync }, UPDATE_MODES.All)));
+}
+
+const stored = () =>
+  Object.fromEntries(
+    db()
+      .objects<TestRow>(TABLE)
+      .map((r) => [r.id, { value: r.value ?? null, pending: r.requiresBackendSync, time: r.dateCreatedUpdated }]),
+  );
+
+/** A list type: one record per key holding the key's rows that are not deleted; one product per run. */
+const listSync: UserDataSync<TestRow, { productId?: number }> = {
+  name: 'syncTestRecords',
+  table: TABLE,
+  type: 'testList',
+  keyOf: (r) => r.key,
+  dataOf: (key) =>
+    db()
+      .objects<TestRow>(TABLE)
+      .filtered('key = $0 AND isDeleted = false', key)
+      .map((r) => toPlainRow(r)),
+  upload: 'productId',
+  product: { perRun: (r) => r.productId, inItems: true },
+  deletions: true,
+  download: (client, run) => downloadUserData(client, 'testList', run.product ?? run.payload.productId),
+  merge: { dropZeroId: true },
+  write: (rows) => seed(rows, false),
+};
+
+/** The server's store as the real one keeps it: one record per type and key, its data replaced on upload. */
+function recordServer(initial: Array<[string, string, unknown]> = []) {
+  const records = new Map<string, UserDataRecord>();
+  const put = (type: string, typeId: string, data: unknown, productId: unknown) =>
+    records.set(`${type}/${typeId}`, userDataRecord(JSON.stringify(data), { id: `${type}/${typeId}`, type, type_id: typeId, product_id: productId ?? null }) as UserDataRecord);
+  for (const [type, typeId, data] of initial) put(type, typeId, data, null);
+  const upsertBatchUserData: ScriptedAnswer = (variables) => {
+    const items = JSON.parse(String(variables.body)) as Array<{ type: string; type_id: string; data: unknown; product_id?: unknown }>;
+    return userDataList(items.map((item) => put(item.type, String(item.type_id), item.data, item.product_id).get(`${item.type}/${item.type_id}`)));
+  };
+  const postFilteredUserData: ScriptedAnswer = (variables) => userDataList([...records.values()].filter((record) => record.type === variables.type));
+  return { records, answers: { upsertBatchUserData, postFilteredUserData } };
+}
+
+describe('reading user-data answers', () => {
+  it('a list record and an object record give their rows joined', () => {
+    const records = [
+      userDataRecord(JSON.stringify([{ id: 'a' }, { id: 'b' }, { id: 'c' }])),
+      userDataRecord(JSON.stringify({ id: 'd' })),
+      userDataRecord(null),
+    ] as UserDataRecord[];
+    expect(rowsOfRecords(records).map((r) => r.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(() => rowsOfRecords([userDataRecord('not json')] as UserDataRecord[])).toThrow();
+  });
+});
+
+describe('merge rule', () => {
+  it.each<[string, string, string, object, string]>([
+    ['a newer echo wins over an older download', at(10), at(9), {}, 'echo'],
+    ['a newer download wins over an older echo', at(9), at(10), {}, 'download'],
+    ['on equal times the download wins', at(9), at(9), {}, 'download'],
+    ['downloaded first: on equal times the echo wins', at(9), at(9), { downloadedFirst: true }, 'echo'],
+    ['a row without a time wins over dated rows', at(9), '', {}, 'download'],
+    ['last copy wins, whatever the times', at(10), at(9), { order: 'lastCopy' }, 'download'],
+    ['first copy wins, whatever the times', at(9), at(10), { order: 'firstCopy' }, 'echo'],
+    ['the download alone, first copy', at(10), at(9), { order: 'firstCopy', downloadOnly: true }, 'download'],
+  ])('%s', (_name, echoTime, downloadTime, options, winner) => {
+    const echo = { id: 'x', value: 'echo', dateCreatedUpdated: echoTime };
+    const download = { id: 'x', value: 'download', ...(downloadTime ? { dateCreatedUpdated: downloadTime } : {}) };
+    expect(mergeUserRows([echo], [download], options)).toEqual([expect.objectContaining({ value: winner })]);
+  });
+
+  it('drops downloaded rows deleted in this run and rows with the id 0, only when asked', () => {
+    const downloaded = [{ id: 'gone' }, { id: 0 }, { id: 'kept' }];
+    expect(mergeUserRows([], downloaded, { deletedIds: new Set(['gone']), dropZeroId: true }).map((r) => r.id)).toEqual(['kept']);
+    expect(mergeUserRows([], downloaded).map((r) => r.id)).toEqual(['kept', 0, 'gone']);
+  });
+});
+
+describe('two-way sync of a record type', () => {
+  withTestStore([RecordsSchema]);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('uploads one item per key with the key’s complete state, marks it synced and writes the merge', async () => {
+    seed([row('1', { value: 'synced' })], false);
+    seed([row('2', { value: 'new', dateCreatedUpdated: at(10) }), row('3', { key: 'k2', value: 'other key' })], true);
+    const server = recordServer();
+    const { client, calls } = scriptedClient(server.answers);
+    expect(await runUserDataSync(client, listSync, {})).toBe(true);
+
+    expect(calls.map((call) => call.field)).toEqual(['upsertBatchUserData', 'postFilteredUserData']);
+    expect(calls[0].variables.productId).toBe(7);
+    const items = JSON.parse(String(calls[0].variables.body)) as Array<{ type_id: string; product_id: number; data: TestRow[] }>;
+    expect(items.map((item) => [item.type_id, item.product_id, item.data.map((r) => r.id).sort()])).toEqual([
+      ['k2', 7, ['3']],
+      ['k1', 7, ['1', '2']],
+    ]);
+    expect(calls[1].variables).toEqual({ type: 'testList', productIds: [7] });
+    expect(stored()).toMatchObject({ '1': { pending: false }, '2': { value: 'new', pending: false }, '3': { pending: false } });
+  });
+
+  it('with nothing pending uploads nothing, and still downloads and merges', async () => {
+    seed([row('1', { value: 'old', dateCreatedUpdated: at(8) })], false);
+    const server = recordServer([['testList', 'k1', [row('1', { value: 'from another device' }), row('4', { value: 'new there' })]]]);
+    const { client, calls } = scriptedClient(server.answers);
+    await runUserDataSync(client, listSync, { productId: 7 });
+    expect(calls.map((call) => [call.field, call.variables.productIds])).toEqual([['postFilteredUserData', [7]]]);
+    expect(stored()).toMatchObject({ '1': { value: 'from another device', pending: false }, '4': { value: 'new there' } });
+  });
+
+  it('a failed upload marks and deletes nothing, and resolves false', async () => {
+    seed([row('1', { value: 'pending' }), row('2', { isDeleted: true })], true);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client, calls } = scriptedClient({
+      upsertBatchUserData: () => {
+        throw new Error('offline');
+      },
+    });
+    expect(await runUserDataSync(client, listSync, {})).toBe(false);
+    expect(calls.map((call) => call.field)).toEqual(['upsertBatchUserData']);
+    expect(stored()).toMatchObject({ '1': { pending: true }, '2': { pending: true } });
+    expect(error).toHaveBeenCalledWith('error in syncTestRecords', expect.anything());
+  });
+
+  it('removes a deleted row once its key is stored, and keeps the server’s older copy and id-0 rows out', async () => {
+    seed([row('1', { isDeleted: true })], true);
+    const server = recordServer([['testList', 'k9', [row('1', { value: 'server copy' }), { ...row('0'), id: 0 }]]]);
+    const { client } = scriptedClient(server.answers);
+    await runUserDataSync(client, listSync, {});
+    expect(JSON.parse(String(server.records.get('testList/k1')?.data))).toEqual([]);
+    expect(stored()).toEqual({});
+  });
+
+  it('another product’s deletion stays pending until its own run', async () => {
+    seed([row('9', { productId: 7, value: 'run product' }), row('1', { productId: 8, isDeleted: true })], true);
+    const server = recordServer();
+    const { client, calls } = scriptedClient(server.answers);
+    await runUserDataSync(client, listSync, {});
+    expect(JSON.parse(String(calls[0].variables.body)).map((item: { product_id: number }) => item.product_id)).toEqual([7]);
+    expect(stored()).toMatchObject({ '9': { pending: false }, '1': { pending: true } });
+
+    await runUserDataSync(client, listSync, {});
+    expect(stored()).not.toHaveProperty('1');
+  });
+
+  it('a row edited while the upload is in flight keeps its edit and stays pending', async () => {
+    seed([row('1', { value: 'first', dateCreatedUpdated: at(9) }), row('2', { value: 'untouched' })], true);
+    const server = recordServer();
+    const { client } = scriptedClient({
+      ...server.answers,
+      upsertBatchUserData: (variables) => {
+        const answer = server.answers.upsertBatchUserData(variables);
+        seed([row('1', { value: 'edited meanwhile', dateCreatedUpdated: at(11) })], true);
+        return answer;
+      },
+    });
+    await runUserDataSync(client, listSync, {});
+    expect(stored()).toMatchObject({ '1': { value: 'edited meanwhile', pending: true, time: at(11) }, '2': { pending: false } });
+
+    await runUserDataSync(client, listSync, {});
+    expect(stored()).toMatchObject({ '1': { value: 'edited meanwhile', pending: false } });
+    expect(JSON.parse(String(server.records.get('testList/k1')?.data))).toContainEqual(expect.objectContaining({ id: '1', value: 'edited meanwhile' }));
+  });
+
+  it('a row edited while the download is in flight is not overwritten by the older server copy', async () => {
+    seed([row('1', { value: 'synced', dateCreatedUpdated: at(9) })], false);
+    const server = recordServer([['testList', 'k1', [row('1', { value: 'synced' })]]]);
+    const { client } = scriptedClient({
+      postFilteredUserData: (variables) => {
+        seed([row('1', { value: 'edited meanwhile', dateCreatedUpdated: at(11) })], true);
+        return server.answers.postFilteredUserData(variables);
+      },
+    });
+    await runUserDataSync(client, listSync, { productId: 7 });
+    expect(stored()).toMatchObject({ '1': { value: 'edited meanwhile', pending: true } });
+  });
+
+  it('an object type uploads each row as its own record through the form without a product', async () => {
+    seed([row('1', { value: 'one' }), row('2', { value: 'two' })], true);
+    const server = recordServer();
+    const { client, calls } = scriptedClient(server.answers);
+    const objectSync: UserDataSync<TestRow, object> = {
+      ...listSync,
+      type: 'testObject',
+      keyOf: (r) => r.id,
+      dataOf: (_key, [r]) => toPlainRow(r),
+      upload: 'bodyOnlyForm',
+      product: undefined,
+      deletions: false,
+      download: (c) => downloadUserData(c, 'testObject'),
+    };
+    await runUserDataSync(client, objectSync, {});
+    expect(calls[0].variables).not.toHaveProperty('productId');
+    expect([...server.records.keys()]).toEqual(['testObject/2', 'testObject/1']);
+    expect(calls[1].variables).toEqual({ type: 'testObject' });
+    expect(stored()).toMatchObject({ '1': { pending: false }, '2': { pending: false } });
+  });
+
+  it('writes nothing once the user has signed out while it waited', async () => {
+    seed([row('1', { value: 'mine' })], true);
+    const server = recordServer([['testList', 'k1', [row('5', { value: 'someone' })]]]);
+    const { client } = scriptedClient({
+      ...server.answers,
+      upsertBatchUserData: (variables) => {
+        endSession();
+        return server.answers.upsertBatchUserData(variables);
+      },
+    });
+    expect(await runUserDataSync(client, listSync, {})).toBe(false);
+    expect(stored()).toEqual({ '1': expect.objectContaining({ pending: true }) });
+  });
+});

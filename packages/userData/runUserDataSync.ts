@@ -1,0 +1,198 @@
+import { activeSession, db, realmOutOfWriteTransaction, SessionEndedError } from '../../store';
+import { recordsOf, rowsOfRecords, storedKeys, type PlainRow } from './answers';
+import { UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_BODY } from './documents';
+import { mergeUserRows, type MergeOptions } from './merge';
+import type { UserDataRecord } from './record';
+import type { GraphQLClient, ProductId } from './types';
+
+/** The fields the protocol reads of every synchronised row. */
+export type UserDataRow = PlainRow & {
+  id: string | number;
+  dateCreatedUpdated?: string | null;
+  requiresBackendSync?: boolean | null;
+  isDeleted?: boolean | null;
+};
+
+/** What a run knows beyond the rows, handed to the package's callbacks. */
+export type UserDataRun<Payload> = {
+  /** The product of the run's upload (one product per run, or the fixed product), null without one. */
+  product: ProductId | null;
+  /** The event's payload. */
+  payload: Payload;
+};
+
+/** One element of an upload batch. */
+export type UploadItem = { type: string; type_id: string | number; data: unknown; product_id?: ProductId | null };
+
+export type UserDataSync<Row extends UserDataRow, Payload> = {
+  /** The handler's name: a failure is logged as "error in " and this name. */
+  name: string;
+  /** The local table whose rows the run uploads and writes. */
+  table: string;
+  /** The record type of the upload items. */
+  type: string | ((run: UserDataRun<Payload>) => string);
+  /** The record key (`type_id`) a row belongs to; one upload item per distinct key. */
+  keyOf: (row: Row) => string | number;
+  /**
+   * The payload of one key's record: a list of row objects (the key's complete
+   * state, which replaces the server's) or one row object. `pending` are the
+   * key's pending rows of this run. Rows go in as plain objects (`toPlainRow`).
+   */
+  dataOf: (key: string | number, pending: Row[], run: UserDataRun<Payload>) => unknown;
+  /**
+   * "productId": the upload sends the `productId` variable; "body": only `body`
+   * (both the first form of `upsertBatchUserData`); "bodyOnlyForm": the second
+   * form, which declares no product variable at all.
+   */
+  upload: 'productId' | 'body' | 'bodyOnlyForm';
+  /**
+   * Product scoping. `perRun`: only the pending rows of the first pending
+   * row's product are uploaded, and only that product's deletions leave the
+   * device; `fixed`: every run's product. `inItems` adds `product_id` to each item.
+   */
+  product?: { perRun?: (row: Row) => ProductId | null | undefined; fixed?: ProductId; inItems?: boolean };
+  /** The table soft-deletes (`isDeleted`): deleted pending rows leave the device once their key is stored. */
+  deletions?: boolean;
+  /** Step 5: the pending rows of the stored keys are marked synced; false leaves that to the final write. */
+  markSynced?: boolean;
+  /** An upload answered with no record fails the run before the download. */
+  requireStored?: boolean;
+  /** Downloads the records the merge reads (`downloadUserData` for `postFilteredUserData`). */
+  download: (client: GraphQLClient, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>;
+  /** Turns an echoed or downloaded row into a local row (rebuilding its id, for example) before the merge. */
+  toRow?: (row: PlainRow) => Row;
+  /** The merge's join and filters; the ids of this run's deleted rows are always left out of the download. */
+  merge?: Omit<MergeOptions, 'deletedIds'>;
+  /**
+   * Stores the merged rows with the package's writer, sync flag off (so no
+   * event follows). It must write synchronously, in one transaction: the
+   * run checks the device's rows in the same turn.
+   */
+  write: (rows: Row[], run: UserDataRun<Payload>) => void;
+  /** Pending rows, newest id first; the default reads `requiresBackendSync = true` of the table. */
+  pending?: () => Row[];
+};
+
+type Fingerprints = Map<string, string>;
+
+const idText = (row: { id: unknown }): string => String(row.id);
+
+/** The row's content apart from its upload mark: a row whose fingerprint moved was written again. */
+function fingerprint(row: object): string {
+  return JSON.stringify({ ...row, requiresBackendSync: undefined });
+}
+
+function readRows<Row extends UserDataRow>(table: string, filter?: string): Row[] {
+  const all = db().objects<Row>(table);
+  return (filter ? all.filtered(filter) : all).sorted('id', true).toArray();
+}
+
+function uniqueKeys<Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Array<string | number> {
+  const keys = new Map<string, string | number>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    if (!keys.has(String(key))) keys.set(String(key), key);
+  }
+  return [...keys.values()];
+}
+
+async function sendBatch(client: GraphQLClient, form: UserDataSync<UserDataRow, unknown>['upload'], items: UploadItem[], product: ProductId | null) {
+  const body = JSON.stringify(items);
+  const answer =
+    form === 'bodyOnlyForm'
+      ? await client.mutate({ mutation: UPSERT_BATCH_USER_DATA_BODY, variables: { body } })
+      : await client.mutate({ mutation: UPSERT_BATCH_USER_DATA, variables: form === 'productId' ? { body, productId: product } : { body } });
+  return recordsOf(answer.data?.upsertBatchUserData);
+}
+
+/** Waits until the store is free for a write, and refuses once the run's user has signed out. */
+async function readyToWrite(session: number): Promise<void> {
+  await realmOutOfWriteTransaction();
+  if (activeSession() !== session) throw new SessionEndedError();
+}
+
+/**
+ * The two-way sync of one record type, as every user-record package runs it
+ * when its event arrives:
+ *
+ *  1. reads the pending rows (newest id first) and notes what every row of
+ *     the table holds;
+ *  2. with `product.perRun`, keeps the pending rows of the first one's product;
+ *  3. with `deletions`, remembers the pending rows flagged `isDeleted`;
+ *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`);
+ *  5. marks synced the pending rows of the keys the server stored, and
+ *  6. removes from the device the deleted rows of those keys and of the run's
+ *     product, both in one write;
+ *  7. downloads (`download`) and
+ *  8. merges the echoed and downloaded rows (`mergeUserRows`, `merge`);
+ *  9. stores the merged rows through `write`.
+ *
+ * A row the user writes while the run waits for the server keeps its
+ * change: steps 5 and 6 pass over rows that no longer hold what step 1 read,
+ * and step 9 over pending rows that changed or are newer than the merged
+ * copy; they go up with the next run. A failure anywhere is logged, leaves
+ * what was written before, and resolves false; the next event runs it all again.
+ */
+export async function runUserDataSync<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, payload: Payload): Promise<boolean> {
+  const session = activeSession();
+  try {
+    const before: Fingerprints = new Map(readRows<Row>(sync.table).map((row) => [idText(row), fingerprint(row)]));
+    const unchanged = (row: Row) => before.get(idText(row)) === fingerprint(row);
+
+    const allPending = sync.pending ? sync.pending() : readRows<Row>(sync.table, 'requiresBackendSync = true');
+    const { perRun, fixed, inItems = false } = sync.product ?? {};
+    const product = perRun ? (allPending.length > 0 ? (perRun(allPending[0]) ?? null) : null) : (fixed ?? null);
+    const inRun = (row: Row) => !perRun || String(perRun(row) ?? null) === String(product);
+    const pending = allPending.filter(inRun);
+    const deleted = sync.deletions ? readRows<Row>(sync.table, 'requiresBackendSync = true AND isDeleted = true') : [];
+    const deletedIds = new Set(deleted.map(idText));
+    const run: UserDataRun<Payload> = { product, payload };
+
+    let echoed: Row[] = [];
+    const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
+    if (pending.length > 0) {
+      const type = typeof sync.type === 'function' ? sync.type(run) : sync.type;
+      const items = uniqueKeys(pending, sync.keyOf).map((key): UploadItem => {
+        const data = sync.dataOf(
+          key,
+          pending.filter((row) => String(sync.keyOf(row)) === String(key)),
+          run,
+        );
+        return { type, type_id: key, data, ...(inItems ? { product_id: product } : {}) };
+      });
+      const records = await sendBatch(client, sync.upload, items, product);
+      echoed = rowsOfRecords(records).map(toRow);
+      const stored = storedKeys(records);
+      if (sync.requireStored && stored.size === 0) throw new Error(`${sync.name}: the server stored none of ${items.length} records`);
+
+      await readyToWrite(session);
+      const ofStoredKey = (row: Row) => stored.has(String(sync.keyOf(row))) && unchanged(row);
+      const current = readRows<Row>(sync.table, 'requiresBackendSync = true');
+      const toMark = sync.markSynced === false ? [] : current.filter((row) => !row.isDeleted && ofStoredKey(row));
+      const toRemove = current.filter((row) => deletedIds.has(idText(row)) && row.isDeleted && inRun(row) && ofStoredKey(row));
+      if (toMark.length > 0 || toRemove.length > 0) {
+        db().write(() => {
+          for (const row of toMark) row.requiresBackendSync = false;
+          db().delete(toRemove);
+        });
+      }
+    }
+
+    const downloaded = rowsOfRecords(await sync.download(client, run)).map(toRow);
+    const merged = mergeUserRows(echoed, downloaded, { ...sync.merge, deletedIds });
+
+    await readyToWrite(session);
+    const local = new Map(readRows<Row>(sync.table, 'requiresBackendSync = true').map((row) => [idText(row), row]));
+    const heldBack = (row: Row) => {
+      const mine = local.get(idText(row));
+      return mine !== undefined && (!unchanged(mine) || (mine.dateCreatedUpdated ?? '') > (row.dateCreatedUpdated ?? ''));
+    };
+    const toWrite = merged.filter((row) => !heldBack(row));
+    if (toWrite.length > 0) sync.write(toWrite, run);
+    return true;
+  } catch (error) {
+    if (error instanceof SessionEndedError) console.log(`[UserData] ${sync.name} dropped: its session ended`);
+    else console.error(`error in ${sync.name}`, error);
+    return false;
+  }
+}

@@ -16,7 +16,7 @@ export function toCollectionArray(value: unknown): unknown[] {
   if (value === null || value === undefined) return [];
   if (Array.isArray(value)) return value;
   if (isObject(value) && isNumber(value.length)) return Array.from({ length: value.length }, (_, index) => value[index]).filter(Boolean);
-  if (isObject(value) && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function') return [...(value as Iterable<unknown>)].filter(Boolean);
+  if (isObject(value) && typeof (value as unknown as Iterable<unknown>)[Symbol.iterator] === 'function') return [...(value as unknown as Iterable<unknown>)].filter(Boolean);
   if (isObject(value)) return Object.values(value).filter(Boolean);
   return [];
 }

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_LIFETIMES, type Lifetimes, type ServerContext } from './context';
+import { loadCatalogue } from './content/catalogue';
 import { openDatabase } from './db';
 import { createGraphQLHandler } from './graphql/handler';
 import { HttpError, sendJson, type RouteHandler } from './http';
@@ -38,6 +39,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     lifetimes: { ...DEFAULT_LIFETIMES, ...lifetimes },
     now: now ?? Date.now,
   };
+  try {
+    loadCatalogue(context);
+  } catch (error) {
+    context.db.close();
+    throw error;
+  }
   const routes = createRoutes(context);
   const server = createHttpServer((request, response) => void route(routes, request, response));
   await new Promise<void>((resolve, reject) => {

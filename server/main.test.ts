@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -60,5 +60,21 @@ describe('the server process', () => {
     const { body } = await createTestClient(second.firstLine).userPool('GetUser', { AccessToken: before.accessToken });
     expect(body.Username).toBe('restart');
     // Two process starts: slow when the whole suite runs beside it.
+  }, 30_000);
+
+  it('does not start on a broken content catalogue, and says which file and place are wrong', async () => {
+    const contentDir = join(dataDir, '..', 'content');
+    mkdirSync(contentDir, { recursive: true });
+    writeFileSync(join(contentDir, 'plan.json'), JSON.stringify({ kind: 'workout', id: 1, name: 'Plan', type: 'Workout Plan', items: [] }));
+    const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+      env: { ...process.env, VELTO_SERVER_PORT: '0', VELTO_DATA_DIR: dataDir, VELTO_CONTENT_DIR: contentDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+    expect(code).toBe(1);
+    expect(output).toContain('plan.json at /items: a workout needs at least one week or category');
   }, 30_000);
 });

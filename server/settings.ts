@@ -23,6 +23,14 @@ export type ServerSettings = {
   imageDir: string | null;
   /** The push service's app id that push tags must name. */
   pushAppId: string;
+  /** The tenant whose programme this back end serves (the app's `VELTO_VENDOR_UUID`). */
+  vendorUuid: string;
+  /** The folder of the content catalogue (relative to the working folder). */
+  contentDir: string;
+  /** Put in front of the media addresses of the content; empty: addresses on the app's own origin. */
+  assetServerUrl: string;
+  /** The word that marks picture addresses the app fetches resized (the app's `VELTO_IMAGE_HOST_MARKER`). */
+  imageHostMarker: string;
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
@@ -34,6 +42,9 @@ export const DEFAULT_ANALYTICS_WRITE_KEY = 'veltoLocalAnalyticsWriteKey00001';
 
 /** The app build's default push app id (a setting on both sides). */
 export const DEFAULT_PUSH_APP_ID = 'c7e4a2d1-9b3f-4f60-8e25-1a6d0c9b7e42';
+
+/** The app build's default tenant (a setting on both sides). */
+export const DEFAULT_VENDOR_UUID = '5b0a3c9e-2f4d-4e8a-9c61-7d2e8f1a4b30';
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const region = env.VELTO_REGION || 'eu-west-1';
@@ -51,6 +62,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     imageBucket: env.VELTO_IMAGE_BUCKET || 'velto-content',
     imageDir: env.VELTO_IMAGE_DIR || null,
     pushAppId: env.VELTO_PUSH_APP_ID || DEFAULT_PUSH_APP_ID,
+    vendorUuid: env.VELTO_VENDOR_UUID || DEFAULT_VENDOR_UUID,
+    contentDir: env.VELTO_CONTENT_DIR || 'server/content/sample',
+    assetServerUrl: (env.VELTO_ASSET_SERVER_URL || '').replace(/\/+$/, ''),
+    imageHostMarker: env.VELTO_IMAGE_HOST_MARKER || 'velto-image-store',
   };
 }
 

@@ -1,7 +1,8 @@
 import type { ResolverArea } from '../context';
 import { calendarResolvers } from './calendars';
+import { contentWorkoutResolvers } from './contentWorkout';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, calendarResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, calendarResolvers];

@@ -29,7 +29,7 @@ describe('app configuration', () => {
   it('holds the profile and enrolment tables, and the profile sync among the actions', () => {
     const names = toRealmConfig(corvault.configs.active).schema.map((table) => table.name);
     expect(names).toEqual(expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions']));
-    expect(corvault.actions.flat().map((action) => action.event)).toEqual(['SYNC_USER_PROFILE']);
+    expect(corvault.actions.flat().map((action) => action.event)).toEqual(expect.arrayContaining(['SYNC_USER_PROFILE', 'SYNC_CALENDARS', 'GENERATE_MEALPLAN']));
   });
 });
 

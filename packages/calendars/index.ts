@@ -3,6 +3,7 @@
  * sessions and meals placed on them. Events, writers and handlers are reached
  * through their own files (`EVENTS`, `MODIFIERS`, `HANDLERS`).
  */
+import { CALENDARS_ACTIONS } from './ACTIONS';
 import { CALENDARS_CONSTS } from './CONSTS';
 import { convertUTCOffsetDate } from './dates/convertUTCOffsetDate';
 import { useActiveCalendar } from './hooks/useActiveCalendar';
@@ -13,13 +14,14 @@ export type { CalendarDayMealRow, CalendarDayRow, CalendarDaySessionRow, Calenda
 export type { CalendarType } from './CONSTS';
 export type { DateInput } from './dates/convertUTCOffsetDate';
 
-export { CALENDARS_QUERIES, CALENDARS_SCHEMA, convertUTCOffsetDate, useActiveCalendar };
+export { CALENDARS_ACTIONS, CALENDARS_QUERIES, CALENDARS_SCHEMA, convertUTCOffsetDate, useActiveCalendar };
 export { activeCalendarKey, type SetCalendar } from './hooks/useActiveCalendar';
 export { getCalendarDayMeals, getCalendarDays, getCalendarDaySessions, getCalendars } from './QUERIES';
 export { CalendarDayMealsSchema, CalendarDaySessionsSchema, CalendarDaysSchema, CalendarsSchema } from './SCHEMA';
 export { TABLE_NAMES as CALENDARS_TABLE_NAMES } from './CONSTS';
 
 export default {
+  ACTIONS: CALENDARS_ACTIONS,
   SCHEMA: CALENDARS_SCHEMA,
   QUERIES: CALENDARS_QUERIES,
   CONSTS: CALENDARS_CONSTS,

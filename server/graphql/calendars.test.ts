@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { DEFAULT_VENDOR_UUID } from '../settings';
 import { createTestClient, startTestServer, type Credentials, type SignedIn } from '../testing/testServer';
 
 const UPLOAD = `mutation ($body: AWSJSON, $productId: ID) { upsertBatchUserData(body: $body, productId: $productId) { data { type_id } } }`;
@@ -9,6 +10,15 @@ const CUSTOM_PLAN = `mutation ($workouts: [CustomWorkoutInput]!, $productId: ID!
   upsertCustomWorkoutPlan(workouts: $workouts, productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, utcOffset: $utcOffset, startOffset: $startOffset, shuffle: $shuffle, resetStartDate: $resetStartDate) { message calendarId statusCode }
 }`;
 const START_DAY = `mutation ($calendarId: ID!, $day: Int!) { updateCalendarStartDay(calendarId: $calendarId, day: $day) { data { data } } }`;
+
+const CUSTOM_SESSIONS = `query ($vendorUuid: ID!, $calendarId: ID!, $productId: ID, $calendarDays: [ID]) {
+  getCustomSessionsData(vendorUuid: $vendorUuid, calendarId: $calendarId, productId: $productId, calendarDays: $calendarDays) {
+    data { id name estimated_time meta_data custom exercises { id order name sets reps exercise_categories { id name } } }
+    error statusCode eTag
+  }
+}`;
+const EXERCISES = `query ($vendorUuid: ID!, $exerciseIds: [ID]) { getExercisesById(vendorUuid: $vendorUuid, exerciseIds: $exerciseIds) { data { name id info meta_data thumbnail video } } }`;
+const VENDOR = DEFAULT_VENDOR_UUID;
 
 type Record = { type: string; type_id: string; product_id: string | null; data: string };
 
@@ -74,5 +84,43 @@ describe('the calendar operations', () => {
     expect((await call<{ updateCalendarStartDay: { data: unknown[] } }>(bob, START_DAY, { calendarId: String(calendarId), day: 1704067200 })).updateCalendarStartDay.data).toEqual([]);
     const foreign = await call<{ upsertCustomWorkoutPlan: { statusCode: number } }>(bob, CUSTOM_PLAN, { workouts: [], productId: '7', vendorUuid: 'v', calendarId: String(calendarId) });
     expect(foreign.upsertCustomWorkoutPlan.statusCode).toBe(404);
+  });
+
+  it('answers the sessions of a calendar’s days, custom and under their calendar-day ids, with the user’s exercises', async () => {
+    type Custom = { id: string; name: string; custom: boolean; exercises: Array<{ id: string; order: number; name: string }> };
+    const plan = await call<{ upsertCustomWorkoutPlan: { calendarId: number } }>(ada, CUSTOM_PLAN, { workouts: [{ sessionId: '50165', day: 0 }, { sessionId: '50165', day: 1 }], productId: '4619', vendorUuid: VENDOR });
+    const { calendarId } = plan.upsertCustomWorkoutPlan;
+    const sessions = async (calendarDays?: string[]) =>
+      (await call<{ getCustomSessionsData: { data: Custom[] } }>(ada, CUSTOM_SESSIONS, { vendorUuid: VENDOR, calendarId: String(calendarId), calendarDays })).getCustomSessionsData.data;
+    const all = await sessions();
+    expect(all).toHaveLength(2);
+    expect(all[0]).toMatchObject({ name: 'Upper Body Sculpt', custom: true });
+    expect(all[0].id).toMatch(new RegExp(`^${calendarId}-\\d+-50165-0$`));
+    const planned = all[0].exercises.map((exercise) => exercise.id);
+    expect(planned.length).toBeGreaterThan(1);
+
+    const [dayNumber] = all[0].id.split('-').slice(1);
+    await call(ada, UPLOAD, {
+      body: JSON.stringify([{ type: `${calendarId}-userCustomSessions`, type_id: all[0].id, data: { name: 'My push day', exercises: [Number(planned[1]), { id: Number(planned[0]), sets: 5 }], id: all[0].id, calendarId, sessionId: '50165', order: 0 } }]),
+      productId: '4619',
+    });
+    const [mine] = await sessions([all[0].id]);
+    expect(mine).toMatchObject({ id: all[0].id, name: 'My push day', custom: true });
+    expect(mine.exercises.map((exercise) => [exercise.id, exercise.order])).toEqual([
+      [planned[1], 0],
+      [planned[0], 1],
+    ]);
+    expect(await sessions([`${dayNumber}-Workout`])).toHaveLength(1);
+    expect(await sessions(['nothing'])).toEqual([]);
+  });
+
+  it('looks exercises up by id, their metadata encoded twice, and answers an empty list', async () => {
+    type Found = { getExercisesById: { data: Array<{ id: string; name: string; meta_data: string | null }> } };
+    const { getExercisesById } = await call<Found>(ada, EXERCISES, { vendorUuid: VENDOR, exerciseIds: ['1001', '99999999'] });
+    expect(getExercisesById.data.map((exercise) => exercise.id)).toEqual(['1001']);
+    const metaData = getExercisesById.data[0].meta_data;
+    if (metaData !== null) expect(typeof JSON.parse(metaData)).toBe('string');
+    expect((await call<Found>(ada, EXERCISES, { vendorUuid: VENDOR, exerciseIds: [] })).getExercisesById.data).toEqual([]);
+    expect((await call<Found>(ada, EXERCISES, { vendorUuid: 'someone-else', exerciseIds: ['1001'] })).getExercisesById.data).toEqual([]);
   });
 });

@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 import { isJsonObject } from '../../awsJson';
 import type { ServerContext } from '../../context';
 import { calendarDay, calendarStore, readRecordDate, recordDateText, type CalendarData, type CalendarDayData } from '../calendars/calendarRecords';
+import { workoutContent } from '../../content/workouts';
+import { customSessionsOf, exerciseCatalogue } from '../calendars/customSessions';
 import { badInput, requireUser, type ResolverArea } from '../context';
+import { idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
 import { toRecord, type UserDataRow } from './userDataRecord';
 
 // Product 1 stands for the user's rolling custom workout calendar.
@@ -24,6 +27,8 @@ function toInteger(value: unknown, what: string): number {
 export const calendarResolvers: ResolverArea = (context) => {
   const { db } = context;
   const calendars = calendarStore(context);
+  const content = workoutContent(db);
+  const exercises = exerciseCatalogue(db);
   const completedSessionTypes = db.prepare<[string, string], { id: number }>(
     "SELECT id FROM user_data WHERE user_id = ? AND product_id = ? AND (type = 'userCompletedSessions' OR type LIKE '%-userCompletedSessions')",
   );
@@ -31,6 +36,19 @@ export const calendarResolvers: ResolverArea = (context) => {
 
   return {
     Query: {
+      getCustomSessionsData(args, request) {
+        const userId = requireUser(request);
+        if (!isTenant(context, args.vendorUuid)) return { data: [], error: UNKNOWN_VENDOR, statusCode: 400, eTag: null };
+        const calendarId = toInteger(args.calendarId, 'calendarId');
+        const asked = Array.isArray(args.calendarDays) ? args.calendarDays.map(String) : null;
+        return { data: customSessionsOf(db, content, userId, calendarId, calendars.days(userId, calendarId), asked), error: null, statusCode: 200, eTag: null };
+      },
+      getExercisesById(args) {
+        if (!isTenant(context, args.vendorUuid)) return { data: [], error: UNKNOWN_VENDOR };
+        // The look-up's metadata travels encoded twice, as the app reads it.
+        const found = exercises(idNumbers(args.exerciseIds)).map((exercise) => ({ ...exercise, meta_data: exercise.meta_data === null ? null : JSON.stringify(exercise.meta_data) }));
+        return { data: found, error: null };
+      },
       getFilteredCalendarDays(args, request) {
         const userId = requireUser(request);
         const owner = args.calendarId ?? args.productId;

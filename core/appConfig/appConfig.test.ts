@@ -28,7 +28,9 @@ describe('app configuration', () => {
 
   it('holds the profile and enrolment tables, and the profile sync among the actions', () => {
     const names = toRealmConfig(corvault.configs.active).schema.map((table) => table.name);
-    expect(names).toEqual(expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions']));
+    expect(names).toEqual(
+      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
+    );
     expect(corvault.actions.flat().map((action) => action.event)).toEqual(expect.arrayContaining(['SYNC_USER_PROFILE', 'SYNC_CALENDARS', 'GENERATE_MEALPLAN']));
   });
 });

@@ -2,6 +2,7 @@ import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
 import CalendarsPackage, { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import MealsPackage from '../../packages/meals';
 import WorkoutPackage from '../../packages/workout';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
@@ -69,6 +70,7 @@ const SCHEMAS: SchemaList = [
   metaData.WorkoutItemsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
+  MealsPackage.SCHEMA,
   CALENDARS_SCHEMA,
   // Stands after the package's own schema, so the stored table has the side dish.
   createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
@@ -85,6 +87,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
+ * The meals actions join once the back end answers the meal operations.
  */
 const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, CalendarsPackage.ACTIONS, AUTH_ACTIONS];
 

@@ -19,6 +19,7 @@ const CUSTOM_SESSIONS = `query ($vendorUuid: ID!, $calendarId: ID!, $productId: 
 }`;
 const EXERCISES = `query ($vendorUuid: ID!, $exerciseIds: [ID]) { getExercisesById(vendorUuid: $vendorUuid, exerciseIds: $exerciseIds) { data { name id info meta_data thumbnail video } } }`;
 const VENDOR = DEFAULT_VENDOR_UUID;
+const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid) { data { status_code message calendarId } } }`;
 
 type Record = { type: string; type_id: string; product_id: string | null; data: string };
 
@@ -122,5 +123,18 @@ describe('the calendar operations', () => {
     if (metaData !== null) expect(typeof JSON.parse(metaData)).toBe('string');
     expect((await call<Found>(ada, EXERCISES, { vendorUuid: VENDOR, exerciseIds: [] })).getExercisesById.data).toEqual([]);
     expect((await call<Found>(ada, EXERCISES, { vendorUuid: 'someone-else', exerciseIds: ['1001'] })).getExercisesById.data).toEqual([]);
+  });
+
+  it('generates a workout calendar from a plan, one session a day through each week', async () => {
+    type Generated = { postGenerateWorkout: { data: { status_code: string; message: string; calendarId: number | null } } };
+    const { data } = (await call<Generated>(bob, GENERATE_WORKOUT, { productId: '4619', vendorUuid: VENDOR })).postGenerateWorkout;
+    expect(data).toMatchObject({ status_code: '200', calendarId: expect.any(Number) });
+    const [calendar] = (await records(bob, 'userWorkoutCalendar')).map((record) => JSON.parse(record.data) as { id: number; productId: number });
+    expect(calendar).toMatchObject({ id: data.calendarId, productId: 4619 });
+    const days = (await records(bob, `${data.calendarId}-userCalendarDays`)).map((record) => JSON.parse(record.data) as { id: number; sessions: Array<{ id: string; sessionId: number }> });
+    expect(days.length).toBeGreaterThan(3);
+    expect(days[0].sessions[0].id).toBe(`${data.calendarId}-${days[0].id}-${days[0].sessions[0].sessionId}-0`);
+    const unknown = (await call<Generated>(bob, GENERATE_WORKOUT, { productId: '12345', vendorUuid: VENDOR })).postGenerateWorkout.data;
+    expect(unknown).toMatchObject({ status_code: '404', calendarId: null });
   });
 });

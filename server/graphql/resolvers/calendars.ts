@@ -4,6 +4,7 @@ import type { ServerContext } from '../../context';
 import { calendarDay, calendarStore, readRecordDate, recordDateText, type CalendarData, type CalendarDayData } from '../calendars/calendarRecords';
 import { workoutContent } from '../../content/workouts';
 import { customSessionsOf, exerciseCatalogue } from '../calendars/customSessions';
+import { storePlanCalendar } from '../calendars/planCalendar';
 import { badInput, requireUser, type ResolverArea } from '../context';
 import { idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
 import { toRecord, type UserDataRow } from './userDataRecord';
@@ -77,6 +78,21 @@ export const calendarResolvers: ResolverArea = (context) => {
           for (const id of ids) for (const record of completedSessionTypes.all(userId, String(id))) removeRecord.run(record.id);
         })();
         return { data: ids };
+      },
+      postGenerateWorkout(args, request) {
+        const userId = requireUser(request);
+        if (!isTenant(context, args.vendorUuid)) return { data: { status_code: '400', message: UNKNOWN_VENDOR, calendarId: null } };
+        const productId = toInteger(args.productId, 'productId');
+        const plan = content.plan(productId);
+        if (!plan) return { data: { status_code: '404', message: `No workout plan ${productId}`, calendarId: null } };
+        // Each week takes seven days; its sessions fill them from its first day, one a day.
+        const planned = plan.workouts.flatMap((week, weekIndex) =>
+          week.sessions.slice(0, 7).map((session, position) => ({ offset: weekIndex * 7 + position, sessions: [{ sessionId: session.id }] })),
+        );
+        const calendarId = storePlanCalendar(context, userId, 'Workout', productId, Math.max(1, plan.workouts.length) * 7, planned, (id, dayNumber, day) => ({
+          sessions: (day.sessions ?? []).map(({ sessionId }) => ({ id: `${id}-${dayNumber}-${String(sessionId)}-0`, sessionId, order: 0, displayOrder: 0, custom: false, user: false, isDeleted: false })),
+        }));
+        return { data: { status_code: '200', message: 'Workout plan generated', calendarId } };
       },
       upsertCustomWorkoutPlan(args, request) {
         const userId = requireUser(request);

@@ -1,13 +1,13 @@
 /**
  * The database object: tables in memory, synchronous write transactions that
- * reach storage before they return, and the live views that follow them.
+ * are handed to storage before they return, and the live views that follow them.
  *
  * A write transaction records the first state of every row it touches; a
  * failure inside it, or a storage that refuses the commit, puts every touched
  * row back. A row counts as changed when a write names it (update mode All
  * writes every field it is given, even to the same value).
  */
-import { encodeCommit, encodeHeader, type RowKey, type TableOps } from './codec';
+import { encodeCommit, encodeHeader, type CommitOps, type RowKey } from './codec';
 import { ResultsView, type CommitChanges, type Results, type ViewHost } from './results';
 import { Row, rowOf, type Values } from './row';
 import {
@@ -76,8 +76,8 @@ class Transaction {
   readonly tables = new Set<Table>();
 }
 
-/** Beyond this the log is folded into a snapshot once it outgrows twice the snapshot. */
-const LOG_SLACK_BYTES = 4 * 1024 * 1024;
+/** Below this much dead data the storage is never rewritten: small files are cheap to read whatever they hold. */
+const DEAD_BYTES_FLOOR = 256 * 1024;
 
 function isIterable(value: unknown): value is Iterable<unknown> {
   return typeof value === 'object' && value !== null && Symbol.iterator in value;
@@ -303,7 +303,7 @@ export class Engine implements Database, TableHost, ViewHost {
       const untouched = table.untouchedText();
       if (untouched) return untouched.text();
       table.load();
-      return JSON.stringify(Array.from(table.rows.values(), (row) => table.encodeRow(row)));
+      return table.snapshotText();
     });
     const header = encodeHeader(
       this.schemaVersion,
@@ -313,11 +313,21 @@ export class Engine implements Database, TableHost, ViewHost {
     return [header, ...texts];
   }
 
-  /** Folds the log into a snapshot once it has grown well past the snapshot's size. */
+  /**
+   * About how much of the storage a snapshot written now would take: the
+   * stored size of every live row (a table not read yet counts all it has
+   * stored, so the figure errs on the large side).
+   */
+  liveBytes(): number {
+    return this.tableList().reduce((sum, table) => sum + table.storedBytes(), 0);
+  }
+
+  /** Folds the log into a snapshot once the dead records (rows overwritten or deleted since) outweigh the live data. */
   compactIfLarge(): void {
     if (!this.storage) return;
-    const { snapshotBytes, logBytes } = this.storage.sizes();
-    if (logBytes > 2 * snapshotBytes + LOG_SLACK_BYTES) this.storage.replace(this.snapshotTexts());
+    const live = this.liveBytes();
+    const dead = this.storage.sizes().totalBytes - live;
+    if (dead > Math.max(live, DEAD_BYTES_FLOOR)) this.storage.replace(this.snapshotTexts());
   }
 
   /** Ends a migration: every primary key must be unique again, and the maps are rebuilt from the rows. */
@@ -465,14 +475,16 @@ export class Engine implements Database, TableHost, ViewHost {
   private commit(transaction: Transaction): CommitChanges | null {
     type Change = { inserted: Row[]; modified: Row[]; deleted: Row[]; before: Map<Row, Values>; cleared: boolean };
     const changes = new Map<Table, Change>();
-    const ops = new Map<string, TableOps & { count: number }>();
+    const ops = new Map<string, CommitOps>();
+    const written: [Row, number][] = [];
     const changeOf = (table: Table): Change => {
       let change = changes.get(table);
       if (!change) {
         const cleared = transaction.cleared.has(table);
         change = { inserted: [], modified: [], deleted: [], before: new Map(), cleared };
         changes.set(table, change);
-        ops.set(table.name, { clear: cleared, deleted: [], put: [], count: table.rows.size });
+        const columns = Object.fromEntries([...table.indexedFieldNames].map((name) => [name, [] as unknown[]]));
+        ops.set(table.name, { clear: cleared, deleted: [], keys: [], columns, put: [], count: table.rows.size });
       }
       return change;
     };
@@ -487,13 +499,20 @@ export class Engine implements Database, TableHost, ViewHost {
         change.before.set(row, touch?.before ?? row.values);
       }
     }
+    const put = (tableOps: CommitOps, table: Table, row: Row) => {
+      const text = table.rowText(row);
+      tableOps.put.push(text);
+      tableOps.keys.push(table.keyOf(row));
+      for (const name of table.indexedFieldNames) tableOps.columns[name].push(table.indexedValue(row, name));
+      written.push([row, text.length + 1]);
+    };
     for (const [row, { table, before }] of transaction.touched) {
       const change = changeOf(table);
-      const tableOps = ops.get(table.name) as TableOps;
+      const tableOps = ops.get(table.name) as CommitOps;
       if (before === null) {
         if (row.dead) continue;
         change.inserted.push(row);
-        tableOps.put.push(table.encodeRow(row));
+        put(tableOps, table, row);
       } else if (row.dead) {
         if (clearedRows.has(row)) continue;
         change.deleted.push(row);
@@ -502,11 +521,17 @@ export class Engine implements Database, TableHost, ViewHost {
       } else {
         change.modified.push(row);
         change.before.set(row, before);
-        tableOps.put.push(table.encodeRow(row));
+        put(tableOps, table, row);
       }
     }
     if (changes.size === 0) return null;
     this.storage?.append(encodeCommit(ops));
+    // Stored now: the rows' sizes count towards the live data.
+    for (const [row, bytes] of written) {
+      const table = this.table(row.table.name);
+      table.liveBytes += bytes - row.bytes;
+      row.bytes = bytes;
+    }
     return changes;
   }
 

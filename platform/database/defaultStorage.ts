@@ -1,4 +1,4 @@
-/** Node: the database is a log file; its path is the setting VELTO_DB_PATH. */
+/** Node: the database is a log file; its path is the setting VELTO_DB_PATH, and VELTO_DB_SYNC=1 flushes every commit to the disk. */
 import { fileLogStorage } from './storage/fileLogStorage';
 import type { DatabaseStorage } from './storage/types';
 
@@ -7,7 +7,7 @@ export function defaultDatabasePath(): string {
 }
 
 export function defaultStorage(path: string = defaultDatabasePath()): DatabaseStorage {
-  return fileLogStorage(path);
+  return fileLogStorage(path, { sync: process.env.VELTO_DB_SYNC === '1' });
 }
 
 /** Files need no preloading. */

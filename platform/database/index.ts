@@ -1,6 +1,8 @@
 /**
- * The local database engine: a durable, synchronous object store with live
- * results. It knows nothing of the app.
+ * The local database engine: a synchronous object store with live results,
+ * whose commits survive the app's process being killed (a power cut may lose
+ * the last ones unless the storage syncs: VELTO_DB_SYNC=1 in Node; IndexedDB
+ * commits with strict durability). It knows nothing of the app.
  *
  * - `openDatabase(config)` → `Database`; `readSchemaVersion(location?)` → the
  *   stored version, −1 when nothing is stored; `deleteDatabaseFile(location?)`.

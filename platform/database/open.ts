@@ -138,10 +138,9 @@ function compactOnOpen(database: Engine, storage: DatabaseStorage, shouldCompact
     database.compactIfLarge();
     return;
   }
-  const texts = database.snapshotTexts();
-  const encoder = new TextEncoder();
-  const usedBytes = texts.reduce((sum, text) => sum + encoder.encode(text).length, 0);
-  if (shouldCompact(storage.sizes().totalBytes, usedBytes)) storage.replace(texts);
+  // Reading every table is cheap (rows stay lines until read) and makes the live size exact.
+  for (const table of database.tableList()) table.load();
+  if (shouldCompact(storage.sizes().totalBytes, database.liveBytes())) storage.replace(database.snapshotTexts());
 }
 
 /** Opens (creating, upgrading or emptying as the configuration says) the database at the configured location. */

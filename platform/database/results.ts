@@ -88,7 +88,7 @@ function estimate(plan: Plan, table: Table): number {
   switch (plan.kind) {
     case 'lookup':
       if (plan.primary) return plan.values.length;
-      return plan.values.reduce<number>((sum, value) => sum + (table.indexes.get(plan.field)?.get(value as never)?.size ?? 0), 0);
+      return plan.values.reduce<number>((sum, value) => sum + (table.index(plan.field)?.get(value as never)?.size ?? 0), 0);
     case 'and':
       return Math.min(...plan.parts.map((part) => estimate(part, table)));
     case 'or':
@@ -108,7 +108,7 @@ function candidates(plan: Plan, table: Table): Iterable<Row> {
         }
         return found;
       }
-      const index = table.indexes.get(plan.field);
+      const index = table.index(plan.field);
       if (plan.values.length === 1) return index?.get(plan.values[0] as never) ?? [];
       const found = new Set<Row>();
       for (const value of plan.values) for (const row of index?.get(value as never) ?? []) found.add(row);

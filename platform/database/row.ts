@@ -4,6 +4,7 @@
  * resolved to the linked rows, lists as arrays, dates as Date) and its writes
  * go through the database, which checks the transaction and the type.
  */
+import type { StoredRows } from './codec';
 import type { FieldSchema, TableSchema } from './schema';
 
 export type Values = Record<string, unknown>;
@@ -19,22 +20,61 @@ export interface RowTable {
   readonly owner: RowOwner;
   readonly handler: ProxyHandler<Row>;
   keyOf(row: Row): unknown;
+  /** The values of a row still only in the stored text, read from its line. */
+  decodeStored(row: Row): Values;
 }
 
 /** Lets the engine find its row behind an object a caller hands back. */
 export const ROW = Symbol('database row');
 
+/**
+ * A row read from a stored table stays its line of text until something reads
+ * its values, so opening a large table costs a row shell per row rather than a
+ * parse of every row.
+ */
 export class Row {
   /** Set once the row is deleted; its last values stay readable. */
   dead = false;
   proxyRef: object | null = null;
+  /** The size of the row's last stored form, for judging how much of the storage is still live. */
+  bytes = 0;
+  private decoded: Values | null;
 
   constructor(
     readonly table: RowTable,
-    public values: Values,
+    values: Values | null,
     /** Position in its table: rows keep the order in which they were inserted. */
     public seq: number,
-  ) {}
+    /** The stored rows it is read from while it is not decoded, and its line there. */
+    public source: StoredRows | null = null,
+    public line = -1,
+  ) {
+    this.decoded = values;
+  }
+
+  get values(): Values {
+    if (this.decoded === null) {
+      this.decoded = this.table.decodeStored(this);
+      this.source = null;
+    }
+    return this.decoded;
+  }
+
+  set values(values: Values) {
+    this.decoded = values;
+    this.source = null;
+  }
+
+  /** Makes the row a stored line again (a later stored version of it replaces what it held). */
+  readFrom(source: StoredRows, line: number): void {
+    this.decoded = null;
+    this.source = source;
+    this.line = line;
+  }
+
+  get isDecoded(): boolean {
+    return this.decoded !== null;
+  }
 
   /** Node's console shows a row's target, not its fields; this shows the fields. */
   [Symbol.for('nodejs.util.inspect.custom')](): Record<string, unknown> {

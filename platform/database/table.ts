@@ -1,10 +1,22 @@
 /**
  * One table in memory: its rows in table order, the primary-key map, the
  * secondary indexes, and the lazy load from the stored image. A table read from
- * a file is parsed only when something first touches it; until then its row
- * count comes from the header.
+ * a file is read only when something first touches it; until then its row
+ * count comes from the header. Even then its stored rows stay lines of text
+ * until they are read (see `Row`), and a secondary index is built when a
+ * query first needs it, from the stored column where there is one.
  */
-import { decodeField, decodeTableOps, encodeField, type EncodedRow, type RowKey, type TableOps } from './codec';
+import {
+  decodeField,
+  decodeTableOps,
+  decodeTableText,
+  encodeField,
+  encodeTableText,
+  type EncodedRow,
+  type RowKey,
+  type StoredRows,
+  type TableOps,
+} from './codec';
 import { createRowHandler, Row, type RowOwner, type RowTable, type Values } from './row';
 import type { FieldSchema, StoredScalar, TableSchema } from './schema';
 import type { LazyText } from './storage/types';
@@ -27,18 +39,26 @@ export interface TableHost extends RowOwner {
 
 type State = 'unloaded' | 'loading' | 'loaded';
 
+type Index = Map<StoredScalar, Set<Row>>;
+
 export class Table implements RowTable {
   readonly rows = new Map<number, Row>();
   /** Rows by primary key; for a table without one, by the key the engine gives each row. */
   readonly byKey = new Map<RowKey, Row>();
-  readonly indexes = new Map<string, Map<StoredScalar, Set<Row>>>();
   readonly handler: ProxyHandler<Row>;
   readonly owner: RowOwner;
   /** Bumped on every change, so views know when to look again. */
   revision = 0;
   nextSeq = 1;
+  /** The stored size of the live rows (the sum of their `bytes`), kept up to date by the engine's commits. */
+  liveBytes = 0;
+  /** The indexes built so far; an indexed field's index is built when first asked for. */
+  private readonly built = new Map<string, Index>();
+  private readonly indexedFields: ReadonlySet<string>;
   private state: State;
   private source: TableSource | null;
+  /** How stored lines map onto this schema, and whether they are in it already (then they can be copied as they are). */
+  private storedForm: { decode: RowDecoder; verbatim: boolean } | null = null;
 
   constructor(
     readonly schema: TableSchema,
@@ -47,9 +67,42 @@ export class Table implements RowTable {
   ) {
     this.owner = host;
     this.handler = createRowHandler(schema, host);
-    for (const field of schema.fields) if (field.indexed) this.indexes.set(field.name, new Map());
+    this.indexedFields = new Set(schema.fields.filter((field) => field.indexed).map((field) => field.name));
     this.state = source ? 'unloaded' : 'loaded';
     this.source = source;
+  }
+
+  /** The index of an indexed field (built now if it was not yet), or undefined for a field without one. */
+  index(field: string): Index | undefined {
+    if (!this.indexedFields.has(field)) return undefined;
+    let index = this.built.get(field);
+    if (!index) {
+      index = new Map();
+      const schema = this.schema.byName[field];
+      for (const row of this.rows.values()) {
+        const column = this.storedColumn(row, field);
+        addToIndex(index, (column ? decodeField(schema, column[row.line]) : row.values[field]) as StoredScalar, row);
+      }
+      this.built.set(field, index);
+    }
+    return index;
+  }
+
+  decodeStored(row: Row): Values {
+    const { decode } = this.storedForm as NonNullable<Table['storedForm']>;
+    return decode(JSON.parse((row.source as StoredRows).lineText(row.line)) as EncodedRow).values;
+  }
+
+  /** The stored column of an indexed field that a row not yet decoded can be read from. */
+  private storedColumn(row: Row, field: string): unknown[] | undefined {
+    return row.source && this.storedForm?.verbatim ? row.source.columns[field] : undefined;
+  }
+
+  /** What the table holds in storage while it is not loaded: its snapshot text and the log records since. */
+  storedBytes(): number {
+    const source = this.source;
+    if (this.state !== 'unloaded' || !source) return this.liveBytes;
+    return (source.rows?.bytes ?? 0) + source.pending.reduce((sum, { ops }) => sum + ops.bytes, 0);
   }
 
   get name(): string {
@@ -77,7 +130,9 @@ export class Table implements RowTable {
 
   keyOf(row: Row): RowKey {
     const key = this.schema.primaryKey;
-    return key === null ? row.seq : (row.values[key] as RowKey);
+    if (key === null) return row.seq;
+    // A row not decoded yet has its key in the stored key column.
+    return row.source ? row.source.keys[row.line] : (row.values[key] as RowKey);
   }
 
   load(): void {
@@ -85,12 +140,17 @@ export class Table implements RowTable {
     this.state = 'loading';
     const source = this.source as TableSource;
     const decode = rowDecoder(source.stored, this.schema);
-    if (source.rows) {
-      for (const encoded of JSON.parse(source.rows.text()) as EncodedRow[]) this.putDecoded(decode(encoded));
-    }
-    for (const { ops } of source.pending) this.applyOps(decodeTableOps(ops.text()), decode);
-    this.source = null;
     const linkFields = this.schema.fields.filter((field) => field.target !== null);
+    // Rows with links are decoded at once: their links are resolved against the linked tables as they are now.
+    const eager = linkFields.length > 0;
+    this.storedForm = { decode, verbatim: source.verbatim };
+    if (source.rows) {
+      const text = source.rows.text();
+      const rows = decodeTableText(text);
+      this.putStored(rows, decode, eager, Array.isArray(rows) ? Math.ceil(text.length / Math.max(1, rows.length)) : 0);
+    }
+    for (const { ops } of source.pending) this.applyOps(decodeTableOps(ops.text()), decode, eager);
+    this.source = null;
     for (const field of linkFields) this.host.table(field.target as string).load();
     for (const field of linkFields) this.resolveLinks(field);
     this.state = 'loaded';
@@ -105,7 +165,8 @@ export class Table implements RowTable {
   insert(row: Row): void {
     this.rows.set(row.seq, row);
     this.byKey.set(this.keyOf(row), row);
-    for (const [field, index] of this.indexes) addToIndex(index, row.values[field] as StoredScalar, row);
+    this.liveBytes += row.bytes;
+    for (const [field, index] of this.built) addToIndex(index, row.values[field] as StoredScalar, row);
     this.revision++;
   }
 
@@ -113,13 +174,14 @@ export class Table implements RowTable {
     this.rows.delete(row.seq);
     const key = this.keyOf(row);
     if (this.byKey.get(key) === row) this.byKey.delete(key);
-    for (const [field, index] of this.indexes) removeFromIndex(index, row.values[field] as StoredScalar, row);
+    this.liveBytes -= row.bytes;
+    for (const [field, index] of this.built) removeFromIndex(index, row.values[field] as StoredScalar, row);
     this.revision++;
   }
 
   /** Moves a row between index buckets when one of its indexed fields changes. */
   reindex(row: Row, field: string, before: unknown): void {
-    const index = this.indexes.get(field);
+    const index = this.built.get(field);
     if (index) {
       removeFromIndex(index, before as StoredScalar, row);
       addToIndex(index, row.values[field] as StoredScalar, row);
@@ -132,14 +194,16 @@ export class Table implements RowTable {
     const ordered = [...rows].sort((a, b) => a.seq - b.seq);
     this.rows.clear();
     this.byKey.clear();
-    for (const index of this.indexes.values()) index.clear();
+    this.liveBytes = 0;
+    for (const index of this.built.values()) index.clear();
     for (const row of ordered) this.insert(row);
   }
 
   clear(): void {
     this.rows.clear();
     this.byKey.clear();
-    for (const index of this.indexes.values()) index.clear();
+    this.liveBytes = 0;
+    for (const index of this.built.values()) index.clear();
     this.revision++;
   }
 
@@ -153,26 +217,94 @@ export class Table implements RowTable {
     return encoded;
   }
 
-  private putDecoded({ key, values }: { key: RowKey; values: Values }): void {
+  /** The row as one stored JSON text: the stored line itself while the row is not decoded and the schema is unchanged. */
+  rowText(row: Row): string {
+    return row.source && this.storedForm?.verbatim ? row.source.lineText(row.line) : JSON.stringify(this.encodeRow(row));
+  }
+
+  /** The table's rows as a snapshot text; the rows' sizes are set to what they take in it. */
+  snapshotText(): string {
+    const keys: RowKey[] = [];
+    const lines: string[] = [];
+    const columns: Record<string, unknown[]> = {};
+    for (const name of this.indexedFields) columns[name] = [];
+    this.liveBytes = 0;
+    for (const row of this.rows.values()) {
+      const line = this.rowText(row);
+      keys.push(this.keyOf(row));
+      lines.push(line);
+      for (const name of this.indexedFields) columns[name].push(this.indexedValue(row, name));
+      row.bytes = line.length + 1;
+      this.liveBytes += row.bytes;
+    }
+    return encodeTableText(keys, columns, lines);
+  }
+
+  /** An indexed field's stored value, from the stored column while the row is not decoded. */
+  indexedValue(row: Row, name: string): unknown {
+    const column = this.storedColumn(row, name);
+    return column ? column[row.line] : encodeField(this.schema.byName[name], row.values[name]);
+  }
+
+  get indexedFieldNames(): ReadonlySet<string> {
+    return this.indexedFields;
+  }
+
+  private putDecoded({ key, values }: { key: RowKey; values: Values }, bytes: number): void {
     const existing = this.byKey.get(key);
     if (existing) {
-      const before = existing.values;
+      const before = this.built.size > 0 ? existing.values : null;
       existing.values = values;
-      for (const field of this.indexes.keys()) this.reindex(existing, field, before[field]);
+      this.liveBytes += bytes - existing.bytes;
+      existing.bytes = bytes;
+      if (before) for (const field of this.built.keys()) this.reindex(existing, field, before[field]);
       return;
     }
     const row = new Row(this, values, this.schema.primaryKey === null ? (key as number) : this.nextSeq);
+    row.bytes = bytes;
     this.nextSeq = Math.max(this.nextSeq, row.seq) + 1;
     this.insert(row);
   }
 
-  private applyOps(ops: TableOps, decode: RowDecoder): void {
+  private applyOps(ops: TableOps, decode: RowDecoder, eager: boolean): void {
     if (ops.clear) this.clear();
     for (const key of ops.deleted) {
       const row = this.byKey.get(key);
       if (row) this.remove(row);
     }
-    for (const encoded of ops.put) this.putDecoded(decode(encoded));
+    this.putStored(ops.put, decode, eager, 0);
+  }
+
+  /**
+   * Puts stored rows in: lines stay lines (a row already here is pointed at
+   * its newer line) unless `eager`; rows of the older whole-array form arrive
+   * parsed, each counted at `wholeBytes`, or at its own size when that is 0.
+   */
+  private putStored(rows: StoredRows | EncodedRow[], decode: RowDecoder, eager: boolean, wholeBytes: number): void {
+    if (Array.isArray(rows)) {
+      for (const encoded of rows) this.putDecoded(decode(encoded), wholeBytes || JSON.stringify(encoded).length + 1);
+      return;
+    }
+    const keyless = this.schema.primaryKey === null;
+    rows.keys.forEach((key, line) => {
+      const text = rows.lineText(line);
+      if (eager || this.built.size > 0) {
+        this.putDecoded(decode(JSON.parse(text) as EncodedRow), text.length + 1);
+        return;
+      }
+      const existing = this.byKey.get(key);
+      if (existing) {
+        existing.readFrom(rows, line);
+        this.liveBytes += text.length + 1 - existing.bytes;
+        existing.bytes = text.length + 1;
+        this.revision++;
+        return;
+      }
+      const row = new Row(this, null, keyless ? (key as number) : this.nextSeq, rows, line);
+      row.bytes = text.length + 1;
+      this.nextSeq = Math.max(this.nextSeq, row.seq) + 1;
+      this.insert(row);
+    });
   }
 
   private resolveLinks(field: FieldSchema): void {

@@ -1,17 +1,24 @@
 /**
  * `npm run bench:db`: the engine side by side with better-sqlite3 (a file in WAL
  * mode, synchronous = NORMAL, prepared statements) on the same rows and
- * queries, in one run. Each line is the median of several runs, in ms.
+ * queries, in one run. Each line is the median of several runs, in ms; the
+ * ratio is the engine's time over SQLite's (below 1 the engine is faster).
+ * Both sides read every column of every row they return. The last lines open
+ * a file cold and run a first query, and compare the memory of a process that
+ * holds 100,000 rows open (measured in child processes of their own).
  */
 import Sqlite from 'better-sqlite3';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { type Database, openDatabase, UpdateMode } from '../index';
+import { type Database, openDatabase, type Results, UpdateMode } from '../index';
 import { fileLogStorage } from '../storage/fileLogStorage';
 
 const ROWS = 10_000;
+const MEMORY_ROWS = 100_000;
 const RUNS = 7;
 const VIEWS = 50;
 
@@ -56,7 +63,7 @@ function loggedSet(index: number, variant = 0): LoggedSet {
     time: (index * 13) % 120,
     weight: ((index * 37) % 1500) / 10,
     unit: index % 3 === 0 ? 'lb' : 'kg',
-    dateCreatedUpdated: new Date(Date.UTC(2024, 0, 1) + ((index * 7919) % ROWS) * 60_000).toISOString(),
+    dateCreatedUpdated: new Date(Date.UTC(2024, 0, 1) + ((index * 7919) % 10_000) * 60_000).toISOString(),
     requiresBackendSync: index % 10 === 0,
     isDeleted: false,
   };
@@ -104,17 +111,24 @@ function openEngine(path: string): Database {
   return openDatabase({ storage: fileLogStorage(path), schema, schemaVersion: 1 });
 }
 
+function fillEngine(db: Database, count = ROWS): void {
+  db.write(() => {
+    for (let index = 0; index < count; index++) db.create('TrackedExerciseSets', index < ROWS ? rows[index] : loggedSet(index), UpdateMode.All);
+  });
+}
+
 function filledEngine(): Database {
   const db = openEngine(nextPath('engine'));
-  db.write(() => rows.forEach((row) => db.create('TrackedExerciseSets', row, UpdateMode.All)));
+  fillEngine(db);
   return db;
 }
 
-const engineFile = nextPath('engine-shared');
-{
-  const db = openEngine(engineFile);
-  db.write(() => rows.forEach((row) => db.create('TrackedExerciseSets', row, UpdateMode.All)));
+function sharedEngineFile(count: number): string {
+  const path = nextPath(`engine-${count}`);
+  const db = openEngine(path);
+  fillEngine(db, count);
   db.close();
+  return path;
 }
 
 function pendingQuery(db: Database): number {
@@ -132,68 +146,41 @@ function repsUnitQuery(db: Database): number {
 }
 
 /** Opens the shared file and runs the query once, so the timed run sees an open, warm database (as SQLite's page cache is). */
-function warmEngine(query: (db: Database) => number): () => Database {
+function warmEngine(path: string, query: (db: Database) => number): () => Database {
   return () => {
-    const db = openEngine(engineFile);
+    const db = openEngine(path);
     query(db);
     return db;
   };
 }
 
-const engine = {
-  bulk: () =>
-    measure(
-      () => openEngine(nextPath('engine')),
-      (db: Database) => db.write(() => rows.forEach((row) => db.create('TrackedExerciseSets', row, UpdateMode.All))),
-      (db: Database) => db.close(),
-    ),
-  single: () =>
-    measure(
-      filledEngine,
-      (db: Database) => {
-        for (let i = 0; i < 1000; i++) db.write(() => db.create('TrackedExerciseSets', loggedSet(i * 7, 1), UpdateMode.All));
-      },
-      (db: Database) => db.close(),
-    ),
-  pending: () => measure(warmEngine(pendingQuery), pendingQuery, (db: Database) => db.close()),
-  repsUnit: () => measure(warmEngine(repsUnitQuery), repsUnitQuery, (db: Database) => db.close()),
-  liveViews: () =>
-    measure(
-      () => {
-        const db = openEngine(engineFile);
-        const waiting: { resolve: () => void }[] = [];
-        const views = Array.from({ length: VIEWS }, (_, index) => {
-          const [query, ...args] = viewFilter(index);
-          const view = db.objects('TrackedExerciseSets').filtered(query, ...args);
-          let first = true;
-          view.addListener(() => {
-            if (first) first = false;
-            else waiting.pop()?.resolve();
-          });
-          return view;
-        });
-        // Let the first calls go out before timing.
-        return new Promise((resolve) => setTimeout(() => resolve({ db, views, waiting }), 0));
-      },
-      async (state: { db: Database; waiting: { resolve: () => void }[] }) => {
-        const called = Array.from({ length: VIEWS }, () => new Promise<void>((resolve) => state.waiting.push({ resolve })));
-        state.db.write(() => state.db.create('TrackedExerciseSets', { ...loggedSet(19), reps: 19, weight: 149.9 }, UpdateMode.All));
-        await Promise.all(called);
-      },
-      (state: { db: Database }) => state.db.close(),
-    ),
-  open: () =>
-    measure(
-      () => null,
-      () => {
-        const db = openEngine(engineFile);
-        const count = db.objects('TrackedExerciseSets').length;
-        db.close();
-        return count;
-      },
-      () => {},
-    ),
-};
+function openAndQueryEngine(path: string): number {
+  const db = openEngine(path);
+  const sum = pendingQuery(db);
+  db.close();
+  return sum;
+}
+
+type EngineViews = { db: Database; views: Results<object>[]; heard: (calls: number) => Promise<void> };
+
+/** Live views that each hold some of the rows; `heard(n)` resolves once watched views' listeners were called n times. */
+function engineViews(path: string, filter: (index: number) => [string, ...unknown[]], watched: (index: number) => boolean): Promise<EngineViews> {
+  const db = openEngine(path);
+  let waiting = { calls: 0, done: () => {} };
+  const views = Array.from({ length: VIEWS }, (_, index) => {
+    const [query, ...args] = filter(index);
+    const view = db.objects('TrackedExerciseSets').filtered(query, ...args);
+    let first = true;
+    view.addListener(() => {
+      if (first) first = false;
+      else if (watched(index) && --waiting.calls === 0) waiting.done();
+    });
+    return view;
+  });
+  const heard = (calls: number) => new Promise<void>((done) => (waiting = { calls, done }));
+  // Let the first calls go out before timing.
+  return new Promise((resolve) => setTimeout(() => resolve({ db, views, heard }), 0));
+}
 
 // --- SQLite ---
 
@@ -216,23 +203,27 @@ const UPSERT = `INSERT INTO sets VALUES (@id, @exerciseId, @setIndex, @reps, @ti
 const sqliteRow = (row: LoggedSet) => ({ ...row, requiresBackendSync: row.requiresBackendSync ? 1 : 0, isDeleted: row.isDeleted ? 1 : 0 });
 const sqliteRows = rows.map(sqliteRow);
 
+function fillSqlite(db: Sqlite.Database, count = ROWS): void {
+  const upsert = db.prepare(UPSERT);
+  db.transaction(() => {
+    for (let index = 0; index < count; index++) upsert.run(index < ROWS ? sqliteRows[index] : sqliteRow(loggedSet(index)));
+  })();
+}
+
 function freshSqlite(fill: boolean): Sqlite.Database {
   const db = openSqlite(nextPath('sqlite'));
   db.exec(CREATE);
-  if (fill) {
-    const upsert = db.prepare(UPSERT);
-    db.transaction(() => sqliteRows.forEach((row) => upsert.run(row)))();
-  }
+  if (fill) fillSqlite(db);
   return db;
 }
 
-const sqliteFile = nextPath('sqlite-shared');
-{
-  const db = openSqlite(sqliteFile);
+function sharedSqliteFile(count: number): string {
+  const path = nextPath(`sqlite-${count}`);
+  const db = openSqlite(path);
   db.exec(CREATE);
-  const upsert = db.prepare(UPSERT);
-  db.transaction(() => sqliteRows.forEach((row) => upsert.run(row)))();
+  fillSqlite(db, count);
   db.close();
+  return path;
 }
 
 function sqlitePending(db: Sqlite.Database): number {
@@ -249,85 +240,202 @@ function sqliteRepsUnit(db: Sqlite.Database): number {
   return sum;
 }
 
-function warmSqlite(query: (db: Sqlite.Database) => number): () => Sqlite.Database {
+function warmSqlite(path: string, query: (db: Sqlite.Database) => number): () => Sqlite.Database {
   return () => {
-    const db = openSqlite(sqliteFile);
+    const db = openSqlite(path);
     query(db);
     return db;
   };
 }
 
-const sqlite = {
-  bulk: () =>
-    measure(
-      () => freshSqlite(false),
-      (db: Sqlite.Database) => {
-        const upsert = db.prepare(UPSERT);
-        db.transaction(() => sqliteRows.forEach((row) => upsert.run(row)))();
-      },
-      (db: Sqlite.Database) => db.close(),
-    ),
-  single: () =>
-    measure(
-      () => freshSqlite(true),
-      (db: Sqlite.Database) => {
-        const upsert = db.prepare(UPSERT);
-        const once = db.transaction((row: ReturnType<typeof sqliteRow>) => upsert.run(row));
-        for (let i = 0; i < 1000; i++) once(sqliteRow(loggedSet(i * 7, 1)));
-      },
-      (db: Sqlite.Database) => db.close(),
-    ),
-  pending: () => measure(warmSqlite(sqlitePending), sqlitePending, (db: Sqlite.Database) => db.close()),
-  repsUnit: () => measure(warmSqlite(sqliteRepsUnit), sqliteRepsUnit, (db: Sqlite.Database) => db.close()),
-  liveViews: () =>
-    measure(
-      () => {
-        const db = openSqlite(sqliteFile);
-        const query = db.prepare('SELECT * FROM sets WHERE reps >= ? AND weight >= ?');
-        return { db, query, upsert: db.prepare(UPSERT) };
-      },
-      (state: { db: Sqlite.Database; query: Sqlite.Statement; upsert: Sqlite.Statement }) => {
-        state.db.transaction(() => state.upsert.run(sqliteRow({ ...loggedSet(19), reps: 19, weight: 149.9 })))();
-        for (let index = 0; index < VIEWS; index++) {
-          const [, reps, weight] = viewFilter(index);
-          state.query.all(reps, weight);
-        }
-      },
-      (state: { db: Sqlite.Database }) => state.db.close(),
-    ),
-  open: () =>
-    measure(
-      () => null,
-      () => {
-        const db = openSqlite(sqliteFile);
-        const { count } = db.prepare('SELECT count(*) AS count FROM sets').get() as { count: number };
-        db.close();
-        return count;
-      },
-      () => {},
-    ),
-};
-
-const lines: [string, keyof typeof engine][] = [
-  ['upsert 10,000 rows in one transaction', 'bulk'],
-  ['1,000 transactions of one upserted row', 'single'],
-  ['requiresBackendSync == true, by date desc', 'pending'],
-  ['reps >= $0 AND unit == $1, by weight', 'repsUnit'],
-  ['50 live views, one row changed', 'liveViews'],
-  ['open a 10,000-row file cold and count', 'open'],
-];
-
-const table: string[][] = [];
-for (const [label, key] of lines) {
-  const ours = await engine[key]();
-  const theirs = await sqlite[key]();
-  table.push([label, ours.toFixed(2), theirs.toFixed(2), (theirs / ours).toFixed(2)]);
+function openAndQuerySqlite(path: string): number {
+  const db = openSqlite(path);
+  const sum = sqlitePending(db);
+  db.close();
+  return sum;
 }
-rmSync(folder, { recursive: true, force: true });
 
-const header = ['operation (median of 7 runs, ms)', 'velto db', 'better-sqlite3', 'sqlite ÷ velto'];
-const widths = header.map((title, column) => Math.max(title.length, ...table.map((row) => row[column].length)));
-const format = (cells: string[]) => `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
-console.log(format(header));
-console.log(`|${widths.map((width, column) => (column === 0 ? `:${'-'.repeat(width + 1)}` : `${'-'.repeat(width + 1)}:`)).join('|')}|`);
-for (const row of table) console.log(format(row));
+// --- memory: one child process a side, holding the 100,000-row file open after its first query ---
+
+const kept: unknown[] = [];
+
+function holdOpen(side: 'engine' | 'sqlite', path: string): void {
+  if (side === 'engine') {
+    const db = openEngine(path);
+    pendingQuery(db);
+    kept.push(db);
+  } else {
+    const db = openSqlite(path);
+    sqlitePending(db);
+    kept.push(db);
+  }
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
+/** The resident memory of a fresh process (this script, with both libraries loaded) once it holds the file open, in MB. */
+function residentMegabytes(side: 'engine' | 'sqlite', path: string): number {
+  const script = fileURLToPath(import.meta.url);
+  const output = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', script, '--hold', side, path], { encoding: 'utf8' });
+  return Number(output.trim().split('\n').at(-1));
+}
+
+// --- the table ---
+
+type Case = { label: string; engine: () => Promise<number>; sqlite: () => Promise<number> };
+
+function cases(): Case[] {
+  const engineFile = sharedEngineFile(ROWS);
+  const sqliteFile = sharedSqliteFile(ROWS);
+  const engineLarge = sharedEngineFile(MEMORY_ROWS);
+  const sqliteLarge = sharedSqliteFile(MEMORY_ROWS);
+  const changedRow = () => ({ ...loggedSet(19), reps: 19, weight: 149.9 });
+  return [
+    {
+      label: 'upsert 10,000 rows in one transaction',
+      engine: () =>
+        measure(
+          () => openEngine(nextPath('engine')),
+          (db: Database) => fillEngine(db),
+          (db: Database) => db.close(),
+        ),
+      sqlite: () =>
+        measure(
+          () => freshSqlite(false),
+          (db: Sqlite.Database) => fillSqlite(db),
+          (db: Sqlite.Database) => db.close(),
+        ),
+    },
+    {
+      label: '1,000 transactions of one upserted row',
+      engine: () =>
+        measure(
+          filledEngine,
+          (db: Database) => {
+            for (let i = 0; i < 1000; i++) db.write(() => db.create('TrackedExerciseSets', loggedSet(i * 7, 1), UpdateMode.All));
+          },
+          (db: Database) => db.close(),
+        ),
+      sqlite: () =>
+        measure(
+          () => freshSqlite(true),
+          (db: Sqlite.Database) => {
+            const upsert = db.prepare(UPSERT);
+            const once = db.transaction((row: ReturnType<typeof sqliteRow>) => upsert.run(row));
+            for (let i = 0; i < 1000; i++) once(sqliteRow(loggedSet(i * 7, 1)));
+          },
+          (db: Sqlite.Database) => db.close(),
+        ),
+    },
+    {
+      label: 'requiresBackendSync == true, by date desc',
+      engine: () => measure(warmEngine(engineFile, pendingQuery), pendingQuery, (db: Database) => db.close()),
+      sqlite: () => measure(warmSqlite(sqliteFile, sqlitePending), sqlitePending, (db: Sqlite.Database) => db.close()),
+    },
+    {
+      label: 'reps >= $0 AND unit == $1, by weight',
+      engine: () => measure(warmEngine(engineFile, repsUnitQuery), repsUnitQuery, (db: Database) => db.close()),
+      sqlite: () => measure(warmSqlite(sqliteFile, sqliteRepsUnit), sqliteRepsUnit, (db: Sqlite.Database) => db.close()),
+    },
+    {
+      label: '50 live views, one row changed',
+      engine: () =>
+        measure(
+          () => engineViews(engineFile, viewFilter, () => true),
+          async (state: EngineViews) => {
+            // Every view holds the changed row, so every listener is called.
+            const heard = state.heard(VIEWS);
+            state.db.write(() => state.db.create('TrackedExerciseSets', changedRow(), UpdateMode.All));
+            await heard;
+          },
+          (state: EngineViews) => state.db.close(),
+        ),
+      sqlite: () =>
+        measure(
+          () => {
+            const db = openSqlite(sqliteFile);
+            return { db, query: db.prepare('SELECT * FROM sets WHERE reps >= ? AND weight >= ?'), upsert: db.prepare(UPSERT) };
+          },
+          (state: { db: Sqlite.Database; query: Sqlite.Statement; upsert: Sqlite.Statement }) => {
+            state.db.transaction(() => state.upsert.run(sqliteRow(changedRow())))();
+            for (let index = 0; index < VIEWS; index++) {
+              const [, reps, weight] = viewFilter(index);
+              state.query.all(reps, weight);
+            }
+          },
+          (state: { db: Sqlite.Database }) => state.db.close(),
+        ),
+    },
+    {
+      label: '50 views on exerciseId, one row changed, all rows read',
+      engine: () =>
+        measure(
+          () => engineViews(engineFile, (index) => ['exerciseId == $0', index], (index) => index === 19),
+          async (state: EngineViews) => {
+            const heard = state.heard(1);
+            state.db.write(() => state.db.create('TrackedExerciseSets', changedRow(), UpdateMode.All));
+            await heard;
+            let sum = 0;
+            for (const view of state.views) for (const row of view) sum += readAll(row);
+            return sum;
+          },
+          (state: EngineViews) => state.db.close(),
+        ),
+      sqlite: () =>
+        measure(
+          () => {
+            const db = openSqlite(sqliteFile);
+            return { db, query: db.prepare('SELECT * FROM sets WHERE exerciseId = ?'), upsert: db.prepare(UPSERT) };
+          },
+          (state: { db: Sqlite.Database; query: Sqlite.Statement; upsert: Sqlite.Statement }) => {
+            state.db.transaction(() => state.upsert.run(sqliteRow(changedRow())))();
+            let sum = 0;
+            for (let index = 0; index < VIEWS; index++) for (const row of state.query.all(index) as object[]) sum += readAll(row);
+            return sum;
+          },
+          (state: { db: Sqlite.Database }) => state.db.close(),
+        ),
+    },
+    {
+      label: 'open a 10,000-row file cold, first query',
+      engine: () => measure(() => null, () => openAndQueryEngine(engineFile), () => {}),
+      sqlite: () => measure(() => null, () => openAndQuerySqlite(sqliteFile), () => {}),
+    },
+    {
+      label: 'open a 100,000-row file cold, first query',
+      engine: () => measure(() => null, () => openAndQueryEngine(engineLarge), () => {}),
+      sqlite: () => measure(() => null, () => openAndQuerySqlite(sqliteLarge), () => {}),
+    },
+    {
+      label: 'resident memory, 100,000 rows open (MB)',
+      engine: async () => residentMegabytes('engine', engineLarge),
+      sqlite: async () => residentMegabytes('sqlite', sqliteLarge),
+    },
+  ];
+}
+
+async function printTable(): Promise<void> {
+  const table: string[][] = [];
+  for (const { label, engine, sqlite } of cases()) {
+    const ours = await engine();
+    const theirs = await sqlite();
+    table.push([label, ours.toFixed(2), theirs.toFixed(2), (ours / theirs).toFixed(2)]);
+  }
+  const header = [`operation (median of ${RUNS} runs, ms)`, 'velto db', 'better-sqlite3', 'velto ÷ sqlite'];
+  const widths = header.map((title, column) => Math.max(title.length, ...table.map((row) => row[column].length)));
+  const format = (cells: string[]) => `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((width, column) => (column === 0 ? `:${'-'.repeat(width + 1)}` : `${'-'.repeat(width + 1)}:`)).join('|')}|`);
+  for (const row of table) console.log(format(row));
+}
+
+const hold = process.argv.indexOf('--hold');
+try {
+  if (hold > 0) {
+    holdOpen(process.argv[hold + 1] as 'engine' | 'sqlite', process.argv[hold + 2]);
+    console.log((process.memoryUsage().rss / 1e6).toFixed(1));
+  } else {
+    await printTable();
+  }
+} finally {
+  rmSync(folder, { recursive: true, force: true });
+}

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase, UpdateMode } from '../index';
+import { openDatabase, type TableSchemaInput, UpdateMode } from '../index';
 import { fileLogStorage } from './fileLogStorage';
 
 const schema = [{ name: 'Notes', primaryKey: 'id', properties: { id: 'int', text: 'string', tags: 'string[]' } }];
@@ -128,7 +128,9 @@ describe('compaction', () => {
       largest = Math.max(largest, statSync(path).size);
     }
     db.close();
-    expect(largest).toBeGreaterThan(4_000_000);
+    // Three live rows of 100 kB: the file is rewritten once the overwritten ones outweigh them.
+    expect(largest).toBeGreaterThan(300_000);
+    expect(largest).toBeLessThan(1_000_000);
     expect(statSync(path).size).toBeLessThan(largest);
     const reopened = openBoth();
     expect(reopened.objects('Notes').map((row) => (row.text as string).split(' ')[0])).toEqual(['57', '58', '59']);
@@ -155,5 +157,58 @@ describe('compaction', () => {
     expect(asked[0][0]).toBe(grown);
     expect(statSync(path).size).toBeLessThan(grown / 4);
     expect(texts()).toEqual(['round 49']);
+  });
+});
+
+describe('reading a stored table', () => {
+  const indexedSchema: TableSchemaInput[] = [
+    { name: 'Sets', primaryKey: 'id', properties: { id: 'string', exercise: { type: 'int', indexed: true }, reps: 'int', pending: { type: 'bool', indexed: true } } },
+    { name: 'Free', properties: { label: 'string' } },
+  ];
+  const openSets = () => openDatabase({ storage: fileLogStorage(path), schema: indexedSchema, shouldCompact: () => true });
+  const exerciseReps = (db: ReturnType<typeof openSets>, exercise: number) =>
+    db.objects('Sets').filtered('exercise == $0', exercise).map((row) => `${row.id}:${row.reps}`);
+
+  it('answers indexed queries, writes and reopens right on rows not yet read, and after changes logged since the snapshot', () => {
+    const first = openSets();
+    first.write(() => {
+      for (let i = 0; i < 30; i++) first.create('Sets', { id: `s${i}`, exercise: i % 3, reps: i, pending: i % 2 === 0 });
+      first.create('Free', { label: 'kept' });
+    });
+    first.close();
+    // Compacted at this open: the rows are in a snapshot now; then the log moves rows between index buckets.
+    const second = openSets();
+    second.write(() => {
+      second.create('Sets', { id: 's1', exercise: 0, reps: 100 }, UpdateMode.All);
+      second.delete(second.objectForPrimaryKey('Sets', 's3') as object);
+    });
+    second.close();
+    const db = openDatabase({ storage: fileLogStorage(path), schema: indexedSchema });
+    expect(exerciseReps(db, 0)).toEqual(['s0:0', 's1:100', 's6:6', 's9:9', 's12:12', 's15:15', 's18:18', 's21:21', 's24:24', 's27:27']);
+    expect(exerciseReps(db, 1)).toEqual(['s4:4', 's7:7', 's10:10', 's13:13', 's16:16', 's19:19', 's22:22', 's25:25', 's28:28']);
+    expect(db.objects('Sets').filtered('pending == true').length).toBe(15);
+    db.write(() => {
+      (db.objectForPrimaryKey('Sets', 's4') as { exercise: number }).exercise = 0;
+      db.create('Sets', { id: 's30', exercise: 1, reps: 30, pending: false });
+    });
+    expect(exerciseReps(db, 1)).toEqual(['s7:7', 's10:10', 's13:13', 's16:16', 's19:19', 's22:22', 's25:25', 's28:28', 's30:30']);
+    expect(db.objects('Free').map((row) => row.label)).toEqual(['kept']);
+    db.close();
+    const reopened = openSets();
+    expect(exerciseReps(reopened, 0)).toContain('s4:4');
+    expect(reopened.objects('Sets').length).toBe(30);
+    reopened.close();
+  });
+
+  it('still opens a file whose tables are stored in the older single-array form', () => {
+    const old = fileLogStorage(path);
+    const header = { format: 1, schemaVersion: 0, tables: [{ name: 'Notes', primaryKey: 'id', fields: [['id', 'int'], ['text', 'string'], ['tags', 'string[]']], count: 2 }] };
+    old.replace([JSON.stringify(header), JSON.stringify([[1, 'one', ['a']], [2, 'two', []]])]);
+    old.close();
+    const db = open();
+    expect(db.objects('Notes').map((row) => [row.id, row.text, [...(row.tags as string[])]])).toEqual([[1, 'one', ['a']], [2, 'two', []]]);
+    db.write(() => db.create('Notes', { id: 3, text: 'three', tags: [] }));
+    db.close();
+    expect(texts()).toEqual(['one', 'two', 'three']);
   });
 });

@@ -9,14 +9,19 @@
  *
  * The file starts with a snapshot (a header frame and one frame per table) and
  * goes on with one frame per committed transaction, each written with a single
- * write call before the transaction returns, so a killed process loses nothing
- * that was committed. A last frame cut short or failing its checksum is a write
+ * write call before the transaction returns. That write reaches the operating
+ * system, not the disk: a killed or crashed process loses nothing that was
+ * committed, but a power cut or a crash of the system itself may lose the last
+ * commits (never part of one, and never an earlier one). With `sync` on (the
+ * setting VELTO_DB_SYNC=1 for the default storage) each commit is also flushed
+ * to the disk before the transaction returns, which survives a power cut at the
+ * cost of a disk flush a commit. A last frame cut short or failing its checksum is a write
  * that never finished: it is dropped (and cut off before the next append), so
  * the file always reads as a prefix of its committed transactions. A bad frame
  * anywhere else is damage and fails the read. Snapshots are written to a side
  * file, flushed and renamed over the log, so they replace it all at once.
  */
-import { closeSync, existsSync, fsyncSync, ftruncateSync, mkdirSync, openSync, readFileSync, readSync, renameSync, rmSync, writeSync } from 'node:fs';
+import { closeSync, existsSync, fdatasyncSync, fsyncSync, ftruncateSync, mkdirSync, openSync, readFileSync, readSync, renameSync, rmSync, writeSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
 import type { DatabaseStorage, LazyText, StorageSizes, StoredImage } from './types';
@@ -54,7 +59,7 @@ function commitTexts(path: string, buffer: Buffer, frame: { start: number; end: 
   for (let index = 0; index < count; index++) {
     const start = at;
     const end = (at += buffer.readUInt32LE(frame.start + 4 * (index + 1)));
-    texts.push({ text: () => buffer.toString('utf8', start, end) });
+    texts.push({ text: () => buffer.toString('utf8', start, end), bytes: end - start });
   }
   if (at !== frame.end) throw damaged(path, 'a transaction record is malformed');
   return texts;
@@ -103,16 +108,23 @@ function checkOrder(path: string, frames: Frame[]): number {
   return tables;
 }
 
+export interface FileLogOptions {
+  /** Flush every commit to the disk before the transaction returns. */
+  sync?: boolean;
+}
+
 class FileLogStorage implements DatabaseStorage {
   readonly location: string;
+  private readonly sync: boolean;
   private fd: number | null = null;
   /** End of the last whole frame; bytes past it are a torn write still to cut off. */
   private end = 0;
   private fileLength = 0;
   private snapshotEnd = 0;
 
-  constructor(path: string) {
+  constructor(path: string, { sync = false }: FileLogOptions) {
     this.location = resolve(path);
+    this.sync = sync;
   }
 
   readHeader(): string | null {
@@ -142,7 +154,7 @@ class FileLogStorage implements DatabaseStorage {
     this.end = end;
     this.fileLength = buffer.length;
     this.snapshotEnd = frames[tableFrames - 1].end;
-    const text = (frame: Frame): LazyText => ({ text: () => buffer.toString('utf8', frame.start, frame.end) });
+    const text = (frame: Frame): LazyText => ({ text: () => buffer.toString('utf8', frame.start, frame.end), bytes: frame.end - frame.start });
     return {
       snapshot: frames.slice(0, tableFrames).map(text),
       commits: frames.slice(tableFrames).map((frame) => commitTexts(this.location, buffer, frame)),
@@ -155,6 +167,7 @@ class FileLogStorage implements DatabaseStorage {
     try {
       const written = writeSync(fd, record, 0, record.length, this.end);
       if (written !== record.length) throw new Error(`Writing to ${this.location} stopped short`);
+      if (this.sync) fdatasyncSync(fd);
     } catch (error) {
       // Cut off whatever part did get written, so the next record follows the last whole one.
       ftruncateSync(fd, this.end);
@@ -221,6 +234,6 @@ function syncFolder(folder: string): void {
 }
 
 /** Storage in one log file at `path` (its folder is made when needed). */
-export function fileLogStorage(path: string): DatabaseStorage {
-  return new FileLogStorage(path);
+export function fileLogStorage(path: string, options: FileLogOptions = {}): DatabaseStorage {
+  return new FileLogStorage(path, options);
 }

@@ -8,6 +8,8 @@
 /** A stored text, decoded only when the engine first needs it. */
 export interface LazyText {
   text(): string;
+  /** Its stored size, known without decoding it. */
+  readonly bytes: number;
 }
 
 export interface StoredImage {
@@ -30,7 +32,11 @@ export interface DatabaseStorage {
   readHeader(): string | null;
   /** Everything stored, or null when nothing is; fails on unreadable data. */
   read(): StoredImage | null;
-  /** Stores one committed transaction (its texts together, or none of them); it is durable when this returns. */
+  /**
+   * Stores one committed transaction (its texts together, or none of them).
+   * When this returns the commit survives the app's process being killed; a
+   * storage may say it survives a power cut too (the file storage's `sync`).
+   */
   append(commit: readonly string[]): void;
   /** Replaces everything with a snapshot (header first), all at once or not at all. */
   replace(snapshot: readonly string[]): void;
@@ -41,5 +47,5 @@ export interface DatabaseStorage {
 }
 
 export function lazyText(text: string): LazyText {
-  return { text: () => text };
+  return { text: () => text, bytes: text.length };
 }

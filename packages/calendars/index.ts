@@ -7,6 +7,9 @@ import { CALENDARS_ACTIONS } from './ACTIONS';
 import { CALENDARS_CONSTS } from './CONSTS';
 import { convertUTCOffsetDate } from './dates/convertUTCOffsetDate';
 import { useActiveCalendar } from './hooks/useActiveCalendar';
+import { useCalendarDay, useCalendarDays, useSelectedCalendarDays } from './hooks/useCalendarDays';
+import { useCalendarWeek } from './hooks/useCalendarWeek';
+import { useCalendarWeeks } from './hooks/useCalendarWeeks';
 import { CALENDARS_QUERIES } from './QUERIES';
 import { CALENDARS_SCHEMA } from './SCHEMA';
 
@@ -14,7 +17,10 @@ export type { CalendarDayMealRow, CalendarDayRow, CalendarDaySessionRow, Calenda
 export type { CalendarType } from './CONSTS';
 export type { DateInput } from './dates/convertUTCOffsetDate';
 
-export { CALENDARS_ACTIONS, CALENDARS_QUERIES, CALENDARS_SCHEMA, convertUTCOffsetDate, useActiveCalendar };
+export { CALENDARS_ACTIONS, CALENDARS_QUERIES, CALENDARS_SCHEMA, convertUTCOffsetDate, useActiveCalendar, useCalendarDay, useCalendarDays, useCalendarWeek, useCalendarWeeks, useSelectedCalendarDays };
+export type { CalendarDaysOptions } from './hooks/useCalendarDays';
+export type { CalendarWeek } from './hooks/useCalendarWeek';
+export type { CalendarWeekRange, CalendarWeeks } from './hooks/useCalendarWeeks';
 export { activeCalendarKey, type SetCalendar } from './hooks/useActiveCalendar';
 export { getCalendarDayMeals, getCalendarDays, getCalendarDaySessions, getCalendars } from './QUERIES';
 export { CalendarDayMealsSchema, CalendarDaySessionsSchema, CalendarDaysSchema, CalendarsSchema } from './SCHEMA';
@@ -26,5 +32,10 @@ export default {
   QUERIES: CALENDARS_QUERIES,
   CONSTS: CALENDARS_CONSTS,
   convertUTCOffsetDate,
+  useCalendarDay,
+  useCalendarDays,
+  useSelectedCalendarDays,
   useActiveCalendar,
+  useCalendarWeeks,
+  useCalendarWeek,
 };

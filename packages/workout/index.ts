@@ -7,6 +7,9 @@ import { WORKOUT_ACTIONS } from './ACTIONS';
 import { WORKOUT_CONSTS } from './CONSTS';
 import { WORKOUT_EVENTS } from './EVENTS';
 import { createMetaDataSchema } from './metaDataSchema';
+import { useCalendarDaySessionsOrder } from './calendarHooks/useCalendarDaySessionsOrder';
+import { useCalendarDaySessionsPosition } from './calendarHooks/useCalendarDaySessionsPosition';
+import { useNextCalendarDaySession } from './calendarHooks/useNextCalendarDaySession';
 import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
@@ -35,6 +38,13 @@ export { WORKOUT_ACTIONS } from './ACTIONS';
 export { addSessionToCalendarDay, type AddSessionPayload } from './calendarPlacement/addSessionToCalendarDay';
 export { moveSessionToCalendarDay, type MoveSessionPayload } from './calendarPlacement/moveSessionToCalendarDay';
 export { removeSessionFromCalendarDay, type RemoveSessionPayload } from './calendarPlacement/removeSessionFromCalendarDay';
+export { useAddRemoveCalendarDaySession } from './calendarHooks/useAddRemoveCalendarDaySession';
+export { type CalendarSessionPosition } from './calendarHooks/useCalendarDaySessionsPosition';
+export { type NextCalendarSession } from './calendarHooks/useNextCalendarDaySession';
+export { useCalendarDaySessionsOrder, useCalendarDaySessionsPosition, useNextCalendarDaySession };
+export { groupExercises, useGroupedExercises, type GroupedExercise } from './plans/groupExercises';
+export { normalizeWorkouts, type NormalizedSession, type WorkoutWeek } from './plans/normalizeWorkouts';
+export { useWorkoutStats, type WorkoutStatsResult } from './plans/useWorkoutStats';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
 
 export const WorkoutPackage = {
@@ -45,6 +55,9 @@ export const WorkoutPackage = {
   CONSTS: WORKOUT_CONSTS,
   createMetaDataSchema,
   useActivePlan,
+  useCalendarDaySessionsOrder,
+  useCalendarDaySessionsPosition,
+  useNextCalendarDaySession,
 };
 
 export default WorkoutPackage;

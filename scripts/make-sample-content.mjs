@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exerciseCatalogue } from './sample-content/exercises.mjs';
 import { GUIDES } from './sample-content/guides.mjs';
+import { mealPlans, recipeBook } from './sample-content/meals.mjs';
 import { libraries, plans } from './sample-content/workouts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,6 +24,8 @@ const exercises = exerciseCatalogue();
 rmSync(sample, { recursive: true, force: true });
 write('exercises.json', exercises);
 for (const workout of [...plans(), ...libraries()]) write(`workouts/${workout.id}-${slug(workout.name)}.json`, workout);
+write('meals/recipes.json', recipeBook());
+for (const plan of mealPlans()) write(`meals/${plan.id}-${slug(plan.name)}.json`, plan);
 
 const remoteConfigFile = join(root, 'server/remote-config.json');
 const remoteConfig = JSON.parse(readFileSync(remoteConfigFile, 'utf8'));

@@ -1,3 +1,4 @@
+import { DIETS } from './format';
 import { CatalogueError, pointer, type CatalogueDocuments } from './loadCatalogue';
 
 type Place = { file: string; path: string };
@@ -24,7 +25,13 @@ export class IdRegistry {
 }
 
 /** The ids every part of the catalogue must find; filled by `checkReferences`. */
-export type CatalogueIds = { products: IdRegistry; exercises: IdRegistry; categories: IdRegistry; sessions: IdRegistry };
+export type CatalogueIds = { products: IdRegistry; exercises: IdRegistry; categories: IdRegistry; sessions: IdRegistry; recipes: IdRegistry };
+
+/** Calories of one serving may differ from 4 kcal a gram of protein and carbs and 9 of fat by rounding only. */
+function macrosAddUp({ calories, protein, carbs, fat }: { calories: number; protein: number; carbs: number; fat: number }): boolean {
+  const fromMacros = 4 * protein + 4 * carbs + 9 * fat;
+  return Math.abs(calories - fromMacros) <= Math.max(10, fromMacros * 0.05);
+}
 
 /** Duplicate ids and dangling references throw a `CatalogueError` naming the file and the place. */
 export function checkReferences(documents: CatalogueDocuments): CatalogueIds {
@@ -33,6 +40,7 @@ export function checkReferences(documents: CatalogueDocuments): CatalogueIds {
     exercises: new IdRegistry('Exercise'),
     categories: new IdRegistry('Exercise category'),
     sessions: new IdRegistry('Session'),
+    recipes: new IdRegistry('Recipe'),
   };
   const items = new IdRegistry('Workout item');
   const places = new IdRegistry('Session exercise');
@@ -63,5 +71,64 @@ export function checkReferences(documents: CatalogueDocuments): CatalogueIds {
       });
     });
   }
+  checkMeals(documents, ids);
   return ids;
+}
+
+function checkMeals(documents: CatalogueDocuments, ids: CatalogueIds): void {
+  const foodCategories = new IdRegistry('Food category');
+  const units = new IdRegistry('Serving unit');
+  const foods = new IdRegistry('Food');
+  const mealCategories = new IdRegistry('Meal category');
+  const diets = new Map<number, string[]>();
+  for (const { file, document } of documents.recipes) {
+    document.foodCategories.forEach((category, index) => foodCategories.claim(category.id, file, ['foodCategories', index]));
+    document.servingUnits.forEach((unit, index) => units.claim(unit.id, file, ['servingUnits', index]));
+    document.mealCategories.forEach((category, index) => mealCategories.claim(category.id, file, ['mealCategories', index]));
+  }
+  for (const { file, document } of documents.recipes) {
+    document.foods.forEach((food, index) => {
+      foods.claim(food.id, file, ['foods', index]);
+      food.categories.forEach((category, c) => foodCategories.require(category, file, ['foods', index, 'categories', c], 'food category'));
+    });
+  }
+  for (const { file, document } of documents.recipes) {
+    document.recipes.forEach((recipe, index) => {
+      const path = ['recipes', index];
+      ids.recipes.claim(recipe.id, file, path);
+      diets.set(recipe.id, recipe.diets);
+      mealCategories.require(recipe.category, file, [...path, 'category'], 'meal category');
+      recipe.ingredients.forEach((line, i) => {
+        foods.require(line.food, file, [...path, 'ingredients', i, 'food'], 'food');
+        if (line.unit !== undefined) units.require(line.unit, file, [...path, 'ingredients', i, 'unit'], 'serving unit');
+      });
+      if (!macrosAddUp(recipe)) {
+        throw new CatalogueError(file, pointer([...path, 'calories']), `${recipe.calories} kcal does not match its macros (${4 * recipe.protein + 4 * recipe.carbs + 9 * recipe.fat} kcal from protein, carbs and fat)`);
+      }
+    });
+  }
+
+  const variants = new IdRegistry('Meal plan variant');
+  const days = new IdRegistry('Meal plan day');
+  const dayMeals = new IdRegistry('Day meal');
+  for (const { file, document } of documents.mealPlan) {
+    ids.products.claim(document.id, file, []);
+    document.variants.forEach((variant, v) => {
+      variants.claim(variant.id, file, ['variants', v]);
+      const diet = DIETS.find((name) => name.toLowerCase() === variant.name.trim().toLowerCase());
+      variant.days.forEach((day, d) => {
+        days.claim(day.id, file, ['variants', v, 'days', d]);
+        day.meals.forEach((meal, m) => {
+          const path = ['variants', v, 'days', d, 'meals', m];
+          // The app keeps recipes and day meals in one key space: a shared number would make them one row.
+          if (ids.recipes.has(meal.id)) throw new CatalogueError(file, pointer([...path, 'id']), `day meal id ${meal.id} is also a recipe id`);
+          dayMeals.claim(meal.id, file, path);
+          ids.recipes.require(meal.recipe, file, [...path, 'recipe'], 'recipe');
+          if (diet && !diets.get(meal.recipe)?.includes(diet)) {
+            throw new CatalogueError(file, pointer([...path, 'recipe']), `recipe ${meal.recipe} is not ${diet}, but the variant "${variant.name}" is`);
+          }
+        });
+      });
+    });
+  }
 }

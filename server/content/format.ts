@@ -124,7 +124,58 @@ export const exerciseCatalogueDocument = z.strictObject({
   ),
 });
 
-export const catalogueDocument = z.discriminatedUnion('kind', [workoutDocument, exerciseCatalogueDocument]);
+// Meals: a recipe book (foods, meal categories, recipes) and meal-plan products whose variants hold days of recipes.
+
+/** The diets a recipe suits; a variant named after one of them may hold only recipes that suit it. */
+export const DIETS = ['Vegetarian', 'Pescatarian', 'Vegan'] as const;
+/** The meal types the meal screens group and match recipes by. */
+export const MEAL_TYPES = ['All Day Breakfast', 'Lunch & Dinner', 'Snacks', 'Drinks & Dressings'] as const;
+
+const recipe = z.strictObject({
+  id,
+  name,
+  /** The recipe's meal category: its size variants share one, which is how the meal swap finds them. */
+  category: id,
+  mealType: z.enum(MEAL_TYPES),
+  diets: z.array(z.enum(DIETS)),
+  allergies: text.default(''),
+  /** Minutes. */
+  prepTime: z.int().nonnegative(),
+  cookTime: z.int().nonnegative(),
+  image: picture,
+  ingredients: z.array(z.strictObject({ food: id, amount: name, unit: id.optional() })).min(1, 'a recipe needs at least one ingredient'),
+  method: z.array(name).min(1, 'a recipe needs at least one method step'),
+  /** Kilocalories and grams for one serving. */
+  calories: z.int().nonnegative(),
+  protein: z.int().nonnegative(),
+  carbs: z.int().nonnegative(),
+  fat: z.int().nonnegative(),
+  metaData: metaData.optional(),
+});
+
+export const recipesDocument = z.strictObject({
+  kind: z.literal('recipes'),
+  foodCategories: z.array(z.strictObject({ id, name })),
+  servingUnits: z.array(z.strictObject({ id, name })),
+  foods: z.array(z.strictObject({ id, name, categories: z.array(id) })),
+  mealCategories: z.array(z.strictObject({ id, name })),
+  recipes: z.array(recipe),
+});
+
+const mealPlanDay = z.strictObject({
+  id,
+  name,
+  /** The day's meal slots in order: each slot's own id (the day-meal id) and the recipe it serves. */
+  meals: z.array(z.strictObject({ id, recipe: id })),
+});
+
+export const mealPlanDocument = z.strictObject({
+  kind: z.literal('mealPlan'),
+  ...productFields,
+  variants: z.array(z.strictObject({ id, name, days: z.array(mealPlanDay) })).min(1, 'a meal plan needs at least one variant'),
+});
+
+export const catalogueDocument = z.discriminatedUnion('kind', [workoutDocument, exerciseCatalogueDocument, recipesDocument, mealPlanDocument]);
 
 export type WorkoutDocument = z.infer<typeof workoutDocument>;
 export type WorkoutItemDocument = z.infer<typeof workoutItem>;
@@ -132,5 +183,8 @@ export type SessionDocument = z.infer<typeof session>;
 export type SessionExerciseDocument = z.infer<typeof sessionExercise>;
 export type ExerciseCatalogueDocument = z.infer<typeof exerciseCatalogueDocument>;
 export type ExerciseDocument = ExerciseCatalogueDocument['exercises'][number];
+export type RecipesDocument = z.infer<typeof recipesDocument>;
+export type RecipeDocument = z.infer<typeof recipe>;
+export type MealPlanDocument = z.infer<typeof mealPlanDocument>;
 export type CatalogueDocument = z.infer<typeof catalogueDocument>;
 export type MetaData = Record<string, Json>;

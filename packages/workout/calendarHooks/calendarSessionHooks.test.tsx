@@ -58,7 +58,7 @@ describe('the sessions of a workout calendar', () => {
 
   it('finds the next session still to do, asks for its content once, and has none when all are done', async () => {
     const asked: unknown[] = [];
-    const stop = bus.listen(SYNC_CUSTOM_SESSIONS, (payload) => void asked.push((payload as { calendarDaysIds: unknown }).calendarDaysIds));
+    const stop = bus.listen(SYNC_CUSTOM_SESSIONS, (payload) => void asked.push((payload as unknown as { calendarDaysIds: unknown }).calendarDaysIds));
     db().write(() => db().create('CompletedSessions', { id: 'c1', sessionId: `12-${START + 2 * DAY}-5001-0`, sessionIndex: 0, timeSpent: 60, productId: 4 }, UPDATE_MODES.All));
     const { result } = renderHook(() => useNextCalendarDaySession(12));
     await waitFor(() => expect(result.current[0]).toMatchObject({ sessionId: 5003 }));

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase, type Database } from '../db';
+import { readSettings } from '../settings';
+import { loadCatalogue } from './catalogue';
+import { mealContent, type MealContent } from './meals';
+
+describe('the meal catalogue read API', () => {
+  let dir: string;
+  let db: Database;
+  let meals: MealContent;
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'velto-meals-'));
+    db = openDatabase(dir);
+    loadCatalogue({ db, settings: readSettings({}), now: Date.now });
+    meals = mealContent(db);
+  });
+  afterAll(() => {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['All', 'Standard'],
+    ['standard', 'Standard'],
+    ['VEGAN', 'Vegan'],
+    ['Keto', null],
+  ])('finds the generated plan’s variant for the diet %s', (diet, name) => {
+    expect(meals.variantForDiet(9228, diet)?.name ?? null).toBe(name);
+  });
+
+  it('gives a variant’s meal slots in day order, each with its recipe’s meal type and calories', () => {
+    const variant = meals.variantForDiet(9228, 'Vegan');
+    const slots = meals.slotsOfPlan(variant?.id ?? 0);
+    expect(slots.length).toBeGreaterThan(0);
+    expect(slots.slice(0, 5).map((slot) => [slot.order, slot.mealType])).toEqual([
+      [1, 'All Day Breakfast'],
+      [2, 'Lunch & Dinner'],
+      [3, 'Lunch & Dinner'],
+      [4, 'Snacks'],
+      [5, 'Drinks & Dressings'],
+    ]);
+    const vegan = new Set(meals.recipesOfProduct(9228, { diet: 'Vegan' }).map((recipe) => recipe.id));
+    expect(slots.every((slot) => vegan.has(slot.recipeId) && !vegan.has(slot.id))).toBe(true);
+  });
+
+  it('filters a product’s recipes by meal type and diet', () => {
+    const all = meals.recipesOfProduct(9228);
+    const snacks = meals.recipesOfProduct(9228, { mealType: 'Snacks', diet: 'Pescatarian' });
+    expect(all.length).toBeGreaterThanOrEqual(40);
+    expect(snacks.length).toBeGreaterThan(0);
+    expect(snacks.every((recipe) => recipe.mealType === 'Snacks' && recipe.diets.includes('Pescatarian'))).toBe(true);
+    expect(meals.recipesOfProduct(1)).toEqual([]);
+  });
+});

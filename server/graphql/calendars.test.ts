@@ -19,6 +19,11 @@ const CUSTOM_SESSIONS = `query ($vendorUuid: ID!, $calendarId: ID!, $productId: 
 }`;
 const EXERCISES = `query ($vendorUuid: ID!, $exerciseIds: [ID]) { getExercisesById(vendorUuid: $vendorUuid, exerciseIds: $exerciseIds) { data { name id info meta_data thumbnail video } } }`;
 const VENDOR = DEFAULT_VENDOR_UUID;
+const GENERATE_MEAL_PLAN = `mutation ($productId: ID!, $vendorUuid: ID!, $calendarId: Int, $shuffler: String) {
+  postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler) { data { status_code message calendarId } }
+}`;
+const SAVE_PROFILE = `mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { data } } }`;
+const DAY_MEALS = `mutation ($vendorUuid: ID!, $mealPlanDayMealIds: [ID]) { postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { id meal_id } } }`;
 const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid) { data { status_code message calendarId } } }`;
 
 type Record = { type: string; type_id: string; product_id: string | null; data: string };
@@ -136,5 +141,40 @@ describe('the calendar operations', () => {
     expect(days[0].sessions[0].id).toBe(`${data.calendarId}-${days[0].id}-${days[0].sessions[0].sessionId}-0`);
     const unknown = (await call<Generated>(bob, GENERATE_WORKOUT, { productId: '12345', vendorUuid: VENDOR })).postGenerateWorkout.data;
     expect(unknown).toMatchObject({ status_code: '404', calendarId: null });
+  });
+
+  it('generates an 84-day meal plan from the profile’s answers, replacing the earlier one, and refuses an incomplete profile', async () => {
+    type Generated = { postGenerateMealPlan: { data: { status_code: string; message: string; calendarId: number | null } } };
+    const carol = await (async () => {
+      const signedIn = await client.signUpAndIn('carol');
+      return { ...signedIn, credentials: await client.credentials(signedIn.idToken) };
+    })();
+    const generate = async () => (await call<Generated>(carol, GENERATE_MEAL_PLAN, { productId: '9228', vendorUuid: VENDOR })).postGenerateMealPlan.data;
+    expect(await generate()).toMatchObject({ status_code: '422', calendarId: null });
+
+    await call(carol, SAVE_PROFILE, { data: JSON.stringify({ mealPlan: { calories: 2150, calorieRange: '2100-2200', mealsPerDay: 4, diet: 'Vegetarian' } }) });
+    const first = await generate();
+    expect(first).toMatchObject({ status_code: '200', calendarId: expect.any(Number) });
+    const second = await generate();
+    const calendars = (await records(carol, 'userMealPlanCalendar')).map((record) => ({ ...record, data: JSON.parse(record.data) as Record<string, unknown> }));
+    expect(calendars).toHaveLength(1);
+    expect(calendars[0]).toMatchObject({ type_id: String(second.calendarId), product_id: '9228' });
+    expect(calendars[0].data).toMatchObject({ id: second.calendarId, productId: 9228, type: 'MealPlan', startDate: expect.stringMatching(/ UTC\+$/) });
+    expect(await records(carol, `${first.calendarId}-userCalendarDays`)).toEqual([]);
+
+    type Day = { id: number; date: string; type: string; calendarId: number; productId: number; dateCreatedUpdated: string; meals: Array<{ mealId: number; order: number; dayMealId: string; custom: boolean; user: boolean; isDeleted: boolean }> };
+    const dayRecords = await records(carol, `${second.calendarId}-userCalendarDays`);
+    const days = dayRecords.map((record) => JSON.parse(record.data) as Day);
+    expect(days).toHaveLength(84);
+    expect(dayRecords[0].type_id).toBe(`${second.calendarId}-${days[0].id}`);
+    expect(days[0]).toMatchObject({ type: 'MealPlan', calendarId: second.calendarId, productId: 9228, dateCreatedUpdated: expect.any(String) });
+    expect(days[0].date).toBe(new Date(days[0].id * 1000).toISOString());
+    expect(days[1].id - days[0].id).toBe(86400);
+    expect(days.every((day) => day.meals.length === 4)).toBe(true);
+    const slots = days[0].meals.map((meal) => meal.dayMealId);
+    type Served = { postMealsByMealPlanDayMealId: { data: Array<{ id: string; meal_id: number }> } };
+    const served = (await call<Served>(carol, DAY_MEALS, { vendorUuid: VENDOR, mealPlanDayMealIds: slots })).postMealsByMealPlanDayMealId.data;
+    expect(served.map((meal) => Number(meal.meal_id))).toEqual(days[0].meals.map((meal) => meal.mealId));
+    expect(days[0].meals.map((meal) => meal.order)).toEqual([0, 1, 2, 3]);
   });
 });

@@ -45,6 +45,9 @@ export function calendarStore(context: ServerContext) {
   const records = userDataStore(context);
   const allocate = db.prepare<[string, string, string, string]>('INSERT INTO plan_calendars (user_id, product_id, type, created_at) VALUES (?, ?, ?, ?)');
   const owned = db.prepare<[number, string], { id: number; type: CalendarType; product_id: string }>('SELECT * FROM plan_calendars WHERE id = ? AND user_id = ?');
+  const ofProduct = db.prepare<[string, string, string], { id: number }>('SELECT id FROM plan_calendars WHERE user_id = ? AND type = ? AND product_id = ?');
+  const removeRecords = db.prepare<[string, string, string, string]>('DELETE FROM user_data WHERE user_id = ? AND ((type = ? AND type_id = ?) OR type = ?)');
+  const removeCalendar = db.prepare<[number]>('DELETE FROM plan_calendars WHERE id = ?');
 
   function readCalendar(record: UserDataRecord): CalendarData {
     return JSON.parse(record.data) as CalendarData;
@@ -61,6 +64,13 @@ export function calendarStore(context: ServerContext) {
       if (!row) return undefined;
       const record = records.find(userId, calendarRecordType(row.type), String(calendarId));
       return record ? readCalendar(record) : undefined;
+    },
+    /** Removes the caller's calendars of a type and product, with their days. */
+    removeCalendars(userId: string, type: CalendarType, productId: number): void {
+      for (const { id } of ofProduct.all(userId, type, String(productId))) {
+        removeRecords.run(userId, calendarRecordType(type), String(id), calendarDaysRecordType(id));
+        removeCalendar.run(id);
+      }
     },
     saveCalendar(userId: string, calendar: CalendarData): void {
       records.upsertAll(userId, [{ type: calendarRecordType(calendar.type), typeId: String(calendar.id), data: JSON.stringify(calendar), productId: String(calendar.productId) }]);

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { isJsonObject } from '../../awsJson';
 import type { ServerContext } from '../../context';
 import { calendarDay, calendarStore, readRecordDate, recordDateText, type CalendarData, type CalendarDayData } from '../calendars/calendarRecords';
+import { mealContent } from '../../content/meals';
 import { workoutContent } from '../../content/workouts';
+import { generateMealPlan, type MealPlanProfile } from '../calendars/mealPlanGeneration';
 import { customSessionsOf, exerciseCatalogue } from '../calendars/customSessions';
 import { storePlanCalendar } from '../calendars/planCalendar';
 import { badInput, requireUser, type ResolverArea } from '../context';
@@ -30,6 +32,8 @@ export const calendarResolvers: ResolverArea = (context) => {
   const calendars = calendarStore(context);
   const content = workoutContent(db);
   const exercises = exerciseCatalogue(db);
+  const meals = mealContent(db);
+  const profile = db.prepare<[string], { data: string }>('SELECT data FROM profiles WHERE user_id = ?');
   const completedSessionTypes = db.prepare<[string, string], { id: number }>(
     "SELECT id FROM user_data WHERE user_id = ? AND product_id = ? AND (type = 'userCompletedSessions' OR type LIKE '%-userCompletedSessions')",
   );
@@ -78,6 +82,13 @@ export const calendarResolvers: ResolverArea = (context) => {
           for (const id of ids) for (const record of completedSessionTypes.all(userId, String(id))) removeRecord.run(record.id);
         })();
         return { data: ids };
+      },
+      postGenerateMealPlan(args, request) {
+        const userId = requireUser(request);
+        if (!isTenant(context, args.vendorUuid)) return { data: { status_code: '400', message: UNKNOWN_VENDOR, calendarId: null } };
+        const row = profile.get(userId);
+        const document = row ? (JSON.parse(row.data) as { mealPlan?: MealPlanProfile }) : {};
+        return { data: generateMealPlan(context, meals, userId, toInteger(args.productId, 'productId'), document.mealPlan ?? {}) };
       },
       postGenerateWorkout(args, request) {
         const userId = requireUser(request);

@@ -25,4 +25,6 @@ export const BACK_END_SETTINGS = {
   imageBucket: import.meta.env.VELTO_IMAGE_BUCKET || 'velto-content',
   /** Base address of the image resizer, without a trailing "/". */
   imageResizerBaseUrl: import.meta.env.VELTO_IMAGE_RESIZER_URL || '/image-resizer',
+  /** Base address of the asset server (product backgrounds), without a path; empty: the app's own origin. */
+  assetServerUrl: import.meta.env.VELTO_ASSET_SERVER_URL || '',
 } as const;

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VELTO_IMAGE_HOST_MARKER?: string;
   readonly VELTO_IMAGE_BUCKET?: string;
   readonly VELTO_IMAGE_RESIZER_URL?: string;
+  readonly VELTO_ASSET_SERVER_URL?: string;
   readonly VELTO_SUPPORT_URL?: string;
   readonly VELTO_WEBSITE_URL?: string;
   readonly VELTO_WEB_APP_URL?: string;

@@ -90,7 +90,9 @@ describe('photo storage', () => {
     expect(served.body).toEqual(JPEG);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
-    expect((await download(path, `${downloadToken.slice(0, -1)}A`)).status).toBe(404);
+    // Another last character: a token that already ends in "A" must not pass as its own forgery.
+    const forged = `${downloadToken.slice(0, -1)}${downloadToken.endsWith('A') ? 'E' : 'A'}`;
+    expect((await download(path, forged)).status).toBe(404);
 
     await put(path);
     expect((await download(path, downloadToken)).status).toBe(404);

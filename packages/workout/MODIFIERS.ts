@@ -1,0 +1,29 @@
+import { deleteProductSessions } from './content/deleteProductSessions';
+import { upsertProduct, upsertProducts } from './content/upsertProducts';
+import { upsertSessions } from './content/upsertSessions';
+import { upsertWorkout } from './content/upsertWorkout';
+
+/** Kept for older callers; forwards to `upsertWorkout`. */
+export function createWorkout(...args: Parameters<typeof upsertWorkout>): ReturnType<typeof upsertWorkout> {
+  console.warn('createWorkout has been deprecated and will be removed in a future release. Please use upsertWorkout instead.');
+  return upsertWorkout(...args);
+}
+
+/** Kept for older callers; forwards to `upsertProduct`. */
+export function createProduct(...args: Parameters<typeof upsertProduct>): ReturnType<typeof upsertProduct> {
+  console.warn('createProduct has been deprecated and will be removed in a future release. Please use upsertProduct instead.');
+  return upsertProduct(...args);
+}
+
+export { deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout };
+
+/** The package's local writers; the set and completion writers join after the content writers. */
+export const WORKOUT_MODIFIERS = {
+  createWorkout,
+  createProduct,
+  upsertWorkout,
+  upsertProduct,
+  upsertProducts,
+  upsertSessions,
+  deleteProductSessions,
+};

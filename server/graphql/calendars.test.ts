@@ -156,7 +156,7 @@ describe('the calendar operations', () => {
     const first = await generate();
     expect(first).toMatchObject({ status_code: '200', calendarId: expect.any(Number) });
     const second = await generate();
-    const calendars = (await records(carol, 'userMealPlanCalendar')).map((record) => ({ ...record, data: JSON.parse(record.data) as Record<string, unknown> }));
+    const calendars = (await records(carol, 'userMealPlanCalendar')).map((record) => ({ ...record, data: JSON.parse(record.data) as { [key: string]: unknown } }));
     expect(calendars).toHaveLength(1);
     expect(calendars[0]).toMatchObject({ type_id: String(second.calendarId), product_id: '9228' });
     expect(calendars[0].data).toMatchObject({ id: second.calendarId, productId: 9228, type: 'MealPlan', startDate: expect.stringMatching(/ UTC\+$/) });

@@ -1,4 +1,6 @@
 import type { ActionEntry } from '../../store';
+import { syncCustomSessions, type SyncCustomSessionsPayload } from './customSessions/syncCustomSessions';
+import { SYNC_CUSTOM_SESSIONS } from './EVENTS';
 
 /**
  * Each sync event with its handler, in this order: SYNC_SESSIONS,
@@ -9,4 +11,4 @@ import type { ActionEntry } from '../../store';
  * SYNC_CUSTOM_SESSION_EXERCISES, SYNC_WORKOUT_VENDOR_PRODUCTS. An entry takes
  * its place when its handler exists; until then its event reaches nothing.
  */
-export const WORKOUT_ACTIONS: ActionEntry[] = [];
+export const WORKOUT_ACTIONS: ActionEntry[] = [{ event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) }];

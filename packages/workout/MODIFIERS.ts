@@ -2,6 +2,10 @@ import { deleteProductSessions } from './content/deleteProductSessions';
 import { upsertProduct, upsertProducts } from './content/upsertProducts';
 import { upsertSessions } from './content/upsertSessions';
 import { upsertWorkout } from './content/upsertWorkout';
+import { addSessionToCalendarDay } from './calendarPlacement/addSessionToCalendarDay';
+import { moveSessionToCalendarDay } from './calendarPlacement/moveSessionToCalendarDay';
+import { removeSessionFromCalendarDay } from './calendarPlacement/removeSessionFromCalendarDay';
+import { addExerciseToCustomSession, removeExerciseFromCustomSession, reOrderExercisesInCustomSession, switchExerciseInCustomSession } from './customSessions/customSessionWriters';
 
 /** Kept for older callers; forwards to `upsertWorkout`. */
 export function createWorkout(...args: Parameters<typeof upsertWorkout>): ReturnType<typeof upsertWorkout> {
@@ -15,7 +19,20 @@ export function createProduct(...args: Parameters<typeof upsertProduct>): Return
   return upsertProduct(...args);
 }
 
-export { deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout };
+export {
+  addExerciseToCustomSession,
+  addSessionToCalendarDay,
+  deleteProductSessions,
+  moveSessionToCalendarDay,
+  removeExerciseFromCustomSession,
+  removeSessionFromCalendarDay,
+  reOrderExercisesInCustomSession,
+  switchExerciseInCustomSession,
+  upsertProduct,
+  upsertProducts,
+  upsertSessions,
+  upsertWorkout,
+};
 
 /** The package's local writers; the set and completion writers join after the content writers. */
 export const WORKOUT_MODIFIERS = {
@@ -26,4 +43,11 @@ export const WORKOUT_MODIFIERS = {
   upsertProducts,
   upsertSessions,
   deleteProductSessions,
+  addSessionToCalendarDay,
+  moveSessionToCalendarDay,
+  removeSessionFromCalendarDay,
+  removeExerciseFromCustomSession,
+  addExerciseToCustomSession,
+  switchExerciseInCustomSession,
+  reOrderExercisesInCustomSession,
 };

@@ -3,6 +3,7 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { courses } from './sample-content/courses.mjs';
 import { exerciseCatalogue } from './sample-content/exercises.mjs';
 import { GUIDES } from './sample-content/guides.mjs';
 import { mealPlans, recipeBook } from './sample-content/meals.mjs';
@@ -25,7 +26,11 @@ rmSync(sample, { recursive: true, force: true });
 write('exercises.json', exercises);
 for (const workout of [...plans(), ...libraries()]) write(`workouts/${workout.id}-${slug(workout.name)}.json`, workout);
 write('meals/recipes.json', recipeBook());
-for (const plan of mealPlans()) write(`meals/${plan.id}-${slug(plan.name)}.json`, plan);
+const meals = mealPlans();
+for (const plan of meals) write(`meals/${plan.id}-${slug(plan.name)}.json`, plan);
+for (const document of courses(meals[0])) {
+  write(document.kind === 'course' ? `courses/${document.id}-${slug(document.name)}.json` : 'challenges.json', document);
+}
 
 const remoteConfigFile = join(root, 'server/remote-config.json');
 const remoteConfig = JSON.parse(readFileSync(remoteConfigFile, 'utf8'));

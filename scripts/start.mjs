@@ -1,5 +1,6 @@
 // Starts the local back end, then the app's dev server beside it, and prints both addresses.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
 
 const appPort = process.env.VELTO_APP_PORT ?? '5173';
@@ -37,11 +38,26 @@ function firstLine(child) {
   });
 }
 
+/** Whether the app's port can be listened on; the dev server's own refusal is a stack trace. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+if (!(await portIsFree(appPort))) {
+  console.error(`[start] 127.0.0.1:${appPort} is already in use: stop what runs there, or set VELTO_APP_PORT to another port.`);
+  process.exit(1);
+}
+
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 const server = run('server', ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {}, 'pipe');
 const serverUrl = await firstLine(server).catch((error) => {
+  // The back end has said why on its own error output.
   console.error(`[start] ${error.message}`);
   process.exit(1);
 });

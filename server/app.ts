@@ -31,7 +31,8 @@ export type RunningServer = {
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { lifetimes, now, ...overrides } = options;
   const settings = { ...readSettings(), ...overrides };
-  mkdirSync(settings.dataDir, { recursive: true });
+  // Accounts, tokens' keys and pictures live here: only the owner may read them.
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const context: ServerContext = {
     settings,
     db: openDatabase(settings.dataDir),

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, readBody, sendJson, type RouteHandler } from './http';
 
 export type JsonObject = Record<string, unknown>;
-export type AwsJsonOperation = (input: JsonObject) => Promise<JsonObject>;
+/** An operation gets the checked input, and the request for what only it knows (the client's address). */
+export type AwsJsonOperation = (input: JsonObject, request: IncomingMessage) => Promise<JsonObject>;
 
 const CONTENT_TYPE = 'application/x-amz-json-1.1';
 
@@ -25,7 +26,7 @@ export function createAwsJsonHandler(service: string, operations: Record<string,
     try {
       const operation = findOperation(request, service, operations);
       const input = parseInput(await readBody(request));
-      sendJson(response, 200, await operation(input), {}, CONTENT_TYPE);
+      sendJson(response, 200, await operation(input, request), {}, CONTENT_TYPE);
     } catch (error) {
       sendAwsError(response, error);
     }

@@ -1,3 +1,4 @@
+import { closeSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
@@ -87,6 +88,7 @@ CREATE TABLE IF NOT EXISTS storage_objects (
   updated TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS storage_objects_by_folder ON storage_objects(folder, name);
+CREATE INDEX IF NOT EXISTS storage_objects_by_owner ON storage_objects(owner_uid);
 CREATE TABLE IF NOT EXISTS push_tags (
   app_id TEXT NOT NULL,
   subscription_id TEXT NOT NULL,
@@ -105,9 +107,15 @@ CREATE TABLE IF NOT EXISTS analytics_events (
 );
 `;
 
-/** Opens (or creates) the database file in the data folder, with its tables. */
+/**
+ * Opens (or creates) the database file in the data folder, with its tables.
+ * A new file is made readable by its owner only; SQLite gives its journal
+ * files the same permissions.
+ */
 export function openDatabase(dataDir: string): Database {
-  const db = new BetterSqlite3(join(dataDir, DATABASE_FILE));
+  const file = join(dataDir, DATABASE_FILE);
+  closeSync(openSync(file, 'a', 0o600));
+  const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(TABLES);

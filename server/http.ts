@@ -15,15 +15,36 @@ export class HttpError extends Error {
 
 export const MAX_BODY_BYTES = 1_000_000;
 
-export async function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new HttpError(413, { message: 'Request body too large' });
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+/**
+ * The request's body, at most `limit` bytes. A larger one is refused by its
+ * `content-length` before any of it is read, or as soon as it passes the
+ * limit; the refusal closes the connection (see `bodyTooLarge`).
+ */
+export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  if (Number(request.headers['content-length']) > limit) return Promise.reject(bodyTooLarge(request));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      request.off('data', onData);
+      reject(bodyTooLarge(request));
+    };
+    request.on('data', onData);
+    request.once('end', () => resolve(Buffer.concat(chunks)));
+    request.once('error', reject);
+  });
+}
+
+/**
+ * The rest of a refused body is never read: it is thrown away while it
+ * arrives, and the answer closes the connection once sent, so the next
+ * request starts on a fresh connection instead of behind unread bytes.
+ */
+function bodyTooLarge(request: IncomingMessage): HttpError {
+  request.resume();
+  return new HttpError(413, { message: 'Request body too large' }, { connection: 'close' });
 }
 
 export function sendJson(
@@ -43,7 +64,7 @@ export function sendJson(
 }
 
 /** The JSON object posted to a sink-like endpoint; anything else is refused. */
-export async function readJsonObject(request: IncomingMessage, limit = 200_000): Promise<Record<string, unknown>> {
+export async function readJsonObject(request: IncomingMessage, limit: number): Promise<Record<string, unknown>> {
   if (request.method !== 'POST') throw new HttpError(405, { message: 'Method not allowed' });
   let body: unknown;
   try {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -56,10 +56,27 @@ describe('the server process', () => {
     db.close();
     expect(tables).toEqual(expect.arrayContaining(['users', 'sign_in_sessions', 'identities', 'credentials', 'profiles', 'user_data']));
 
+    const modes = [dataDir, ...readdirSync(dataDir).filter((name) => name !== 'images').map((name) => join(dataDir, name))].map((path) => [path, statSync(path).mode & 0o777]);
+    expect(modes).toEqual(modes.map(([path]) => [path, path === dataDir ? 0o700 : 0o600]));
+
     const second = await runServer(dataDir);
     const { body } = await createTestClient(second.firstLine).userPool('GetUser', { AccessToken: before.accessToken });
     expect(body.Username).toBe('restart');
     // Two process starts: slow when the whole suite runs beside it.
+  }, 30_000);
+
+  it('names the taken port and the setting that moves it, without a stack trace', async () => {
+    const first = await runServer(dataDir);
+    const port = new URL(first.firstLine).port;
+    const second = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+      env: { ...process.env, VELTO_SERVER_PORT: port, VELTO_DATA_DIR: dataDir },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    second.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    const code = await new Promise((resolve) => second.once('exit', resolve));
+    expect(code).toBe(1);
+    expect(errors.trim()).toBe(`[server] 127.0.0.1:${port} is already in use: stop what runs there, or set VELTO_SERVER_PORT to another port (0 picks a free one).`);
   }, 30_000);
 
   it('does not start on a broken content catalogue, and says which file and place are wrong', async () => {

@@ -31,6 +31,52 @@ export type ServerSettings = {
   assetServerUrl: string;
   /** The word that marks picture addresses the app fetches resized (the app's `VELTO_IMAGE_HOST_MARKER`). */
   imageHostMarker: string;
+} & ServerLimits;
+
+/** What one user or one client address may use; each is a `VELTO_*` setting. */
+export type ServerLimits = {
+  /** Failed sign-ins of one user name, then of one client address, before sign-in is refused for the rest of the window. */
+  signInFailuresPerUser: number;
+  signInFailuresPerAddress: number;
+  signInWindowSeconds: number;
+  /** All photo-storage objects of one user together, in bytes and in number. */
+  storageUserMaxBytes: number;
+  storageUserMaxObjects: number;
+  /** The largest body of a crash report, analytics batch or push-tag change. */
+  sinkMaxBytes: number;
+  /** Requests of one client address to each of `/crash`, `/analytics` and `/push`, per minute. */
+  sinkRequestsPerMinute: number;
+  /** New guest identities one client address may get, per hour. */
+  guestIdentitiesPerHour: number;
+  /** Resizes that run at once, and resized copies kept for repeated requests (bytes). */
+  resizeConcurrency: number;
+  resizeCacheBytes: number;
+};
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  signInFailuresPerUser: 5,
+  signInFailuresPerAddress: 30,
+  signInWindowSeconds: 15 * 60,
+  storageUserMaxBytes: 100 * 1024 * 1024,
+  storageUserMaxObjects: 1000,
+  sinkMaxBytes: 200_000,
+  sinkRequestsPerMinute: 600,
+  guestIdentitiesPerHour: 200,
+  resizeConcurrency: 2,
+  resizeCacheBytes: 64 * 1024 * 1024,
+};
+
+const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
+  signInFailuresPerUser: 'VELTO_SIGN_IN_FAILURES_PER_USER',
+  signInFailuresPerAddress: 'VELTO_SIGN_IN_FAILURES_PER_ADDRESS',
+  signInWindowSeconds: 'VELTO_SIGN_IN_WINDOW_SECONDS',
+  storageUserMaxBytes: 'VELTO_STORAGE_USER_MAX_BYTES',
+  storageUserMaxObjects: 'VELTO_STORAGE_USER_MAX_OBJECTS',
+  sinkMaxBytes: 'VELTO_SINK_MAX_BYTES',
+  sinkRequestsPerMinute: 'VELTO_SINK_REQUESTS_PER_MINUTE',
+  guestIdentitiesPerHour: 'VELTO_GUEST_IDENTITIES_PER_HOUR',
+  resizeConcurrency: 'VELTO_RESIZE_CONCURRENCY',
+  resizeCacheBytes: 'VELTO_RESIZE_CACHE_BYTES',
 };
 
 export const DEFAULT_SERVER_PORT = 4100;
@@ -66,7 +112,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     contentDir: env.VELTO_CONTENT_DIR || 'server/content/sample',
     assetServerUrl: (env.VELTO_ASSET_SERVER_URL || '').replace(/\/+$/, ''),
     imageHostMarker: env.VELTO_IMAGE_HOST_MARKER || 'velto-image-store',
+    ...readLimits(env),
   };
+}
+
+function readLimits(env: NodeJS.ProcessEnv): ServerLimits {
+  const entries = Object.entries(LIMIT_VARIABLES).map(([name, variable]) => [name, readPositiveInteger(variable, env[variable], DEFAULT_LIMITS[name as keyof ServerLimits])]);
+  return Object.fromEntries(entries) as ServerLimits;
 }
 
 function readPort(text: string | undefined): number {

@@ -4,11 +4,12 @@ import { Auth } from '../../platform/auth';
 import { PhotoStorage } from '../../platform/photoStorage';
 import { startLocalBackEnd, type LocalBackEnd } from '../../platform/testing/localBackEnd';
 import { movePageTo } from '../../platform/testing/pageOrigin';
+import { SAMPLE_JPEG_BYTES, SAMPLE_JPEG_DATA_URL } from '../../platform/testing/samplePicture';
 import type { KeyValueRow } from '../../store/keyValue/mapping';
 import { connectProfile, useImageLibrary, type AvatarEntry, type StoredPicture } from '.';
 
-const BYTES = [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0xff, 0xd9];
-const picked = { path: `data:image/jpeg;base64,${Buffer.from(BYTES).toString('base64')}` };
+const BYTES = SAMPLE_JPEG_BYTES;
+const picked = { path: SAMPLE_JPEG_DATA_URL };
 
 async function bytesAt(url: string): Promise<number[]> {
   const response = await fetch(url);

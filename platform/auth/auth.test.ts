@@ -70,13 +70,13 @@ describe('the authentication library against the local back end', () => {
     expect(await auth.currentUserInfo()).toEqual({
       id: credentials.identityId,
       username: user.username,
-      attributes: { sub: userSub, ...user.attributes },
+      attributes: { sub: userSub, ...user.attributes, email_verified: 'true' },
     });
   });
 
   it.each([
     ['a wrong password', 'signIn', 'NotAuthorizedException', 'Incorrect username or password.'],
-    ['an unknown user', 'signInUnknown', 'UserNotFoundException', 'User does not exist.'],
+    ['an unknown user, alike', 'signInUnknown', 'NotAuthorizedException', 'Incorrect username or password.'],
     ['an e-mail address that already has an account', 'signUpAgain', 'UsernameExistsException', 'already exists'],
   ])('fails with the pool’s error for %s', async (_case, attempt, name, message) => {
     const { auth, user } = await signedIn();

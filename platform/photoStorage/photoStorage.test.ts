@@ -2,10 +2,11 @@ import { createAuth, createHub } from '../auth';
 import { createMemoryStorage } from '../storage';
 import { startLocalBackEnd, type LocalBackEnd } from '../testing/localBackEnd';
 import { movePageTo } from '../testing/pageOrigin';
+import { SAMPLE_JPEG_BYTES, SAMPLE_JPEG_DATA_URL } from '../testing/samplePicture';
 import { createPhotoStorage, type UploadProgress } from '.';
 
-const BYTES = [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0xff, 0xd9];
-const dataUrl = `data:image/jpeg;base64,${Buffer.from(BYTES).toString('base64')}`;
+const BYTES = SAMPLE_JPEG_BYTES;
+const dataUrl = SAMPLE_JPEG_DATA_URL;
 
 describe('the photo-storage client against the local back end', () => {
   let backEnd: LocalBackEnd;

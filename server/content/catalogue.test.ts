@@ -32,6 +32,13 @@ function smallCatalogue() {
         { id: 31, name: 'Porridge', category: 201, mealType: 'All Day Breakfast', diets: ['Vegan'], prepTime: 2, cookTime: 5, image: 'dishes/oats.jpg', ingredients: [{ food: 1, amount: '50', unit: 1 }], method: ['Cook the oats.'], calories: 183, protein: 7, carbs: 30, fat: 3 },
       ],
     },
+    'courses/challenges.json': {
+      kind: 'course',
+      id: 700,
+      name: 'Challenges',
+      type: 'Course',
+      sections: [{ id: 81, name: 'Spring', schedule: { enrol: -2, start: 1, end: 30 }, lessons: [{ id: 91, name: 'Welcome', assets: [{ id: 101, title: 'Hi', type: 'Video', url: 'class', metaData: { productId: '500' } }] }] }],
+    },
     'meals/plan.json': {
       kind: 'mealPlan',
       id: 600,
@@ -76,6 +83,7 @@ describe('the content catalogue', () => {
 
   const session = (documents: Documents) => (documents['workouts/plan.json'].items as { sessions: Record<string, unknown>[] }[])[0].sessions[0];
   const place = (documents: Documents) => (session(documents).exercises as Record<string, unknown>[])[0];
+  const challengeAsset = (documents: Documents) => (documents['courses/challenges.json'].sections as { lessons: { assets: Record<string, unknown>[] }[] }[])[0].lessons[0].assets[0];
   const recipe = (documents: Documents) => (documents['meals/recipes.json'].recipes as Record<string, unknown>[])[0];
   const dayMeal = (documents: Documents) => (documents['meals/plan.json'].variants as { days: { meals: Record<string, unknown>[] }[] }[])[0].days[0].meals[0];
 
@@ -92,6 +100,8 @@ describe('the content catalogue', () => {
     ['a vegan variant serving a recipe that is not vegan', (d: Documents) => (recipe(d).diets = ['Vegetarian']), 'meals/plan.json', '/variants/0/days/0/meals/0/recipe'],
     ['calories that do not match the macros', (d: Documents) => (recipe(d).calories = 400), 'meals/recipes.json', '/recipes/0/calories'],
     ['an unknown meal type', (d: Documents) => (recipe(d).mealType = 'Brunch'), 'meals/recipes.json', '/recipes/0/mealType'],
+    ['a challenge whose plan is not in the catalogue', (d: Documents) => (challengeAsset(d).metaData = { productId: '999' }), 'courses/challenges.json', '/sections/0/lessons/0/assets/0/metaData/productId'],
+    ['a challenge that ends before it starts', (d: Documents) => ((d['courses/challenges.json'].sections as Record<string, unknown>[])[0].schedule = { enrol: 0, start: 5, end: 2 }), 'courses/challenges.json', '/sections/0/schedule'],
     ['an unknown kind of document', (d: Documents) => (d['workouts/plan.json'].kind = 'plan'), 'workouts/plan.json', '/kind'],
     ['a document that is not JSON', (d: Documents) => ((d as Record<string, unknown>)['broken.json'] = '{ "kind": '), 'broken.json', ''],
   ])('stops at %s, naming the file and the place', (_case, breakIt, file, path) => {
@@ -116,6 +126,6 @@ describe('the content catalogue', () => {
     place(broken).exercise = 999;
     write(broken);
     expect(() => load()).toThrow(CatalogueError);
-    expect([count('content_products'), count('content_sessions'), count('content_exercises'), count('content_day_meals')]).toEqual([2, 1, 1, 1]);
+    expect([count('content_products'), count('content_sessions'), count('content_exercises'), count('content_day_meals')]).toEqual([3, 1, 1, 1]);
   });
 });

@@ -1,12 +1,13 @@
 import type { ServerContext } from '../context';
 import { checkReferences } from './checkReferences';
 import { readCatalogueDocuments } from './loadCatalogue';
+import { COURSE_TABLES, writeCourseTables } from './courseTables';
 import { MEAL_TABLES, writeMealTables } from './mealTables';
 import { mediaAddresses } from './media';
 import { WORKOUT_TABLES, writeWorkoutTables } from './workoutTables';
 
 /** Every content table; they hold nothing but what the catalogue's files say, so each start builds them afresh. */
-const CONTENT_TABLES = [WORKOUT_TABLES, MEAL_TABLES];
+const CONTENT_TABLES = [WORKOUT_TABLES, MEAL_TABLES, COURSE_TABLES];
 
 function dropContentTables(db: ServerContext['db']): void {
   const tables = db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'content\\_%' ESCAPE '\\'").all();
@@ -29,5 +30,6 @@ export function loadCatalogue(context: Pick<ServerContext, 'db' | 'settings' | '
     for (const statements of CONTENT_TABLES) db.exec(statements);
     writeWorkoutTables(db, documents, settings.vendorUuid, media);
     writeMealTables(db, documents, settings.vendorUuid, media);
+    writeCourseTables(db, documents, settings.vendorUuid, media, context.now());
   })();
 }

@@ -72,7 +72,33 @@ export function checkReferences(documents: CatalogueDocuments): CatalogueIds {
     });
   }
   checkMeals(documents, ids);
+  checkCourses(documents, ids);
   return ids;
+}
+
+function checkCourses(documents: CatalogueDocuments, ids: CatalogueIds): void {
+  const sections = new IdRegistry('Course section');
+  const lessons = new IdRegistry('Lesson');
+  const assets = new IdRegistry('Lesson asset');
+  for (const { file, document } of documents.course) {
+    ids.products.claim(document.id, file, []);
+    document.sections.forEach((section, s) => {
+      sections.claim(section.id, file, ['sections', s]);
+      section.lessons.forEach((lesson, l) => {
+        lessons.claim(lesson.id, file, ['sections', s, 'lessons', l]);
+        lesson.assets.forEach((asset, a) => assets.claim(asset.id, file, ['sections', s, 'lessons', l, 'assets', a]));
+      });
+      // A challenge's plan is the product its first lesson's first asset names.
+      const plan = section.lessons[0]?.assets[0]?.metaData?.productId;
+      if (section.schedule && !(typeof plan === 'string' && ids.products.has(Number(plan)))) {
+        throw new CatalogueError(file, pointer(['sections', s, 'lessons', 0, 'assets', 0, 'metaData', 'productId']), 'a challenge needs the id of its plan (as text) in its first lesson’s first asset');
+      }
+    });
+  }
+  const challenges = new IdRegistry('Challenge');
+  for (const { file, document } of documents.challenges) {
+    document.challenges.forEach((challenge, c) => challenges.claim(challenge.id, file, ['challenges', c]));
+  }
 }
 
 function checkMeals(documents: CatalogueDocuments, ids: CatalogueIds): void {

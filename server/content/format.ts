@@ -175,7 +175,64 @@ export const mealPlanDocument = z.strictObject({
   variants: z.array(z.strictObject({ id, name, days: z.array(mealPlanDay) })).min(1, 'a meal plan needs at least one variant'),
 });
 
-export const catalogueDocument = z.discriminatedUnion('kind', [workoutDocument, exerciseCatalogueDocument, recipesDocument, mealPlanDocument]);
+// Courses: sections of lessons of assets. A challenge is a section with a `schedule`.
+
+/**
+ * When a challenge opens for enrolment, starts and ends, in days from the
+ * day the server loads the catalogue, so the sample always holds challenges
+ * in every state.
+ */
+const schedule = z
+  .strictObject({ enrol: z.int(), start: z.int(), end: z.int() })
+  .refine((days) => days.enrol <= days.start && days.start < days.end, { message: 'enrolment must open by the start, and the start come before the end' });
+
+export const ASSET_TYPES = { Video: 1, Text: 2, Image: 3 } as const;
+
+const asset = z.strictObject({
+  id,
+  title: name,
+  type: z.enum(Object.keys(ASSET_TYPES) as [keyof typeof ASSET_TYPES]),
+  /** A clip name (a video), a picture key (an image) or an address. */
+  url: z.string().refine((value) => ADDRESS.test(value) || PICTURE_KEY.test(value) || CLIP_NAME.test(value), { message: 'must be a clip name, a picture key or an address' }).optional(),
+  thumbnail: picture.optional(),
+  /** HTML text. */
+  description: text.optional(),
+  metaData: metaData.optional(),
+});
+
+const lesson = z.strictObject({ id, name, metaData: metaData.optional(), assets: z.array(asset) });
+
+const section = z.strictObject({ id, name, schedule: schedule.optional(), metaData: metaData.optional(), lessons: z.array(lesson) });
+
+export const courseDocument = z.strictObject({
+  kind: z.literal('course'),
+  ...productFields,
+  sections: z.array(section).min(1, 'a course needs at least one section'),
+});
+
+// The standalone challenge model: challenges of weeks of tasks of subtasks.
+
+const subtask = z.strictObject({ id, title: name, description: z.array(text).default([]), metaData: metaData.optional() });
+const task = z.strictObject({ id, title: name, description: z.array(text).default([]), image: picture.optional(), video: clip.optional(), metaData: metaData.optional(), subtasks: z.array(subtask) });
+const week = z.strictObject({ id, week: z.int().positive(), title: name, description: text.default(''), metaData: metaData.optional(), tasks: z.array(task) });
+
+export const challengesDocument = z.strictObject({
+  kind: z.literal('challenges'),
+  challenges: z.array(
+    z.strictObject({
+      id,
+      title: name,
+      description: z.array(text).default([]),
+      image: picture,
+      video: clip.optional(),
+      schedule: z.strictObject({ start: z.int(), end: z.int() }).refine((days) => days.start < days.end, { message: 'the start must come before the end' }),
+      metaData: metaData.optional(),
+      weeks: z.array(week),
+    }),
+  ),
+});
+
+export const catalogueDocument = z.discriminatedUnion('kind', [workoutDocument, exerciseCatalogueDocument, recipesDocument, mealPlanDocument, courseDocument, challengesDocument]);
 
 export type WorkoutDocument = z.infer<typeof workoutDocument>;
 export type WorkoutItemDocument = z.infer<typeof workoutItem>;
@@ -186,5 +243,7 @@ export type ExerciseDocument = ExerciseCatalogueDocument['exercises'][number];
 export type RecipesDocument = z.infer<typeof recipesDocument>;
 export type RecipeDocument = z.infer<typeof recipe>;
 export type MealPlanDocument = z.infer<typeof mealPlanDocument>;
+export type CourseDocument = z.infer<typeof courseDocument>;
+export type ChallengesDocument = z.infer<typeof challengesDocument>;
 export type CatalogueDocument = z.infer<typeof catalogueDocument>;
 export type MetaData = Record<string, Json>;

@@ -59,7 +59,7 @@ function readDocument(dir: string, file: string): CatalogueDocument {
 
 /** Reads and checks every JSON document below the folder; the first broken one throws a `CatalogueError`. */
 export function readCatalogueDocuments(dir: string): CatalogueDocuments {
-  const documents: CatalogueDocuments = { workout: [], exercises: [], recipes: [], mealPlan: [] };
+  const documents: CatalogueDocuments = { workout: [], exercises: [], recipes: [], mealPlan: [], course: [], challenges: [] };
   let files: string[];
   try {
     files = jsonFiles(dir);

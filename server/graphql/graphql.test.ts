@@ -107,6 +107,19 @@ describe('the GraphQL API', () => {
     expect(answer.status).toBe(400);
   });
 
+  it('answers inputs that would break the engine with a clear error and no internal detail', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const nested = `query ${'{ a '.repeat(4000)}${'}'.repeat(4000)}`;
+    const huge = `query { ${'__typename '.repeat(20_000)}}`;
+    expect((await client.graphql(nested, {}, as(ada))).body).toEqual({ errors: [{ message: 'The document is nested too deeply' }] });
+    expect((await client.graphql(huge, {}, as(ada))).body).toEqual({ errors: [expect.objectContaining({ message: expect.stringContaining('Document contains more') })] });
+
+    const ids = Array.from({ length: 40_000 }, (_, index) => String(index));
+    const { body } = await client.graphql(DOWNLOAD, { typeIds: ids }, as(ada));
+    expect(body.errors).toMatchObject([{ message: 'At most 10000 typeIds can be asked for at once', extensions: { errorType: 'BadRequest' } }]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('merges an uploaded profile into the stored one, category by category', async () => {
     const save = async (document: object) => {
       const { body } = await client.graphql(UPSERT_PROFILE, { data: JSON.stringify(document) }, as(ada));

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, parse, type DocumentNode, type Source } from 'graphql';
 import { createHandler } from 'graphql-http';
 import type { ServerContext } from '../context';
 import { HttpError, readBody, sendJson, type RouteHandler } from '../http';
@@ -15,6 +15,7 @@ export function createGraphQLHandler(context: ServerContext, credentials: Creden
   const execute = createHandler<IncomingMessage, Caller, GraphQLContext>({
     schema: createSchema(context),
     context: (request) => ({ caller: request.context }),
+    parse: parseBounded,
     formatError: hideInternalErrors,
   });
 
@@ -41,9 +42,28 @@ export function createGraphQLHandler(context: ServerContext, credentials: Creden
   };
 }
 
-/** A resolver's unexpected failure is logged here and answered without its details. */
+/** The app's documents are a few hundred tokens: a far larger one is refused before it can exhaust the parser. */
+const MAX_DOCUMENT_TOKENS = 10_000;
+
+function parseBounded(query: string | Source): DocumentNode {
+  try {
+    return parse(query, { maxTokens: MAX_DOCUMENT_TOKENS });
+  } catch (error) {
+    if (error instanceof RangeError) throw new GraphQLError('The document is nested too deeply');
+    throw error;
+  }
+}
+
+/**
+ * Only errors the API makes on purpose reach the client. Anything else — a
+ * resolver's unexpected failure, or one of the engine's own — is logged here
+ * and answered with a generic message.
+ */
 function hideInternalErrors(error: Readonly<GraphQLError | Error>): GraphQLError | Error {
-  if (!(error instanceof GraphQLError) || !error.path || !error.originalError || error.originalError instanceof GraphQLError) return error as Error;
-  console.error(`[server] GraphQL resolver failed at ${error.path.join('.')}:`, error.originalError.message);
-  return new GraphQLError('Internal error', { path: error.path, nodes: error.nodes, extensions: { errorType: 'InternalError' } });
+  const cause = error instanceof GraphQLError ? error.originalError : error;
+  if (!cause || cause instanceof GraphQLError) return error as Error;
+  const where = error instanceof GraphQLError && error.path ? ` at ${error.path.join('.')}` : '';
+  console.error(`[server] GraphQL request failed${where}:`, cause.message);
+  const { path, nodes } = error instanceof GraphQLError ? error : { path: undefined, nodes: undefined };
+  return new GraphQLError('Internal error', { path, nodes, extensions: { errorType: 'InternalError' } });
 }

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { AwsError, createAwsJsonHandler, isJsonObject, requireString, type JsonObject } from '../awsJson';
 import { nowIso, type ServerContext } from '../context';
 import type { RouteHandler } from '../http';
+import { clientAddress } from '../limits/clientAddress';
+import { createRateLimiter } from '../limits/rateLimiter';
 import { loginProviderName, type TokenClaims, type TokenService } from '../userpool/tokens';
 import { createCredentialStore, type CredentialStore } from './credentials';
 
@@ -22,6 +24,8 @@ export function createIdentityPool(context: ServerContext, tokens: TokenService)
   const insert = db.prepare('INSERT INTO identities (id, user_sub, created_at) VALUES (?, ?, ?)');
   const byId = db.prepare<[string], IdentityRow>('SELECT id, user_sub FROM identities WHERE id = ?');
   const byUser = db.prepare<[string], IdentityRow>('SELECT id, user_sub FROM identities WHERE user_sub = ?');
+  // Anyone may ask for a guest identity, and each is a row kept for good: so many an hour for each client address.
+  const guests = createRateLimiter({ limit: settings.guestIdentitiesPerHour, windowSeconds: 3600, now: context.now });
 
   function checkPool(input: JsonObject): void {
     const poolId = requireString(input, 'IdentityPoolId');
@@ -50,10 +54,13 @@ export function createIdentityPool(context: ServerContext, tokens: TokenService)
   }
 
   const handler = createAwsJsonHandler(IDENTITY_SERVICE, {
-    async GetId(input) {
+    async GetId(input, request) {
       checkPool(input);
       const login = await readLogin(input);
-      if (!login) return { IdentityId: newIdentity(null) };
+      if (!login) {
+        if (guests.take(clientAddress(request)) > 0) throw new AwsError('TooManyRequestsException', 'Too many guest identities from this address: try again later');
+        return { IdentityId: newIdentity(null) };
+      }
       return { IdentityId: byUser.get(login.sub)?.id ?? newIdentity(login.sub) };
     },
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer } from '../testing/testServer';
+import { createTestClient, startTestServer } from '../testing/testServer';
 import { SAMPLE_PICTURES } from './samplePictures';
 
 const BUCKET = 'test-bucket';
@@ -37,6 +37,7 @@ describe('the image resizer', () => {
     ['width alone keeps the aspect', { width: 600, height: null }, [600, 400]],
     ['no size serves the picture as it is', { width: null, height: null }, [1200, 800]],
     ['inside fits within both', { width: 300, height: 300, fit: 'inside' }, [300, 200]],
+    ['a size beyond the picture never scales it up', { width: 3000, height: 2000, fit: 'cover' }, [1200, 800]],
   ])('%s', async (_case, resize, size) => {
     const response = await get(ask('samples/plan-cover.jpg', resize));
     const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
@@ -54,6 +55,7 @@ describe('the image resizer', () => {
     ['an absolute key', ask('/etc/passwd')],
     ['a fractional width', ask('samples/plan-cover.jpg', { width: 10.5 })],
     ['a huge height', ask('samples/plan-cover.jpg', { height: 100_000 })],
+    ['an area beyond a 4K screen', ask('samples/plan-cover.jpg', { width: 4000, height: 4000 })],
     ['an unknown fit', ask('samples/plan-cover.jpg', { width: 10, fit: 'stretch' })],
     ['an unknown edit', encode({ bucket: BUCKET, key: 'samples/plan-cover.jpg', edits: { rotate: 90 } })],
   ])('refuses %s with 400', async (_case, encoded) => {
@@ -93,4 +95,45 @@ describe('an image resizer given its own folder', () => {
     expect((await sharp(Buffer.from(await response.arrayBuffer())).metadata()).width).toBe(20);
     expect((await fetch(`${server.url}/image-resizer/${ask(SAMPLE_PICTURES[0].key)}`)).status).toBe(404);
   });
+});
+
+describe('a burst of anonymous resizes', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velto-burst-'));
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+
+  beforeAll(async () => {
+    await sharp({ create: { width: 1500, height: 1500, channels: 3, background: '#FBBAD3' } }).jpeg().toFile(join(dir, 'large.jpg'));
+    server = await startTestServer({ imageBucket: BUCKET, imageDir: dir, resizeConcurrency: 1 });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const resize = (width: number) => fetch(`${server.url}/image-resizer/${ask('large.jpg', { width, height: width })}`);
+
+  it('resizes one request once, however often it is asked at the same time', async () => {
+    const answers = await Promise.all(Array.from({ length: 100 }, () => resize(800)));
+    expect(answers.every(({ status }) => status === 200)).toBe(true);
+  });
+
+  it('queues only so many distinct resizes, and a sign-in is answered before they are done', async () => {
+    const client = createTestClient(server.url);
+    await client.signUp('patient');
+    const finished: string[] = [];
+    const resizes = Array.from({ length: 100 }, (_, index) =>
+      resize(400 + index).then(async (response) => {
+        finished.push('resize');
+        return { status: response.status, retryAfter: response.headers.get('retry-after') };
+      }),
+    );
+    const signIn = client.signIn('patient').then(({ status }) => finished.push(`sign-in ${status}`));
+    const statuses = await Promise.all(resizes);
+    await signIn;
+    expect(statuses.filter(({ status }) => status === 503).length).toBeGreaterThan(0);
+    expect(statuses.every(({ status, retryAfter }) => status === 200 || (status === 503 && retryAfter === '1'))).toBe(true);
+    expect(finished.indexOf('sign-in 200')).toBeGreaterThanOrEqual(0);
+    expect(finished.indexOf('sign-in 200')).toBeLessThan(finished.length - 10);
+    // Sixty-five resizes one after another: slow when the whole suite runs beside it.
+  }, 30_000);
 });

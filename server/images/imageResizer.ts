@@ -6,6 +6,8 @@ import { join, resolve, sep } from 'node:path';
 import sharp, { type FormatEnum } from 'sharp';
 import type { ServerContext } from '../context';
 import { HttpError, type RouteHandler } from '../http';
+import { createTaskLimiter } from '../limits/taskLimiter';
+import { createResizeCache } from './resizeCache';
 import { parseResizeRequest, type ResizeRequest } from './resizeRequest';
 import { ensureSamplePictures } from './samplePictures';
 
@@ -46,11 +48,17 @@ async function findPicture(root: string, key: string): Promise<{ file: string; s
   return { file, stats };
 }
 
-async function resized(file: string, edit: ResizeRequest): Promise<{ body: Buffer; type: string }> {
+type Resized = { body: Buffer; type: string };
+
+/** Waiting resizes past this are refused: a burst must not hold memory without end. */
+const MAX_WAITING_RESIZES = 64;
+
+/** Never larger than the picture itself: a bigger copy shows nothing more and costs memory. */
+async function resized(file: string, edit: ResizeRequest): Promise<Resized> {
   let image = sharp(file);
   const { format } = await image.metadata();
   if (edit.width !== null || edit.height !== null) {
-    image = image.resize({ width: edit.width ?? undefined, height: edit.height ?? undefined, fit: edit.fit, position: edit.position });
+    image = image.resize({ width: edit.width ?? undefined, height: edit.height ?? undefined, fit: edit.fit, position: edit.position, withoutEnlargement: true });
   }
   const output: OutputFormat = isOutputFormat(format) ? format : 'png';
   return { body: await image.toFormat(output).toBuffer(), type: OUTPUT_TYPES[output] };
@@ -68,9 +76,13 @@ async function prepareFolder(context: ServerContext): Promise<string> {
 /**
  * The image resizer: the path holds a Base64 JSON request naming the bucket,
  * the object key and a resize edit; the answer is that picture scaled by sharp.
+ * Few resizes run at once (sharp works on the threads password hashing also
+ * needs), and each result is kept for the next identical request.
  */
 export function createImageResizer(context: ServerContext): RouteHandler {
   let folder: Promise<string> | undefined;
+  const limit = createTaskLimiter({ concurrency: context.settings.resizeConcurrency, maxWaiting: MAX_WAITING_RESIZES });
+  const cached = createResizeCache<Resized>(context.settings.resizeCacheBytes);
   return async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405, { message: 'Method not allowed' });
     const encoded = encodedRequest(request);
@@ -89,7 +101,7 @@ export function createImageResizer(context: ServerContext): RouteHandler {
       response.end();
       return;
     }
-    const { body, type } = await resized(file, edit);
+    const { body, type } = await cached(etag, () => limit(() => resized(file, edit)));
     response.writeHead(200, { ...caching, 'content-type': type, 'content-length': body.length });
     response.end(request.method === 'HEAD' ? undefined : body);
   };

@@ -21,6 +21,8 @@ const POSITIONS = new Set([
 
 /** Larger copies would only cost memory: no screen is wider than this in device pixels. */
 export const MAX_EDGE_PIXELS = 4000;
+/** A 4K screen's worth: the most a copy may hold, when both sides are asked for. */
+export const MAX_OUTPUT_PIXELS = 3840 * 2160;
 const MAX_ENCODED_LENGTH = 4096;
 const MAX_KEY_LENGTH = 1024;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -79,6 +81,7 @@ function checkResize(edits: unknown): Omit<ResizeRequest, 'key'> {
   if (!isRecord(resize)) return refuse('edits.resize must be an object');
   onlyMembers(resize, ['width', 'height', 'fit', 'position'], 'edits.resize');
   const checked: Omit<ResizeRequest, 'key'> = { width: checkEdge(resize.width, 'width'), height: checkEdge(resize.height, 'height') };
+  if ((checked.width ?? 0) * (checked.height ?? 0) > MAX_OUTPUT_PIXELS) refuse(`width × height must be at most ${MAX_OUTPUT_PIXELS} pixels`);
   if (resize.fit !== undefined) {
     if (!FITS.includes(resize.fit as ResizeFit)) refuse(`fit must be one of ${FITS.join(', ')}`);
     checked.fit = resize.fit as ResizeFit;

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { nowIso } from '../context';
-import { HttpError, readJsonObject, sendJson, type RouteHandler } from '../http';
+import { HttpError, sendJson, type RouteHandler } from '../http';
+import { createSinkReader } from '../limits/sinkRequests';
 
 const SUBSCRIPTION_ID = /^[\w-]{8,100}$/;
 const MAX_TAGS = 50;
@@ -32,8 +33,9 @@ export function createPushTagsHandler(context: ServerContext): RouteHandler {
     INSERT INTO push_tags (app_id, subscription_id, tag, value, updated_at) VALUES (?, ?, ?, ?, ?)
     ON CONFLICT (app_id, subscription_id, tag) DO UPDATE SET value = excluded.value, updated_at = excluded.updated_at`);
   const remove = context.db.prepare('DELETE FROM push_tags WHERE app_id = ? AND subscription_id = ? AND tag = ?');
+  const readChange = createSinkReader(context);
   return async (request, response) => {
-    const { appId, subscriptionId, tags } = await readJsonObject(request);
+    const { appId, subscriptionId, tags } = await readChange(request);
     if (appId !== context.settings.pushAppId) throw new HttpError(403, { message: 'Unknown app id' });
     if (typeof subscriptionId !== 'string' || !SUBSCRIPTION_ID.test(subscriptionId)) throw new HttpError(400, { message: 'Expected a subscription id' });
     const entries = readTags(tags);

@@ -49,6 +49,7 @@ describe('remote configuration and the report sinks', () => {
     expect((await post('{"kind":"error","name":"firebase_config_parsing"}')).status).toBe(200);
     expect((await post('{not json')).status).toBe(400);
     expect((await post('[1]')).status).toBe(400);
+    expect((await post('{"kind":{"toString":1}}')).status).toBe(400);
     expect(rows('crash_reports').map((row) => row.name)).toEqual(['firebase_config_parsing']);
   });
 
@@ -58,5 +59,11 @@ describe('remote configuration and the report sinks', () => {
     expect((await send('wrong')).status).toBe(401);
     expect((await send(WRITE_KEY)).status).toBe(200);
     expect(rows('analytics_events')).toMatchObject([{ type: 'track', name: 'User Created', user_id: 'u1' }]);
+
+    for (const malformed of ['{"batch":[null]}', '{"batch":[1, "two"]}', '{"batch":{}}']) {
+      const answer = await fetch(`${server.url}/analytics`, { method: 'POST', body: malformed, headers: { authorization: basic(WRITE_KEY) } });
+      expect({ malformed, status: answer.status }).toEqual({ malformed, status: 400 });
+    }
+    expect(rows('analytics_events')).toHaveLength(1);
   });
 });

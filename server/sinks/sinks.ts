@@ -1,13 +1,19 @@
 import type { ServerContext } from '../context';
 import { nowIso } from '../context';
-import { HttpError, readJsonObject, sendJson, type RouteHandler } from '../http';
+import { isJsonObject } from '../awsJson';
+import { HttpError, sendJson, type RouteHandler } from '../http';
+import { createSinkReader } from '../limits/sinkRequests';
+
+const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Crash reports and log lines, kept as they arrive. */
 export function createCrashSink(context: ServerContext): RouteHandler {
   const insert = context.db.prepare('INSERT INTO crash_reports (kind, name, body, received_at) VALUES (?, ?, ?, ?)');
+  const readReport = createSinkReader(context);
   return async (request, response) => {
-    const report = await readJsonObject(request);
-    insert.run(String(report.kind ?? 'unknown'), typeof report.name === 'string' ? report.name : null, JSON.stringify(report), nowIso(context));
+    const report = await readReport(request);
+    if (report.kind !== undefined && typeof report.kind !== 'string') throw new HttpError(400, { message: 'kind must be a text' });
+    insert.run(report.kind ?? 'unknown', optionalText(report.name), JSON.stringify(report), nowIso(context));
     sendJson(response, 200, { ok: true });
   };
 }
@@ -16,15 +22,15 @@ export function createCrashSink(context: ServerContext): RouteHandler {
 export function createAnalyticsSink(context: ServerContext): RouteHandler {
   const insert = context.db.prepare('INSERT INTO analytics_events (type, name, user_id, body, received_at) VALUES (?, ?, ?, ?, ?)');
   const expected = `Basic ${Buffer.from(`${context.settings.analyticsWriteKey}:`).toString('base64')}`;
+  const readBatch = createSinkReader(context);
   return async (request, response) => {
     if (request.headers.authorization !== expected) throw new HttpError(401, { message: 'Unknown write key' });
-    const { batch } = await readJsonObject(request);
-    if (!Array.isArray(batch)) throw new HttpError(400, { message: 'Expected a batch of events' });
+    const { batch } = await readBatch(request);
+    if (!Array.isArray(batch) || !batch.every(isJsonObject)) throw new HttpError(400, { message: 'Expected a batch of event objects' });
     const receivedAt = nowIso(context);
     context.db.transaction(() => {
-      for (const event of batch as Array<Record<string, unknown>>) {
-        const name = typeof event.event === 'string' ? event.event : typeof event.name === 'string' ? event.name : null;
-        insert.run(String(event.type ?? 'unknown'), name, typeof event.userId === 'string' ? event.userId : null, JSON.stringify(event), receivedAt);
+      for (const event of batch) {
+        insert.run(optionalText(event.type) ?? 'unknown', optionalText(event.event) ?? optionalText(event.name), optionalText(event.userId), JSON.stringify(event), receivedAt);
       }
     })();
     sendJson(response, 200, { ok: true });

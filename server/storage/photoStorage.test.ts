@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
+import sharp from 'sharp';
 import { DATABASE_FILE } from '../db';
 import { createTestClient, startTestServer } from '../testing/testServer';
 import { CUSTOM_METADATA_HEADER } from './photoStorage';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+const JPEG = await sharp({ create: { width: 2, height: 2, channels: 3, background: '#FBBAD3' } }).jpeg().toBuffer();
+const PNG = await sharp(JPEG).png().toBuffer();
 const metadataHeader = (metadata: object) => Buffer.from(JSON.stringify(metadata)).toString('base64url');
+
+const MAX_BYTES = 1024;
 
 describe('photo storage', () => {
   let server: Server;
@@ -16,7 +20,7 @@ describe('photo storage', () => {
   let users = 0;
 
   beforeAll(async () => {
-    server = await startTestServer({ storageMaxBytes: 64 });
+    server = await startTestServer({ storageMaxBytes: MAX_BYTES, storageUserMaxObjects: 4, storageUserMaxBytes: 1500 });
     client = createTestClient(server.url);
   });
   afterAll(() => server?.close());
@@ -102,6 +106,36 @@ describe('photo storage', () => {
     expect((await list(`users/${session.uid}`)).body).toEqual({ items: [] });
   });
 
+  it('ends a storage session at once when its sign-in is signed out', async () => {
+    const { account, session, put, object, list } = await storageUser();
+    const path = `users/${session.uid}/before`;
+    expect((await put(path)).status).toBe(200);
+
+    await client.userPool('GlobalSignOut', { AccessToken: account.accessToken });
+    const after = await Promise.all([list(`users/${session.uid}`), put(`users/${session.uid}/after`), object(path), object(path, 'DELETE')]);
+    expect(after.map(({ status }) => status)).toEqual([401, 401, 401, 401]);
+  });
+
+  it('keeps each user within their number of pictures, counting a replaced picture once', async () => {
+    const { session, put } = await storageUser();
+    const at = (name: string) => `users/${session.uid}/${name}`;
+    for (const name of ['a', 'b', 'c', 'd', 'a']) expect((await put(at(name))).status).toBe(200);
+    expect(await put(at('e'))).toMatchObject({ status: 403, body: { code: 'quota-exceeded' } });
+  });
+
+  it('keeps each user within their bytes, and lets a deletion make room', async () => {
+    const { session, put, object } = await storageUser();
+    const at = (name: string) => `users/${session.uid}/${name}`;
+    const noisy = await sharp({ create: { width: 20, height: 20, channels: 3, background: '#000', noise: { type: 'gaussian', mean: 128, sigma: 60 } } }).jpeg().toBuffer();
+    expect(noisy.length * 2).toBeLessThanOrEqual(1500);
+    expect(noisy.length * 3).toBeGreaterThan(1500);
+    expect((await put(at('one'), noisy)).status).toBe(200);
+    expect((await put(at('two'), noisy)).status).toBe(200);
+    expect(await put(at('three'), noisy)).toMatchObject({ status: 403, body: { code: 'quota-exceeded', message: expect.stringContaining('full') } });
+    await object(at('one'), 'DELETE');
+    expect((await put(at('three'), noisy)).status).toBe(200);
+  });
+
   it('refuses another user’s folders, unknown folders and names that leave the folder', async () => {
     const me = await storageUser();
     const other = await storageUser();
@@ -121,7 +155,11 @@ describe('photo storage', () => {
       ['no session', () => call(`/storage/list?folder=users/${mine}`), 401],
       ['the pool’s ID token as session', () => call(`/storage/list?folder=users/${mine}`, { headers: { authorization: `Bearer ${me.account.idToken}` } }), 401],
       ['a page the browser would run', () => me.put(`users/${mine}/page`, Buffer.from('<script>'), { 'content-type': 'text/html' }), 415],
-      ['a picture over the size limit', () => me.put(`users/${mine}/big`, Buffer.alloc(65)), 413],
+      ['a picture over the size limit', () => me.put(`users/${mine}/big`, Buffer.alloc(MAX_BYTES + 1)), 413],
+      ['bytes that are no picture', () => me.put(`users/${mine}/fake`, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 0xff, 0xd9])), 415],
+      ['the weight-only placeholder without its flag', () => me.put(`users/${mine}/weight`, Buffer.from('""')), 415],
+      ['a picture of another type than declared', () => me.put(`users/${mine}/png`, PNG), 415],
+      ['an SVG called a PNG', () => me.put(`users/${mine}/svg`, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), { 'content-type': 'image/png' }), 415],
       ['custom metadata that is not text', () => me.put(`users/${mine}/x`, JPEG, { [CUSTOM_METADATA_HEADER]: metadataHeader({ weight: 60 }) }), 400],
     ];
     for (const [name, attempt, status] of cases) {

@@ -4,6 +4,7 @@ import { nowIso, type ServerContext } from '../context';
 import { HttpError, readBody, sendJson, type RouteHandler } from '../http';
 import type { TokenService } from '../userpool/tokens';
 import { ownerOfFolder, parseObjectPath, type ObjectPath } from './paths';
+import { checkPicture, PICTURE_TYPES } from './pictureCheck';
 import { createStorageSessions, type StorageSession } from './storageSessions';
 import { createObjectStore, metadataOf, type CustomMetadata } from './storageObjects';
 import { createStorageUserStore } from './storageUsers';
@@ -12,8 +13,6 @@ export const CUSTOM_METADATA_HEADER = 'x-velto-custom-metadata';
 const MAX_CUSTOM_METADATA_BYTES = 8192;
 const MAX_SESSION_REQUEST_BYTES = 16_384;
 
-/** Pictures only: anything a browser could run (HTML, SVG) must never be served from the app's origin. */
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
 
 const refuse = (status: number, code: string, message: string) => new HttpError(status, { code, message });
 
@@ -25,7 +24,7 @@ const refuse = (status: number, code: string, message: string) => new HttpError(
  */
 export function createPhotoStorage(context: ServerContext, tokens: TokenService): [string, RouteHandler][] {
   const users = createStorageUserStore(context.db);
-  const sessions = createStorageSessions(context);
+  const sessions = createStorageSessions(context, tokens);
   const objects = createObjectStore(context.db);
 
   const downloadToken = (path: string, nonce: string) =>
@@ -39,7 +38,7 @@ export function createPhotoStorage(context: ServerContext, tokens: TokenService)
       throw refuse(401, 'unauthenticated', 'The ID token is not valid');
     });
     const session = { uid: users.uidOf(claims.sub, nowIso(context)), accountId: claims.sub };
-    return { ...session, ...(await sessions.issue(session)) };
+    return { ...session, ...(await sessions.issue({ ...session, signInId: claims.origin_jti })) };
   }
 
   /** The object a signed-in user names: refused unless it is one of the app's paths under their own uid. */
@@ -50,16 +49,27 @@ export function createPhotoStorage(context: ServerContext, tokens: TokenService)
     return target;
   }
 
+  /** Pictures only: anything a browser could run (HTML, SVG) must never be served from the app's origin. */
   async function upload(request: IncomingMessage, target: ObjectPath) {
     const contentType = String(request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    if (!IMAGE_TYPES.has(contentType)) throw refuse(415, 'invalid-format', 'Only pictures can be stored');
+    if (!PICTURE_TYPES.has(contentType)) throw refuse(415, 'invalid-format', 'Only pictures can be stored');
     const customMetadata = readCustomMetadata(request.headers[CUSTOM_METADATA_HEADER]);
     const data = await readBody(request, context.settings.storageMaxBytes).catch((error: unknown) => {
-      if (error instanceof HttpError && error.status === 413) throw refuse(413, 'quota-exceeded', 'The picture is too large');
+      if (error instanceof HttpError && error.status === 413) throw new HttpError(413, { code: 'quota-exceeded', message: 'The picture is too large' }, error.headers);
       throw error;
     });
+    await checkPicture(data, contentType, customMetadata);
+    checkQuota(target, data.length);
     const stored = objects.put({ target, contentType, customMetadata, data, downloadNonce: randomBytes(16).toString('hex'), now: nowIso(context) });
     return metadataOf(stored);
+  }
+
+  /** What the user would hold with this upload, the object it replaces not counted. */
+  function checkQuota(target: ObjectPath, size: number): void {
+    const { storageUserMaxBytes, storageUserMaxObjects } = context.settings;
+    const { count, bytes } = objects.usageOf(target.owner, target.path);
+    if (count + 1 > storageUserMaxObjects) throw refuse(403, 'quota-exceeded', `Your storage holds its most pictures (${storageUserMaxObjects}): delete some first`);
+    if (bytes + size > storageUserMaxBytes) throw refuse(403, 'quota-exceeded', 'Your storage is full: delete some pictures first');
   }
 
   const sessionRoute: RouteHandler = async (request, response) => sendJson(response, 200, await signIn(request));

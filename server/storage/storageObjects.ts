@@ -45,6 +45,9 @@ export function createObjectStore(db: Database) {
   const dataOf = db.prepare<[string], { data: Buffer }>('SELECT data FROM storage_objects WHERE path = ?');
   const inFolder = db.prepare<[string, number], { path: string; name: string }>('SELECT path, name FROM storage_objects WHERE folder = ? ORDER BY name LIMIT ?');
   const remove = db.prepare('DELETE FROM storage_objects WHERE path = ?');
+  const usage = db.prepare<[string, string], { count: number; bytes: number }>(
+    'SELECT COUNT(*) AS count, COALESCE(SUM(size), 0) AS bytes FROM storage_objects WHERE owner_uid = ? AND path != ?',
+  );
 
   return {
     put({ target, contentType, customMetadata, data, downloadNonce, now }: NewObject): StoredObject {
@@ -60,6 +63,10 @@ export function createObjectStore(db: Database) {
     },
     list(folder: string): { fullPath: string; name: string }[] {
       return inFolder.all(folder, LIST_PAGE_SIZE).map((row) => ({ fullPath: row.path, name: row.name }));
+    },
+    /** The number and bytes of the user's objects, leaving out the one at `except`. */
+    usageOf(ownerUid: string, except: string): { count: number; bytes: number } {
+      return usage.get(ownerUid, except) as { count: number; bytes: number };
     },
     /** False when there was nothing at the path. */
     delete(path: string): boolean {

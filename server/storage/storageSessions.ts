@@ -1,25 +1,28 @@
 import { jwtVerify, SignJWT } from 'jose';
 import { nowSeconds, type ServerContext } from '../context';
 import { HttpError } from '../http';
-import { loginProviderName } from '../userpool/tokens';
+import { loginProviderName, type TokenService } from '../userpool/tokens';
 
 const TOKEN_USE = 'storage';
 const AUDIENCE = 'photo-storage';
 
 export type StorageSession = { uid: string; accountId: string };
 
+/** A session names the sign-in whose ID token made it: a sign-out of that sign-in ends it too. */
+export type IssuedFor = StorageSession & { signInId: string };
+
 /**
  * Storage sessions: short JWTs naming the storage uid and the account it
  * belongs to. Their `token_use` keeps them apart from the pool's own tokens,
  * so neither kind is accepted in place of the other.
  */
-export function createStorageSessions(context: ServerContext) {
+export function createStorageSessions(context: ServerContext, tokens: Pick<TokenService, 'isSignInLive'>) {
   const issuer = `https://${loginProviderName(context.settings)}/storage`;
 
   return {
-    async issue(session: StorageSession): Promise<{ token: string; expiresIn: number }> {
+    async issue(session: IssuedFor): Promise<{ token: string; expiresIn: number }> {
       const expiresIn = context.lifetimes.tokenSeconds;
-      const token = await new SignJWT({ token_use: TOKEN_USE, account: session.accountId })
+      const token = await new SignJWT({ token_use: TOKEN_USE, account: session.accountId, origin_jti: session.signInId })
         .setProtectedHeader({ alg: 'RS256', typ: 'JWT' })
         .setIssuer(issuer)
         .setAudience(AUDIENCE)
@@ -39,9 +42,11 @@ export function createStorageSessions(context: ServerContext) {
           audience: AUDIENCE,
           algorithms: ['RS256'],
           currentDate: new Date(context.now()),
+          requiredClaims: ['exp'],
         });
-        if (payload.token_use === TOKEN_USE && typeof payload.sub === 'string' && typeof payload.account === 'string') {
-          return { uid: payload.sub, accountId: payload.account };
+        const { sub, account, origin_jti: signInId } = payload;
+        if (payload.token_use === TOKEN_USE && typeof sub === 'string' && typeof account === 'string' && typeof signInId === 'string' && tokens.isSignInLive(signInId)) {
+          return { uid: sub, accountId: account };
         }
       } catch {
         // Falls through to the one refusal below.

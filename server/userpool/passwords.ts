@@ -31,6 +31,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
+/** A stored hash no password matches: checked when there is no user, so that answer takes as long. */
+const NOTHING = `scrypt$${randomBytes(16).toString('base64')}$${randomBytes(KEY_LENGTH).toString('base64')}`;
+
+export async function verifyAgainstNothing(password: string): Promise<false> {
+  await verifyPassword(password, NOTHING);
+  return false;
+}
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     scrypt(password, salt, KEY_LENGTH, SCRYPT, (error, key) => (error ? reject(error) : resolve(key)));

@@ -3,6 +3,7 @@ import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
 import { AwsError } from '../awsJson';
 import { nowSeconds, type ServerContext } from '../context';
 import type { ServerSettings } from '../settings';
+import { isEmailVerified } from './attributes';
 import type { SessionStore } from './sessions';
 import type { User } from './users';
 
@@ -33,6 +34,12 @@ export function createTokenService(context: ServerContext, sessions: SessionStor
       .sign(keys.tokenSigningKey);
   }
 
+  /** False once a sign-out has ended the sign-in, or when there never was one. */
+  function isSignInLive(sessionId: string): boolean {
+    const session = sessions.find(sessionId);
+    return !!session && !session.revoked;
+  }
+
   async function verify(token: string, use: TokenUse): Promise<TokenClaims> {
     const kind = use === 'id' ? 'ID' : 'Access';
     let claims: JWTPayload;
@@ -41,6 +48,7 @@ export function createTokenService(context: ServerContext, sessions: SessionStor
         issuer,
         algorithms: ['RS256'],
         currentDate: new Date(context.now()),
+        requiredClaims: ['exp'],
       }));
     } catch {
       throw new AwsError('NotAuthorizedException', `Invalid ${kind} Token`);
@@ -49,8 +57,7 @@ export function createTokenService(context: ServerContext, sessions: SessionStor
     if (claims.token_use !== use || audience !== settings.userPoolClientId || typeof claims.sub !== 'string' || typeof claims.origin_jti !== 'string') {
       throw new AwsError('NotAuthorizedException', `Invalid ${kind} Token`);
     }
-    const session = sessions.find(claims.origin_jti);
-    if (!session || session.revoked) throw new AwsError('NotAuthorizedException', `${kind} Token has been revoked`);
+    if (!isSignInLive(claims.origin_jti)) throw new AwsError('NotAuthorizedException', `${kind} Token has been revoked`);
     return claims as TokenClaims;
   }
 
@@ -65,7 +72,7 @@ export function createTokenService(context: ServerContext, sessions: SessionStor
             ...common,
             aud: settings.userPoolClientId,
             token_use: 'id',
-            email_verified: true,
+            email_verified: isEmailVerified(user.attributes),
             'cognito:username': user.username,
           },
           expiresAt,
@@ -78,6 +85,7 @@ export function createTokenService(context: ServerContext, sessions: SessionStor
       return { IdToken, AccessToken, ExpiresIn: lifetimes.tokenSeconds, TokenType: 'Bearer' };
     },
     verifyIdToken: (token: string) => verify(token, 'id'),
+    isSignInLive,
     verifyAccessToken: (token: string) => verify(token, 'access'),
   };
 }

@@ -1,8 +1,11 @@
 import { AwsError, createAwsJsonHandler, isJsonObject, readAttributeList, requireString, type JsonObject } from '../awsJson';
 import { nowIso, nowSeconds, type ServerContext } from '../context';
+import type { IncomingMessage } from 'node:http';
 import type { RouteHandler } from '../http';
-import { checkAttributes, toAttributeList } from './attributes';
-import { checkPasswordPolicy, hashPassword, verifyPassword } from './passwords';
+import { clientAddress } from '../limits/clientAddress';
+import { afterEmailChange, checkAttributes, checkUsername, EMAIL_VERIFIED, toAttributeList } from './attributes';
+import { checkPasswordPolicy, hashPassword, verifyPassword, verifyAgainstNothing } from './passwords';
+import { createSignInThrottle } from './signInThrottle';
 import { createSessionStore } from './sessions';
 import { createTokenService, type TokenService } from './tokens';
 import { createUserStore, type User } from './users';
@@ -19,6 +22,7 @@ export function createUserPool(context: ServerContext): UserPool {
   const users = createUserStore(context.db);
   const sessions = createSessionStore(context.db);
   const tokens = createTokenService(context, sessions);
+  const throttle = createSignInThrottle(context);
 
   function checkClient(input: JsonObject): void {
     const clientId = requireString(input, 'ClientId');
@@ -34,14 +38,19 @@ export function createUserPool(context: ServerContext): UserPool {
     return user;
   }
 
-  async function signInWithPassword(parameters: JsonObject) {
+  /** An unknown user and a wrong password get the same answer, after the same work, so neither tells which names exist. */
+  async function signInWithPassword(parameters: JsonObject, request: IncomingMessage) {
     const username = requireString(parameters, 'USERNAME');
     const password = requireString(parameters, 'PASSWORD');
+    const address = clientAddress(request);
+    throttle.check(username, address);
     const user = users.findByUsername(username);
-    if (!user) throw new AwsError('UserNotFoundException', 'User does not exist.');
-    if (!(await verifyPassword(password, user.passwordHash))) {
+    const matches = user ? await verifyPassword(password, user.passwordHash) : await verifyAgainstNothing(password);
+    if (!user || !matches) {
+      throttle.failed(username, address);
       throw new AwsError('NotAuthorizedException', 'Incorrect username or password.');
     }
+    throttle.succeeded(username);
     const now = nowSeconds(context);
     const { session, refreshToken } = sessions.create(user.sub, now + context.lifetimes.refreshTokenSeconds);
     return { ...(await tokens.issue(user, session.id, now)), RefreshToken: refreshToken };
@@ -60,22 +69,24 @@ export function createUserPool(context: ServerContext): UserPool {
     async SignUp(input) {
       checkClient(input);
       const username = requireString(input, 'Username');
+      checkUsername(username);
       const password = requireString(input, 'Password');
       const attributes = readAttributeList(input, 'UserAttributes');
       checkAttributes(attributes);
       if (!attributes.email) throw new AwsError('InvalidParameterException', 'Attributes did not conform to the schema: email: The attribute is required');
       checkPasswordPolicy(password);
-      const user = users.create(username, await hashPassword(password), attributes, nowIso(context));
+      // The account is confirmed at once, its address with it: this stand-in sends no code.
+      const user = users.create(username, await hashPassword(password), { ...attributes, [EMAIL_VERIFIED]: 'true' }, nowIso(context));
       if (!user) throw new AwsError('UsernameExistsException', 'User already exists');
       return { UserConfirmed: true, UserSub: user.sub };
     },
 
-    async InitiateAuth(input) {
+    async InitiateAuth(input, request) {
       checkClient(input);
       const parameters = isJsonObject(input.AuthParameters) ? input.AuthParameters : {};
       switch (input.AuthFlow) {
         case 'USER_PASSWORD_AUTH':
-          return { AuthenticationResult: await signInWithPassword(parameters), ChallengeParameters: {} };
+          return { AuthenticationResult: await signInWithPassword(parameters, request), ChallengeParameters: {} };
         case 'REFRESH_TOKEN_AUTH':
         case 'REFRESH_TOKEN':
           return { AuthenticationResult: await refresh(parameters), ChallengeParameters: {} };
@@ -93,7 +104,7 @@ export function createUserPool(context: ServerContext): UserPool {
       const user = await userOfAccessToken(input);
       const changes = readAttributeList(input, 'UserAttributes');
       checkAttributes(changes);
-      users.updateAttributes(user.sub, { ...user.attributes, ...changes });
+      users.updateAttributes(user.sub, afterEmailChange(user.attributes, changes));
       return { CodeDeliveryDetailsList: [] };
     },
 

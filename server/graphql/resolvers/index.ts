@@ -1,9 +1,10 @@
 import type { ResolverArea } from '../context';
 import { calendarResolvers } from './calendars';
+import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
 import { profileResolvers } from './profile';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
-export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, contentMealResolvers, calendarResolvers];
+export const RESOLVER_AREAS: ResolverArea[] = [profileResolvers, userDataResolvers, contentWorkoutResolvers, contentMealResolvers, contentCourseResolvers, calendarResolvers];

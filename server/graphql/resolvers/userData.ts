@@ -3,6 +3,9 @@ import { badInput, requireUser, type ResolverArea } from '../context';
 import { toRecord, type UserDataRow } from './userDataRecord';
 import { userDataStore, type UserDataItem } from './userDataStore';
 
+/** Far more ids than any download asks for, and safely below the database's limit of bound values. */
+export const MAX_FILTER_IDS = 10_000;
+
 /**
  * The per-user record store: one record per user, type and type id. An
  * upload replaces a record's `data`; every statement is bound to the caller's
@@ -29,6 +32,7 @@ export const userDataResolvers: ResolverArea = (context) => {
         }
         for (const [column, list] of [['type_id', args.typeIds], ['product_id', args.productIds]] as const) {
           if (!Array.isArray(list)) continue;
+          if (list.length > MAX_FILTER_IDS) throw badInput(`At most ${MAX_FILTER_IDS} ${column === 'type_id' ? 'typeIds' : 'productIds'} can be asked for at once`);
           const ids = list.filter((id): id is string => typeof id === 'string');
           conditions.push(`${column} IN (${ids.map(() => '?').join(', ')})`);
           values.push(...ids);

@@ -60,7 +60,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     // The kit gallery is a page of its own for developers and the browser test; the app never imports it.
-    rollupOptions: { input: { app: here('./web/index.html'), gallery: here('./web/gallery.html') } },
+    rollupOptions: { input: { app: here('./web/index.html'), gallery: here('./web/gallery.html'), mealPlanCheck: here('./web/mealPlanCheck.html') } },
   },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },
   preview: { host: '127.0.0.1', proxy: backEndProxy() },

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../core/CoreProvider';
 import { AUTH_SCHEMAS } from '../packages/auth';
 import { writeProfileRows } from '../packages/auth/MODIFIERS';
-import { CHALLENGES_SCHEMA } from '../packages/challenges';
+import { EnrolledChallengesSchema } from '../packages/challenges';
 import { AUTH_CHANNEL, Auth, AuthError, Hub, NO_CURRENT_USER, type AuthSession } from '../platform/auth';
 import { db, mapValueToRealmObject } from '../store';
 import { bus, type EventPayload } from '../store/events/bus';
@@ -33,7 +33,7 @@ const VENDOR = 'vendor-uuid';
 const NEVER = () => new Promise(() => undefined);
 
 describe('the root navigator', () => {
-  withTestStore([...AUTH_SCHEMAS, ...CHALLENGES_SCHEMA]);
+  withTestStore([...AUTH_SCHEMAS, EnrolledChallengesSchema]);
   let sessionFrom: number;
   let events: EventPayload[];
   let stops: Array<() => void>;

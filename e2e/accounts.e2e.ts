@@ -67,10 +67,11 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     // The bootstrap sync brings the active plan onto the device, so the next start needs no server answer.
     await page.reload();
     await home.waitFor(ROOT_TIMEOUT);
+    // The sample challenge course has a challenge under way, so the challenge tab's trophy is filled.
     const tabs = [
       ['Home', 'Home'],
       ['Dumbbell-Rotate', 'WorkoutsLanding'],
-      ['ChallengeV2', 'ChallengeLanding'],
+      ['ChallengeV2Highlighted', 'ChallengeLanding'],
       ['Meal', 'MealLanding'],
       ['Challenge', 'JournalLanding'],
     ];

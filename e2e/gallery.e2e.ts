@@ -107,6 +107,19 @@ describe('the kit gallery in a phone-sized browser', () => {
     await expect.poll(() => home.getByText('Settings screen').count()).toBe(0);
   });
 
+  it('keeps the header buttons about 16 points from the screen’s edges, as a phone header does', async () => {
+    const { page } = gallery;
+    const gaps = async (name: string, button: string) => {
+      const sample = page.getByTestId(`header-${name}`).locator(':scope > div').nth(1);
+      const [frame, icon] = await Promise.all([sample.boundingBox(), sample.getByTestId(button).first().boundingBox()]);
+      if (!frame || !icon) throw new Error(`${name} draws no ${button}`);
+      return { left: Math.round(icon.x - frame.x), right: Math.round(frame.x + frame.width - (icon.x + icon.width)) };
+    };
+    expect((await gaps('STANDARD_HEADER_BACK_ICON', 'header-back')).left).toBeGreaterThanOrEqual(16);
+    expect((await gaps('STANDARD_HEADER_WITH_SETTINGS_ICON', 'header-settings')).right).toBeGreaterThanOrEqual(16);
+    expect((await gaps('TRANSPARENT_HEADER_SETTINGS_ICON', 'header-settings')).right).toBeGreaterThanOrEqual(16);
+  });
+
   it('opens each modal and the alert, and closes them again', async () => {
     const { page } = gallery;
     await page.getByTestId('open-modal-base').click();

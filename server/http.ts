@@ -34,6 +34,10 @@ export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Prom
     request.on('data', onData);
     request.once('end', () => resolve(Buffer.concat(chunks)));
     request.once('error', reject);
+    // A client that goes away half-way sends no end: the request is settled here instead of waiting for good.
+    request.once('close', () => {
+      if (!request.complete) reject(new HttpError(400, { message: 'The request ended before its body' }));
+    });
   });
 }
 

@@ -48,7 +48,11 @@ export type ServerLimits = {
   sinkRequestsPerMinute: number;
   /** New guest identities one client address may get, per hour. */
   guestIdentitiesPerHour: number;
-  /** Resizes that run at once, and resized copies kept for repeated requests (bytes). */
+  /**
+   * Resizes that run at once, and resized copies kept for repeated requests
+   * (bytes). sharp works on Node's shared pool of 4 threads, where password
+   * hashing runs too: at 2, sign-in always finds a free thread.
+   */
   resizeConcurrency: number;
   resizeCacheBytes: number;
 };

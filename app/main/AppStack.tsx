@@ -4,6 +4,7 @@ import { useConfig } from '../../core/CoreProvider';
 import { useFeatureFlags } from '../../core/featureFlags';
 import * as Routes from '../../core/RouteNames';
 import { useUserVersions } from '../../packages/auth';
+import { ChallengeProvider } from '../../packages/challenges';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
@@ -44,28 +45,30 @@ export function AppStack() {
   useCourseSyncs();
   useUserVersions();
   return (
-    <MealSwitchProvider>
-      <Stack.Navigator initialRouteName={Routes.APP_TABS} screenOptions={HeaderPresets.STANDARD_HEADER}>
-        <Stack.Screen name={Routes.APP_TABS} component={AppTabs} options={NO_HEADER} />
-        <Stack.Screen name={Routes.SESSION_OVERVIEW_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.GYM_SESSION_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-        <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-        <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-        <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-        <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-        <Stack.Screen name={Routes.SETTINGS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
-        <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.WORKOUT_PLAN_TYPE} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-        <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
-        <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={RoutePlaceholder} />
-        <Stack.Screen name={Routes.MEAL_GENERATION} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
-        <Stack.Screen name={Routes.WORKOUT_CYCLE_INFO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
-        <Stack.Screen name={Routes.WORKOUT_CYCLE_PHASE} component={RoutePlaceholder} options={NO_HEADER} />
-      </Stack.Navigator>
-    </MealSwitchProvider>
+    <ChallengeProvider>
+      <MealSwitchProvider>
+        <Stack.Navigator initialRouteName={Routes.APP_TABS} screenOptions={HeaderPresets.STANDARD_HEADER}>
+          <Stack.Screen name={Routes.APP_TABS} component={AppTabs} options={NO_HEADER} />
+          <Stack.Screen name={Routes.SESSION_OVERVIEW_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.GYM_SESSION_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.SETTINGS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_TYPE} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
+          <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={RoutePlaceholder} />
+          <Stack.Screen name={Routes.MEAL_GENERATION} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
+          <Stack.Screen name={Routes.WORKOUT_CYCLE_INFO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
+          <Stack.Screen name={Routes.WORKOUT_CYCLE_PHASE} component={RoutePlaceholder} options={NO_HEADER} />
+        </Stack.Navigator>
+      </MealSwitchProvider>
+    </ChallengeProvider>
   );
 }

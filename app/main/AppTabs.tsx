@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { CHALLENGE_TAB, HOME_TAB, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
 import { useActiveCalendar } from '../../packages/calendars';
+import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
 import { ChallengeStack, HomeStack, MealsStack, ProgressStack, WorkoutStack } from './placeholderStacks';
@@ -16,6 +17,9 @@ const MEALS_TAB = 'MealsTab';
 
 const tabIcon = (icon: string, size?: number) => ({ focused }: { focused: boolean }) => <TabButton icon={icon} focused={focused} size={size} />;
 
+/** The tab buttons show only an icon: a screen reader reads each one's name instead. */
+const tab = (label: string, icon: string, size?: number): BottomTabNavigationOptions => ({ tabBarIcon: tabIcon(icon, size), tabBarAccessibilityLabel: label });
+
 /** The five tabs of the signed-in app, with the tab bar's start-up syncs. */
 export function AppTabs() {
   const [activePlanId] = useActivePlan('Workout');
@@ -23,6 +27,8 @@ export function AppTabs() {
   useTabBarSyncs(activePlanId as number | null, mealPlanCalendarId as number | undefined);
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
+  // The trophy fills once the first open challenge has begun.
+  const challengeIcon = useChallenge().active[0]?.hasStarted ? 'ChallengeV2Highlighted' : 'ChallengeV2';
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -47,11 +53,11 @@ export function AppTabs() {
 
   return (
     <Tabs.Navigator screenOptions={screenOptions}>
-      <Tabs.Screen name={HOME_TAB} component={HomeStack} options={{ tabBarIcon: tabIcon('Home') }} />
-      <Tabs.Screen name={WORKOUT_TAB} component={WorkoutStack} options={{ tabBarIcon: tabIcon('Dumbbell-Rotate') }} />
-      <Tabs.Screen name={CHALLENGE_TAB} component={ChallengeStack} options={{ tabBarIcon: tabIcon('ChallengeV2') }} />
-      <Tabs.Screen name={MEALS_TAB} component={MealsStack} options={{ tabBarIcon: tabIcon('Meal') }} />
-      <Tabs.Screen name={PROGRESS_TAB} component={ProgressStack} options={{ tabBarIcon: tabIcon('Challenge', 26) }} />
+      <Tabs.Screen name={HOME_TAB} component={HomeStack} options={tab('Home', 'Home')} />
+      <Tabs.Screen name={WORKOUT_TAB} component={WorkoutStack} options={tab('Workouts', 'Dumbbell-Rotate')} />
+      <Tabs.Screen name={CHALLENGE_TAB} component={ChallengeStack} options={tab('Challenges', challengeIcon)} />
+      <Tabs.Screen name={MEALS_TAB} component={MealsStack} options={tab('Meals', 'Meal')} />
+      <Tabs.Screen name={PROGRESS_TAB} component={ProgressStack} options={tab('Progress', 'Challenge', 26)} />
     </Tabs.Navigator>
   );
 }

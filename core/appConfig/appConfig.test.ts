@@ -26,12 +26,35 @@ describe('app configuration', () => {
     expect(meals[0].properties).toMatchObject({ sideDish: 'int?', mealId: 'int' });
   });
 
-  it('holds the profile and enrolment tables, and the profile sync among the actions', () => {
-    const names = toRealmConfig(corvault.configs.active).schema.map((table) => table.name);
+  it('holds the personal-record and course tables, and their syncs after the profile sync', () => {
+    const tables = toRealmConfig(corvault.configs.active).schema;
+    const names = tables.map((table) => table.name);
     expect(names).toEqual(
-      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
+      expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
     );
-    expect(corvault.actions.flat().map((action) => action.event)).toEqual(expect.arrayContaining(['SYNC_USER_PROFILE', 'SYNC_CALENDARS', 'GENERATE_MEALPLAN']));
+    const events = corvault.actions.flat().map((action) => action.event);
+    expect(events.slice(0, events.indexOf('SYNC_USER_PROFILE'))).toEqual(expect.arrayContaining(['SYNC_CALENDARS', 'GENERATE_MEALPLAN', 'SYNC_CUSTOM_SESSIONS']));
+    expect(events.slice(events.indexOf('SYNC_USER_PROFILE'))).toEqual([
+      'SYNC_USER_PROFILE',
+      'SYNC_NOTES',
+      'SYNC_FAVOURITES',
+      'SYNC_CHECKINS',
+      'SYNC_COURSES',
+      'SYNC_COURSE',
+      'SYNC_CHALLENGES',
+      'SYNC_COMPLETED_CHALLENGES',
+      'SYNC_ENROLLED_CHALLENGES',
+    ]);
+  });
+
+  it('gives the check-ins their record fields and the course metadata the configuration\'s fields', () => {
+    const table = (name: string) => toRealmConfig(corvault.configs.active).schema.find((schema) => schema.name === name)?.properties ?? {};
+    expect(Object.keys(table('Checkins'))).toEqual(
+      expect.arrayContaining(['id', 'date', 'type', 'isDeleted', 'weight', 'note', 'additionalInfo', 'progressImage', 'planId', 'sessionId', 'habitIndex', 'name', 'isComplete']),
+    );
+    expect(table('CourseSectionMetaData')).toHaveProperty('enrolDate');
+    expect(table('CourseSectionMetaData')).not.toHaveProperty('coverImage');
+    expect(table('CourseSectionLessonAssetsMetaData')).not.toHaveProperty('date');
   });
 });
 

@@ -1,8 +1,12 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
 import CalendarsPackage, { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
-import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
+import { CHECKINS_ACTIONS } from '../../packages/checkins';
+import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
+import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
 import MealsPackage from '../../packages/meals';
+import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
 import WorkoutPackage from '../../packages/workout';
 import type { ActionEntry } from '../../store/database/useInitCorvault';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
@@ -12,6 +16,7 @@ import { BACK_END_SETTINGS } from '../backEndSettings';
 import { SUPPORT } from '../externalLinks';
 import { LINK_ROUTES } from '../linkRoutes';
 import { STORE_IDS } from '../settings';
+import { CheckinsWithRecordFieldsSchema } from './customSchemas';
 import * as metaData from './metaDataSchemas';
 import { CONFIG_MIGRATIONS } from './migrations';
 
@@ -75,6 +80,10 @@ const SCHEMAS: SchemaList = [
   // Stands after the package's own schema, so the stored table has the side dish.
   createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
   metaData.MealsMetaDataSchema,
+  NOTES_SCHEMA,
+  FAVOURITES_SCHEMA,
+  CheckinsWithRecordFieldsSchema,
+  COURSE_SCHEMA,
   metaData.CourseSectionLessonAssetsMetaDataSchema,
   metaData.CourseSectionMetaDataSchema,
   metaData.CourseSectionLessonMetaDataSchema,
@@ -89,7 +98,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  * The meals actions join once the back end answers the meal operations.
  */
-const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, CalendarsPackage.ACTIONS, AUTH_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, CalendarsPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
 
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
 

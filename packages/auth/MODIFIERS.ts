@@ -18,20 +18,26 @@ export function writeProfileRows(rows: readonly KeyValueRow[], requiresBackendSy
   });
 }
 
-/** Writes profile rows from the device; with the flag set they wait for upload and raise the profile sync. */
-export async function upsertProfileInformation(rows?: ProfileRowList | null, requiresBackendSync = true): Promise<void> {
+/**
+ * Writes profile rows from the device; with the flag set they wait for upload
+ * and raise the profile sync. Never rejects: a failure is logged, and the
+ * answer says whether the rows were stored, for callers that must tell the user.
+ */
+export async function upsertProfileInformation(rows?: ProfileRowList | null, requiresBackendSync = true): Promise<boolean> {
   try {
     if (!rows) {
       console.error('No session information provided to upsertProfileInformation');
-      return;
+      return false;
     }
     const flat = rows.flat().filter((row): row is KeyValueRow => Boolean(row));
     await realmOutOfWriteTransaction();
     writeProfileRows(flat, requiresBackendSync);
     noteLocalWrites(flat.map((row) => row.id));
     if (requiresBackendSync) trigger(SYNC_USER_PROFILE);
+    return true;
   } catch (error) {
     console.error('[Auth] upsertProfileInformation failed', error);
+    return false;
   }
 }
 

@@ -9,7 +9,7 @@ type ProfileRow = Pick<KeyValueRow, 'key' | 'int' | 'bool' | 'string'>;
 /** The account package's profile table: its query and its writer. */
 export type ProfileAccess = {
   getProfileInformation: (options?: QueryOptions) => Iterable<ProfileRow>;
-  upsertProfileInformation: (rows: KeyValueRow[], requiresBackendSync?: boolean) => Promise<void>;
+  upsertProfileInformation: (rows: KeyValueRow[], requiresBackendSync?: boolean) => Promise<unknown>;
 };
 
 let profile: ProfileAccess | undefined;

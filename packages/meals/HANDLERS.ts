@@ -11,6 +11,8 @@ import {
   POST_MEALS_BY_MEAL_PLAN_ID,
 } from './content/documents';
 import { downloadMeals, type GraphQLClient } from './content/downloadMeals';
+import { syncCompletedMeals } from './records/syncCompletedMeals';
+import { syncCustomMeals } from './records/syncCustomMeals';
 
 type Ids = Array<string | number>;
 type Vendor = { vendorUuid: string };
@@ -33,6 +35,8 @@ export async function syncMealPlans(client: GraphQLClient, payload: Vendor & { p
     console.error(error);
   }
 }
+
+export { syncCompletedMeals, syncCustomMeals };
 
 export async function syncMealsByMealPlanItem(client: GraphQLClient, { vendorUuid, mealPlanIds }: Vendor & { mealPlanIds: Ids }): Promise<void> {
   await downloadMeals(client, { document: POST_MEALS_BY_MEAL_PLAN_ID, field: 'postMealsByMealPlanId', variables: { vendorUuid, mealPlanIds } });
@@ -100,6 +104,8 @@ export async function syncMealsByCategoryId(client: GraphQLClient, { vendorUuid,
 export const MEAL_HANDLERS = {
   syncMealPlans,
   syncMealsByMealPlanItem,
+  syncCompletedMeals,
+  syncCustomMeals,
   syncMealsByCategoryId,
   syncMealsByMealPlanDayMealId,
   syncMealsByMealPlanDay,

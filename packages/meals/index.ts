@@ -6,12 +6,14 @@
  */
 import { MEAL_ACTIONS } from './ACTIONS';
 import { MEAL_CONSTS } from './CONSTS';
+import { useDayMeals } from './hooks/useDayMeals';
+import { useIsCompletedCalendarDayMeal } from './hooks/useIsCompletedCalendarDayMeal';
 import { foodIdMigration } from './MIGRATIONS';
 import { MEAL_QUERIES } from './QUERIES';
 import { MEAL_OPTIONAL_SCHEMA, MEAL_SCHEMA } from './SCHEMA';
 
 export type * from './types';
-export { MEAL_ACTIONS, MEAL_OPTIONAL_SCHEMA, MEAL_QUERIES, MEAL_SCHEMA };
+export { MEAL_ACTIONS, MEAL_OPTIONAL_SCHEMA, MEAL_QUERIES, MEAL_SCHEMA, useDayMeals, useIsCompletedCalendarDayMeal };
 
 export const MealsPackage = {
   ACTIONS: MEAL_ACTIONS,
@@ -20,6 +22,8 @@ export const MealsPackage = {
   QUERIES: MEAL_QUERIES,
   CONSTS: MEAL_CONSTS,
   MIGRATIONS: foodIdMigration,
+  useDayMeals,
+  useIsCompletedCalendarDayMeal,
 };
 
 export default MealsPackage;

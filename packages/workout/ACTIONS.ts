@@ -1,6 +1,20 @@
 import type { ActionEntry } from '../../store';
+import {
+  SYNC_BOUGHT_PRODUCTS,
+  SYNC_CUSTOM_SESSIONS,
+  SYNC_EXERCISES_BY_CATEGORY_ID,
+  SYNC_SESSIONS,
+  SYNC_VENDOR_PRODUCTS,
+  SYNC_WORKOUT,
+  SYNC_WORKOUT_OVERVIEW,
+  SYNC_WORKOUT_STATS,
+  SYNC_WORKOUT_VENDOR_PRODUCTS,
+} from './EVENTS';
 import { syncCustomSessions, type SyncCustomSessionsPayload } from './customSessions/syncCustomSessions';
-import { SYNC_CUSTOM_SESSIONS } from './EVENTS';
+import { syncExercisesByCategoryId, syncWorkoutVendorProducts, WORKOUT_HANDLERS } from './HANDLERS';
+
+type Handler = ActionEntry['handler'];
+const { syncBoughtProducts, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats } = WORKOUT_HANDLERS;
 
 /**
  * Each sync event with its handler, in this order: SYNC_SESSIONS,
@@ -11,4 +25,14 @@ import { SYNC_CUSTOM_SESSIONS } from './EVENTS';
  * SYNC_CUSTOM_SESSION_EXERCISES, SYNC_WORKOUT_VENDOR_PRODUCTS. An entry takes
  * its place when its handler exists; until then its event reaches nothing.
  */
-export const WORKOUT_ACTIONS: ActionEntry[] = [{ event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) }];
+export const WORKOUT_ACTIONS: ActionEntry[] = [
+  { event: SYNC_SESSIONS, handler: syncSessions as Handler },
+  { event: SYNC_BOUGHT_PRODUCTS, handler: syncBoughtProducts as Handler },
+  { event: SYNC_VENDOR_PRODUCTS, handler: syncVendorProducts as Handler },
+  { event: SYNC_WORKOUT, handler: syncWorkout as Handler },
+  { event: SYNC_WORKOUT_STATS, handler: syncWorkoutStats as Handler },
+  { event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) },
+  { event: SYNC_EXERCISES_BY_CATEGORY_ID, handler: syncExercisesByCategoryId as Handler },
+  { event: SYNC_WORKOUT_OVERVIEW, handler: syncWorkoutOverview as Handler },
+  { event: SYNC_WORKOUT_VENDOR_PRODUCTS, handler: syncWorkoutVendorProducts as Handler },
+];

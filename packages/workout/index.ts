@@ -6,10 +6,12 @@
 import { WORKOUT_ACTIONS } from './ACTIONS';
 import { WORKOUT_CONSTS } from './CONSTS';
 import { WORKOUT_EVENTS } from './EVENTS';
+import { WORKOUT_HANDLERS } from './HANDLERS';
 import { createMetaDataSchema } from './metaDataSchema';
 import { useCalendarDaySessionsOrder } from './calendarHooks/useCalendarDaySessionsOrder';
 import { useCalendarDaySessionsPosition } from './calendarHooks/useCalendarDaySessionsPosition';
 import { useNextCalendarDaySession } from './calendarHooks/useNextCalendarDaySession';
+import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
@@ -45,11 +47,17 @@ export { useCalendarDaySessionsOrder, useCalendarDaySessionsPosition, useNextCal
 export { groupExercises, useGroupedExercises, type GroupedExercise } from './plans/groupExercises';
 export { normalizeWorkouts, type NormalizedSession, type WorkoutWeek } from './plans/normalizeWorkouts';
 export { useWorkoutStats, type WorkoutStatsResult } from './plans/useWorkoutStats';
+export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
+export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
+export { createExercise } from './content/createExercise';
+export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,
+  HANDLERS: WORKOUT_HANDLERS,
   EVENTS: WORKOUT_EVENTS,
+  MODIFIERS: WORKOUT_MODIFIERS,
   QUERIES: WORKOUT_QUERIES,
   SCHEMA: WORKOUT_SCHEMA,
   CONSTS: WORKOUT_CONSTS,

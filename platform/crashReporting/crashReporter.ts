@@ -55,3 +55,8 @@ export async function setAttribute(name: string, value: string): Promise<void> {
 export async function setAttributes(attributes: Record<string, string>): Promise<void> {
   user = { ...user, ...attributes };
 }
+
+/** Forgets the user's identity: reports after a logout name nobody. */
+export function clearUser(): void {
+  user = {};
+}

@@ -8,8 +8,11 @@ function fieldWords(id: string): string {
   return id.split(/(?=[A-Z])/).join(' ').toLowerCase();
 }
 
+/** Signing up and in trims the address, so blanks around it are no fault of the user's. */
+const isEmailAddress = (text: string) => isEmail(text.trim());
+
 export function passes(id: string, text: string): boolean {
-  if (id === EMAIL_ADDRESS) return isEmail(text);
+  if (id === EMAIL_ADDRESS) return isEmailAddress(text);
   if (id === PASSWORD) return isPassword(text);
   return false;
 }
@@ -17,7 +20,7 @@ export function passes(id: string, text: string): boolean {
 /** The message for a field's text, or none when it passes. */
 export function messageFor(id: string, text: string): string | undefined {
   if (!text) return `Please enter your ${fieldWords(id)}!`;
-  if (id === EMAIL_ADDRESS && !isEmail(text)) return 'Please check your email.';
+  if (id === EMAIL_ADDRESS && !isEmailAddress(text)) return 'Please check your email.';
   if (id === PASSWORD && !isPassword(text)) return PASSWORD_RULE;
   return undefined;
 }

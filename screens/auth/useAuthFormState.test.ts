@@ -30,6 +30,15 @@ describe('sign-up and login form', () => {
     expect(state().userErrors).toEqual({ passwordError: PASSWORD_MESSAGE, emailAddressError: 'Please check your email.' });
   });
 
+  it('takes an e-mail address with blanks at either end, as signing up and in trim it', async () => {
+    const { state, type, register } = form();
+    type(EMAIL_ADDRESS, '  ada@example.com ');
+    expect(state().userErrors).toEqual({});
+    type(PASSWORD, 'Secret12');
+    await act(async () => expect(await state().registerUser()).toBe(true));
+    expect(register).toHaveBeenCalledWith({ emailAddress: '  ada@example.com ', password: 'Secret12' });
+  });
+
   it.each([
     ['a message', new Error('Network error'), 'Network error'],
     ['no message', {}, 'Unable to sign up.'],

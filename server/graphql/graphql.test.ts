@@ -114,6 +114,12 @@ describe('the GraphQL API', () => {
     expect((await client.graphql(nested, {}, as(ada))).body).toEqual({ errors: [{ message: 'The document is nested too deeply' }] });
     expect((await client.graphql(huge, {}, as(ada))).body).toEqual({ errors: [expect.objectContaining({ message: expect.stringContaining('Document contains more') })] });
 
+    const deepDocument = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    const saved = await client.graphql(UPSERT_PROFILE, { data: deepDocument }, as(ada));
+    expect(saved.body.errors).toEqual([expect.objectContaining({ message: 'Internal error', extensions: { errorType: 'InternalError' } })]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('[server] GraphQL request failed'), expect.stringContaining('call stack'));
+    errors.mockClear();
+
     const ids = Array.from({ length: 40_000 }, (_, index) => String(index));
     const { body } = await client.graphql(DOWNLOAD, { typeIds: ids }, as(ada));
     expect(body.errors).toMatchObject([{ message: 'At most 10000 typeIds can be asked for at once', extensions: { errorType: 'BadRequest' } }]);
@@ -155,6 +161,18 @@ describe('the GraphQL API', () => {
     ]);
     expect((await download(ada, { productIds: 2 })).map((record) => record.type_id)).toEqual(['7']);
     expect(await download(ada, { type: 'userFavourites', productIds: ['9'] })).toEqual([]);
+  });
+
+  it("answers only the caller's completed-meal records, whatever product is asked for", async () => {
+    const COMPLETED = `query ($productID: ID!) { getUserCompletedMealsData(productID: $productID) { data { user_id type type_id data } } }`;
+    await upload(ada, [
+      { type: 'userCompletedMeals', type_id: 70, data: [{ id: '110', mealPlanDayId: 70 }] },
+      { type: 'userCustomMeals', type_id: '1-2-3', data: { id: 'custom' } },
+    ]);
+    await upload(bob, [{ type: 'userCompletedMeals', type_id: 71, data: [{ id: '111' }] }]);
+    const { body } = await client.graphql(COMPLETED, { productID: 1 }, as(ada));
+    const records = (body.data as { getUserCompletedMealsData: { data: Record[] } }).getUserCompletedMealsData.data;
+    expect(records.map((record) => [record.user_id, record.type_id, JSON.parse(record.data)])).toEqual([[ada.sub, '70', [{ id: '110', mealPlanDayId: 70 }]]]);
   });
 
   it('keeps each user to their own records and profile', async () => {

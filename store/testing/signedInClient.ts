@@ -1,27 +1,27 @@
-import { ApolloLink, InMemoryCache } from '@apollo/client';
-import { createAuth, createHub } from '../../platform/auth';
-import { createCognitoTokenLink, createSignedHttpLink, GraphQLClient } from '../../platform/graphql';
-import { createMemoryStorage } from '../../platform/storage';
+import 'fake-indexeddb/auto';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Auth } from '../../platform/auth';
+import { createCognitoTokenLink, createSignedHttpLink } from '../../platform/graphql';
 import type { LocalBackEnd } from '../../platform/testing/localBackEnd';
 
+let users = 0;
+
 /**
- * The app's kind of GraphQL client, signed in to the local back end as a new
- * user of that e-mail address (the same address again signs the same user in).
+ * Signs a new user up and in at the local back end and gives the app's kind
+ * of GraphQL client for them: requests signed with their credentials and
+ * carrying their ID token.
  */
-export async function signedInClient(backEnd: LocalBackEnd, email: string, password = 'Secret12'): Promise<GraphQLClient> {
-  const auth = createAuth({ storage: createMemoryStorage(), hub: createHub() });
-  auth.configure(backEnd.config);
-  const username = `${email}#tenant`;
-  try {
-    await auth.signUp({ username, password, attributes: { email, given_name: 'Test', family_name: 'User' } });
-  } catch {
-    // Already signed up: signing in is all this caller needs.
-  }
-  await auth.signIn(username, password);
-  return new GraphQLClient({
+export async function signedInClient(backEnd: LocalBackEnd): Promise<ApolloClient> {
+  Auth.configure(backEnd.config);
+  users += 1;
+  const email = `tester${users}-${Date.now()}@example.com`;
+  const username = `${email}#test-tenant`;
+  await Auth.signUp({ username, password: 'Secret12', attributes: { email, given_name: 'Test', family_name: 'User' } });
+  await Auth.signIn(username, 'Secret12');
+  return new ApolloClient({
     link: ApolloLink.from([
-      createCognitoTokenLink(() => auth.currentSession()),
-      createSignedHttpLink({ uri: backEnd.graphqlEndpoint, region: backEnd.config.region, credentials: () => auth.currentCredentials() }),
+      createCognitoTokenLink(() => Auth.currentSession()),
+      createSignedHttpLink({ uri: backEnd.graphqlEndpoint, region: backEnd.config.region, credentials: () => Auth.currentCredentials() }),
     ]),
     cache: new InMemoryCache(),
   });

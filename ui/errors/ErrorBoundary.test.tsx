@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLockedOrientation, unlockAllOrientations } from '../../platform/orientation/Orientation';
 import { SafeAreaProvider } from '../../platform/safeArea/SafeArea';
@@ -60,6 +60,23 @@ describe('error boundary', () => {
     fireEvent.click(screen.getByText('Relaunch'));
     expect(screen.getByText('App is up')).toBeInTheDocument();
     expect(getLockedOrientation()).toBe('portrait');
+  });
+
+  it('shows the details of a failure that holds itself or parts JSON cannot write', () => {
+    const circular = Object.assign(new Error('loop'), { cause: {} as Record<string, unknown> });
+    (circular.cause as Record<string, unknown>).back = circular;
+    const odd = { count: 10n, nothing: Object.create(null) as object };
+    for (const failure of [circular, odd, [Object.create(null) as object]]) {
+      cleanup();
+      drawBoundary(failure, 2);
+      const message = screen.getByTestId('error-message');
+      for (let tap = 0; tap < 18; tap += 1) fireEvent.click(message);
+      expect(screen.getByText('Relaunch')).toBeInTheDocument();
+    }
+    cleanup();
+    drawBoundary(circular, 2);
+    for (let tap = 0; tap < 18; tap += 1) fireEvent.click(screen.getByTestId('error-message'));
+    expect(screen.getByText(/"message":"loop".*"back":"\[Circular\]"/)).toBeInTheDocument();
   });
 
   it('shows the first element of a failure that is a list', () => {

@@ -17,10 +17,36 @@ export type ErrorBoundaryScreenProps = {
 /** Taps on the message that reveal the error's details, for support. */
 const TAPS_TO_DIAGNOSE = 18;
 
-/** An Error keeps its message and stack in properties that JSON leaves out unless they are named. */
+/**
+ * An Error keeps its message and stack in properties that JSON leaves out
+ * unless they are named. The details are shown whatever the failure holds: a
+ * part seen before is written "[Circular]", and what JSON cannot write at all
+ * falls back to plain text, so this screen itself never throws.
+ */
 function serialise(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify(error, Object.getOwnPropertyNames(error));
-  return JSON.stringify(error) ?? String(error);
+  const seen = new WeakSet<object>();
+  const once = (_key: string, value: unknown) => {
+    if (typeof value === 'bigint') return value.toString();
+    if (typeof value !== 'object' || value === null) return value;
+    if (seen.has(value)) return '[Circular]';
+    seen.add(value);
+    if (!(value instanceof Error)) return value;
+    return Object.fromEntries(Object.getOwnPropertyNames(value).map((name) => [name, (value as unknown as Record<string, unknown>)[name]]));
+  };
+  try {
+    return JSON.stringify(error, once) ?? safeText(error);
+  } catch {
+    return safeText(error);
+  }
+}
+
+/** `String` throws for an object without a prototype or with a throwing `toString`. */
+function safeText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 /** The screen shown in place of the app after a failure while drawing. */
@@ -49,7 +75,7 @@ export function ErrorBoundaryScreen({ error = null, onRelaunch }: ErrorBoundaryS
         <TemplateText size={18} medium center>
           {'We’re experiencing technical\ndifficulties. Please refresh the app\nby clicking below.'}
         </TemplateText>
-        <TemplateText>{Array.isArray(error) ? String(error[0]) : null}</TemplateText>
+        <TemplateText>{Array.isArray(error) ? safeText(error[0]) : null}</TemplateText>
         {diagnosing ? <TemplateText size={10}>{serialise(error)}</TemplateText> : null}
       </Container>
       <Button round center bold caps textStyle={styles.relaunchLabel} onPress={relaunch}>

@@ -74,6 +74,16 @@ describe('header presets', () => {
     if (options.headerStyle) expect(options.headerStyle).toMatchObject({ shadowColor: T });
   });
 
+  it('sets every header button in from the screen’s edge on its own side', () => {
+    for (const preset of Object.values(HeaderPresets).filter((value): value is HeaderPreset => typeof value === 'function')) {
+      const options = preset({ navigation: sampleNavigation() });
+      for (const [side, margin] of [['headerLeft', 'marginLeft'], ['headerRight', 'marginRight']] as const) {
+        const button = draw(options[side]);
+        if (isValidElement(button)) expect((button.props as TemplateIconButtonProps).style).toMatchObject({ [margin]: 16 });
+      }
+    }
+  });
+
   it('returns a fresh record at every call', () => {
     const navigation = sampleNavigation();
     expect(HeaderPresets.STANDARD_HEADER({ navigation })).not.toBe(HeaderPresets.STANDARD_HEADER({ navigation }));

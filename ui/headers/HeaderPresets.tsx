@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { SETTINGS_SCREEN } from '../../core/RouteNames';
 import { TemplateIconButton } from '../buttons/TemplateIconButton';
 import { Logo } from '../logos/Logo';
@@ -28,13 +29,20 @@ const nothing = () => null;
 /** The title of the presets without a logo: this build's platform draws an element that shows nothing. */
 const NO_LOGO_TITLE: NativeStackNavigationOptions['headerTitle'] = isAndroid ? nothing : '';
 
+/**
+ * A phone's header keeps its buttons about 16 points from the screen's
+ * edges; the header the stack draws on the web puts them at the very edge.
+ */
+const HEADER_SIDE_INSET = 16;
+const insets = StyleSheet.create({ start: { marginLeft: HEADER_SIDE_INSET }, end: { marginRight: HEADER_SIDE_INSET } });
+
 const backButton = ({ navigation }: HeaderPresetProps) => () => (
-  <TemplateIconButton testID="header-back" name="BackArrow" color={Palette.PRIMARY_DARK} onPress={() => navigation.goBack()} />
+  <TemplateIconButton testID="header-back" name="BackArrow" color={Palette.PRIMARY_DARK} style={insets.start} onPress={() => navigation.goBack()} />
 );
 
 /** Settings lives in the main stack, so a tab stack's screen reaches it through its parents. */
 const settingsButton = ({ navigation }: HeaderPresetProps, color: string) => () => (
-  <TemplateIconButton testID="header-settings" name="Settings" color={color} onPress={() => navigation.navigate(SETTINGS_SCREEN)} />
+  <TemplateIconButton testID="header-settings" name="Settings" color={color} style={insets.end} onPress={() => navigation.navigate(SETTINGS_SCREEN)} />
 );
 
 export const STANDARD_HEADER: HeaderPreset = () => ({

@@ -24,13 +24,18 @@ export type TemplateTextInputProps = Omit<TextInputProps, 'style' | 'children'> 
 };
 
 const PILL_HEIGHT = 60;
+const FOCUS_RING_WIDTH = 2;
 
 function fontFace(bold: boolean, semibold: boolean): string {
   if (bold) return Fonts.BOLD;
   return semibold ? Fonts.SEMI_BOLD : Fonts.REGULAR;
 }
 
-/** The pill-shaped single-line text field of the forms, with an error line under it. */
+/**
+ * The pill-shaped single-line text field of the forms, with an error line
+ * under it. The focus shows as a ring inside the pill's own shape, in place
+ * of the browser's square outline.
+ */
 export function TemplateTextInput({
   type, secureTextEntry = false, focus, placeholderTextColor = '#2525254D', semibold = false, bold = false,
   error, style, contentStyle, inputStyle, label: _label, labelStyle: _labelStyle, children: _children, testID, ...entryProps
@@ -42,16 +47,26 @@ export function TemplateTextInput({
     if (focus) entry.current?.focus();
   }, [focus]);
   const isPassword = type?.toLowerCase() === 'password';
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = entryProps;
 
   return (
     <View style={style}>
-      <View style={[styles.pill, contentStyle]}>
+      <View style={[styles.pill, focused && styles.focusedPill, contentStyle]} testID={testID ? `${testID}-pill` : undefined}>
         <TextInput
           {...entryProps}
           ref={entry}
           testID={testID}
           secureTextEntry={hidden}
           placeholderTextColor={placeholderTextColor}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           style={[styles.entry, { fontFamily: fontFace(bold, semibold) }, inputStyle]}
         />
         {isPassword ? (
@@ -83,7 +98,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.BACKGROUND_MAIN,
     paddingLeft: LayoutConstants.WRAPPER_MARGIN,
     justifyContent: 'center',
+    // Always there, so that the ring appearing moves nothing.
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: 'transparent',
   },
-  entry: { flex: 1, padding: 0, fontSize: 16 },
+  focusedPill: { borderColor: Palette.SECONDARY },
+  // The web's own outline would be a square over the rounded field; `outlineStyle` is a web-only style.
+  entry: { flex: 1, padding: 0, fontSize: 16, outlineStyle: 'none' } as TextStyle,
   eye: { position: 'absolute', right: LayoutConstants.WRAPPER_MARGIN, top: 0, height: PILL_HEIGHT, justifyContent: 'center' },
 });

@@ -33,6 +33,21 @@ describe('TemplateTextInput', () => {
     expect(screen.queryByTestId('field-eye')).toBeNull();
   });
 
+  it('shows the focus as a ring in the pill’s shape instead of the browser’s outline, and passes the focus notices on', () => {
+    const notices: string[] = [];
+    render(<TemplateTextInput testID="field" onFocus={() => notices.push('focus')} onBlur={() => notices.push('blur')} />);
+    const pill = screen.getByTestId('field-pill');
+    expect(getComputedStyle(field()).outlineStyle).toBe('none');
+    const ringColour = () => getComputedStyle(pill).borderTopColor;
+    const resting = ringColour();
+    fireEvent.focus(field());
+    expect(ringColour()).not.toBe(resting);
+    expect(ringColour()).toBe('rgb(161, 187, 255)');
+    fireEvent.blur(field());
+    expect(ringColour()).toBe(resting);
+    expect(notices).toEqual(['focus', 'blur']);
+  });
+
   it('takes the focus when focus turns true and keeps it when focus turns false', () => {
     const { rerender } = render(<TemplateTextInput focus={false} testID="field" />);
     expect(document.activeElement).not.toBe(field());

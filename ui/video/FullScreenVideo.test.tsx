@@ -47,6 +47,13 @@ describe('FullScreenVideo', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('starts muted and has its sound from the user’s first interaction with the page on', () => {
+    render(inSafeArea(<FullScreenVideo videoURL={SOURCE} buttonTitle="Continue" />));
+    expect(video().muted).toBe(true);
+    fireEvent.pointerDown(document.body);
+    expect(video().muted).toBe(false);
+  });
+
   it('draws no button without a title', () => {
     render(inSafeArea(<FullScreenVideo videoURL={SOURCE} buttonTitle="" />));
     expect(document.querySelectorAll('[tabindex]')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
+import { useSoundAllowed } from '../../platform/video/useSoundAllowed';
 import { Video, type VideoSource } from '../../platform/video/Video';
 import { Container } from '../base/Container';
 import { Loading } from '../base/Loading';
@@ -20,12 +21,15 @@ export type FullScreenVideoProps = {
 /**
  * A looping cover video filling the screen, with one button over it. It
  * plays while its screen has focus and pauses while another screen is over
- * it; drawn outside any screen, nothing pauses it.
+ * it; drawn outside any screen, nothing pauses it. It starts muted, as a
+ * browser only starts muted videos by itself, and has its sound from the
+ * user's first interaction with the page on.
  */
 export function FullScreenVideo({ videoURL, buttonTitle, onPress }: FullScreenVideoProps) {
   const onScreen = useIsOnScreen();
   const [loaded, setLoaded] = useState(false);
   const [paused, setPaused] = useState(onScreen);
+  const soundAllowed = useSoundAllowed();
   useFocusNotices({ onFocus: () => setPaused(false), onBlur: () => setPaused(true) });
   const insets = useSafeAreaInsets();
   const markLoaded = () => setLoaded(true);
@@ -40,7 +44,7 @@ export function FullScreenVideo({ videoURL, buttonTitle, onPress }: FullScreenVi
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           repeat
-          muted
+          muted={!soundAllowed}
           paused={paused}
           onLoad={markLoaded}
           onError={markLoaded}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
 import { AUTH_CHANNEL, Auth, Hub, type HubCapsule } from '../../../platform/auth';
+import * as crash from '../../../platform/crashReporting/crashReporter';
 import { deviceStorage } from '../../../platform/storage';
 import { mapValueToRealmObject } from '../../../store';
 import { sessionBoundClient } from '../../../store/events/sessionScope';
@@ -56,6 +57,22 @@ describe('logout', () => {
       'remove @velto/auth:session, settings/showCalories',
     ]);
     expect(getProfileInformation().length).toBe(0);
+  });
+
+  it('leaves the crash reporter naming nobody', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}'));
+    crash.configureCrashReporter({ endpoint: 'http://sink.invalid/crash' });
+    try {
+      await crash.setUserId('user-1');
+      await crash.setUserEmail('ada@example.com');
+      const { result } = renderHook(() => useLogout(), { wrapper });
+      await act(() => result.current());
+      crash.log('after logout');
+      await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+      expect(JSON.parse(String(sent.mock.calls.at(-1)?.[1]?.body))).toMatchObject({ line: 'after logout', user: {} });
+    } finally {
+      crash.configureCrashReporter({ endpoint: '' });
+    }
   });
 
   it('with nothing in the device storage removes no key and still deletes the local data', async () => {

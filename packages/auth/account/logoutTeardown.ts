@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { Auth } from '../../../platform/auth';
+import { clearUser as forgetCrashReportUser } from '../../../platform/crashReporting/crashReporter';
 import { PhotoStorage } from '../../../platform/photoStorage';
 import { deviceStorage } from '../../../platform/storage';
 import { db, endSession } from '../../../store';
@@ -23,7 +24,7 @@ function deleteLocalData(): void {
 /**
  * Logout, the app's one teardown, in this order: sign out of the user pool,
  * announce it (the root starts switching to "Auth"), clear the GraphQL cache,
- * every device key and every local row. Each step runs even when an earlier
+ * every device key and every local row, and forget the crash reporter's user. Each step runs even when an earlier
  * one failed, so that a sign-out the pool cannot hear still leaves nothing of
  * the user on the device. The settings screen's logout also signs out of
  * photo storage, last. Resolves to the first failure, or null.
@@ -37,6 +38,7 @@ export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>
     ['clear the GraphQL cache', async () => void (await client.clearStore())],
     ['clear the device storage', clearDeviceStorage],
     ['delete the local data', deleteLocalData],
+    ['forget the crash reporter’s user', forgetCrashReportUser],
   ];
   if (photoStorage) steps.push(['sign out of photo storage', signOutOfPhotoStorage]);
   let failure: unknown = null;

@@ -98,6 +98,21 @@ describe('profile hooks', () => {
       expect(plain.result.current.answers).toMatchObject({ heightCm: 170, heightFt: null });
     });
 
+    it('tells the caller when the store drops the answers, and leaves them to submit again', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { result } = await form();
+      act(() => result.current.update('diet', Number.NaN));
+      const onSuccess = vi.fn();
+      const onFailure = vi.fn();
+      let outcome: boolean | undefined;
+      await act(async () => {
+        outcome = await result.current.submit(onSuccess, onFailure);
+      });
+      expect(errors).toHaveBeenCalledWith('[Auth] upsertProfileInformation failed', expect.anything());
+      expect([outcome, onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual([false, 0, 1]);
+      expect(result.current).toMatchObject({ submitting: false, answers: { diet: Number.NaN } });
+    });
+
     it('counts progress over the answers that are not units or mirrors', async () => {
       const { result } = await mounted(() => useProfileForm({ weightKg: null, heightCm: null, weightUnit: 'kg' }));
       act(() => result.current.update('weightKg', 60));

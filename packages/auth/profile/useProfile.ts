@@ -9,8 +9,9 @@ import { toProfileValues } from './profileDocument';
 const UNKNOWN_CATEGORY =
   "Category of unknown type passed to useProfile. If you're migrating from auth 1.x you may have passed a validator to this hook previously. This is no longer required and can be removed.";
 
-export type UpsertNewData = (key: string, value: unknown, category?: string, requiresBackendSync?: boolean) => Promise<void>;
-export type UpsertMultipleVals = (values: Record<string, unknown>, category?: string, requiresBackendSync?: boolean) => Promise<void>;
+/** The writers resolve to whether the rows were stored; they never reject. */
+export type UpsertNewData = (key: string, value: unknown, category?: string, requiresBackendSync?: boolean) => Promise<boolean>;
+export type UpsertMultipleVals = (values: Record<string, unknown>, category?: string, requiresBackendSync?: boolean) => Promise<boolean>;
 
 /** Members named with a full stop belong to a category: they are kept only under a category they name. */
 function keptMembers(values: Record<string, unknown>, category?: string): Array<[string, unknown]> {
@@ -41,7 +42,7 @@ export function useProfile(category?: unknown, keepFullIds = false): [ProfileVal
     }
   }, [rows, keepFullIds]);
 
-  const write = useModifier(upsertProfileInformation as (rows: never, requiresBackendSync?: boolean) => Promise<void>, []);
+  const write = useModifier(upsertProfileInformation as (rows: never, requiresBackendSync?: boolean) => Promise<boolean>, []);
 
   const upsertNewData: UpsertNewData = async (key, value, rowCategory, requiresBackendSync = true) =>
     write([mapValueToRealmObject(key, value, rowCategory)], requiresBackendSync);

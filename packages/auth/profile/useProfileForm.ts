@@ -59,7 +59,8 @@ export function useProfileForm(defaults: Answers, _unused?: unknown, options: Pr
     inFlight.current = true;
     setSubmitting(true);
     try {
-      await upsertMultipleVals(latest.current, options.category);
+      // The store logs and swallows a failed write: without this the user would be told it was saved.
+      if (!(await upsertMultipleVals(latest.current, options.category))) throw new Error('The answers could not be stored');
       onSuccess();
       return true;
     } catch (error) {

@@ -5,7 +5,7 @@ import type { GraphQLClient } from '../../../platform/graphql';
 import { startLocalBackEnd, type LocalBackEnd } from '../../../platform/testing/localBackEnd';
 import { db } from '../../../store';
 import { toRealmConfig } from '../../../store/database/realmConfig';
-import { signedInClient } from '../../../store/testing/signedInClient';
+import { signedInClient } from '../../../platform/testing/signedInClient';
 import { withTestStore } from '../../../store/testing/testStore';
 import { downloadUserData } from '../../userData';
 import { addSessionToCalendarDay } from '../../workout/calendarPlacement/addSessionToCalendarDay';
@@ -26,7 +26,7 @@ describe('calendar syncs against the local back end', () => {
   let client: GraphQLClient;
   beforeAll(async () => {
     backEnd = await startLocalBackEnd();
-    client = await signedInClient(backEnd, `calendar-${Date.now()}@example.com`);
+    ({ client } = await signedInClient(backEnd, `calendar-${Date.now()}@example.com`));
   }, 30_000);
   afterAll(() => backEnd?.stop());
   withTestStore(APP_TABLES);

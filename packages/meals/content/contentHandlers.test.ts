@@ -18,11 +18,13 @@ describe('meal content handlers', () => {
     errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('lists an action for each content event in the order of the events', () => {
+  it('lists ten actions in the order of the events in the order of the events', () => {
     expect(MEAL_ACTIONS.map((action) => action.event)).toEqual([
       'SYNC_MEALPLAN',
       'SYNC_MEALS_BY_MEALPLAN_ITEM',
+      'SYNC_COMPLETED_MEALS',
       'SYNC_MEALS_BY_MEAL_ID',
+      'SYNC_CUSTOM_MEALS',
       'SYNC_MEALS_BY_CATEGORY_ID',
       'SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID',
       'SYNC_MEALS_BY_MEALPLAN_DAY',

@@ -110,6 +110,31 @@ function toMealRow(record: MealRecord, flat: boolean, requiresBackendSync: boole
 }
 
 /**
+ * Stores meal records at once, in one transaction, and gives the written ids
+ * in input order; throws on the first bad record, storing none of them. For
+ * callers that must write in the same turn as they read (the custom-meal
+ * sync); outside a write transaction only.
+ */
+export function writeMeals(records: readonly MealRecord[], requiresBackendSync: boolean): string[] {
+  if (!Array.isArray(records)) throw new Error('createMeals takes a list of meal records');
+  const flat = holdsFlatRecords(records[0]);
+  const writtenAt = dayjs().unix();
+  const mapped = records.map((record) => toMealRow(record, flat, requiresBackendSync, writtenAt));
+  db().write(() => {
+    for (const { row, metaData } of mapped) {
+      const metaDataRow = createMetaData(TABLE_NAMES.MealsMetaData, Number.parseInt(row.id, 10), metaData);
+      db().create(TABLE_NAMES.Meals, { ...row, metaData: metaDataRow }, UPDATE_MODES.All);
+    }
+    console.log('createMeals requiresSync: ', requiresBackendSync);
+    if (!requiresBackendSync) return;
+    const hasCustomMeals = records.some((record) => record.custom === true);
+    console.log('hasCustomMeals: ', hasCustomMeals);
+    if (hasCustomMeals) trigger(SYNC_CUSTOM_MEALS);
+  });
+  return mapped.map(({ row }) => row.id);
+}
+
+/**
  * Stores meal records (recipes, plan meals or custom meals) with their
  * ingredient lines, categories and metadata in one transaction, and resolves
  * to the written ids in input order; one bad record stores none of them.
@@ -117,23 +142,8 @@ function toMealRow(record: MealRecord, flat: boolean, requiresBackendSync: boole
  */
 export async function createMeals(records: readonly MealRecord[], requiresBackendSync = true): Promise<string[] | undefined> {
   try {
-    if (!Array.isArray(records)) throw new Error('createMeals takes a list of meal records');
-    const flat = holdsFlatRecords(records[0]);
-    const writtenAt = dayjs().unix();
-    const mapped = records.map((record) => toMealRow(record, flat, requiresBackendSync, writtenAt));
     await realmOutOfWriteTransaction();
-    db().write(() => {
-      for (const { row, metaData } of mapped) {
-        const metaDataRow = createMetaData(TABLE_NAMES.MealsMetaData, Number.parseInt(row.id, 10), metaData);
-        db().create(TABLE_NAMES.Meals, { ...row, metaData: metaDataRow }, UPDATE_MODES.All);
-      }
-      console.log('createMeals requiresSync: ', requiresBackendSync);
-      if (!requiresBackendSync) return;
-      const hasCustomMeals = records.some((record) => record.custom === true);
-      console.log('hasCustomMeals: ', hasCustomMeals);
-      if (hasCustomMeals) trigger(SYNC_CUSTOM_MEALS);
-    });
-    return mapped.map(({ row }) => row.id);
+    return writeMeals(records, requiresBackendSync);
   } catch (error) {
     console.error('error in createMeals', error);
     return undefined;

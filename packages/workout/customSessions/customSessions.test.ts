@@ -5,7 +5,7 @@ import type { GraphQLClient } from '../../../platform/graphql';
 import { startLocalBackEnd, type LocalBackEnd } from '../../../platform/testing/localBackEnd';
 import { db, UPDATE_MODES } from '../../../store';
 import { toRealmConfig } from '../../../store/database/realmConfig';
-import { signedInClient } from '../../../store/testing/signedInClient';
+import { signedInClient } from '../../../platform/testing/signedInClient';
 import { withTestStore } from '../../../store/testing/testStore';
 import { syncCalendarDaysByCalendarIds } from '../../calendars/sync/syncCalendarDays';
 import { downloadUserData } from '../../userData';
@@ -57,7 +57,7 @@ describe('custom sessions against the local back end', () => {
   let client: GraphQLClient;
   beforeAll(async () => {
     backEnd = await startLocalBackEnd();
-    client = await signedInClient(backEnd, `custom-${Date.now()}@example.com`);
+    ({ client } = await signedInClient(backEnd, `custom-${Date.now()}@example.com`));
   }, 30_000);
   afterAll(() => backEnd?.stop());
   withTestStore(APP_TABLES);

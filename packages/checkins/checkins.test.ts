@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckinsWithRecordFieldsSchema } from '../../core/appConfig/customSchemas';
+import { bus, type EventPayload } from '../../store/events/bus';
+import { withTestStore } from '../../store/testing/testStore';
+import { checkinDay } from './checkinDay';
+import { SYNC_CHECKINS } from './EVENTS';
+import { upsertCheckin, upsertCheckins } from './MODIFIERS';
+import { getCheckins } from './QUERIES';
+
+const rows = () => getCheckins({ sort: 'id' }).map(({ id, date, type, name, isComplete, note, weight, requiresBackendSync }) => ({ id, date, type, name, isComplete, note, weight, requiresBackendSync }));
+
+describe('check-ins on the device', () => {
+  withTestStore([CheckinsWithRecordFieldsSchema]);
+  let events: EventPayload[];
+  let stop: () => void;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    events = [];
+    stop = bus.listen(SYNC_CHECKINS, (payload) => events.push(payload));
+  });
+  afterEach(() => stop());
+
+  it('a ticked habit is the day and type; un-ticking it later rewrites the same row', async () => {
+    const habit = { type: 'habit-12-34-0', name: 'Drink water', planId: 12, sessionId: '34', habitIndex: 0, isDeleted: false };
+    expect(await upsertCheckin({ ...habit, date: '2024-03-05', isComplete: true, checkin: true })).toBe(true);
+    const [stored] = getCheckins();
+    await upsertCheckins([{ date: stored!.date, type: stored!.type, isComplete: false }]);
+    expect(rows()).toEqual([{ id: '2024-03-05-habit-12-34-0', date: '2024-03-05', type: 'habit-12-34-0', name: 'Drink water', isComplete: false, note: null, weight: null, requiresBackendSync: true }]);
+    expect(events).toHaveLength(2);
+  });
+
+  it('two writes of one day and type merge: fields the second leaves out keep the first one’s', async () => {
+    const type = 'progress-2024-March-01-09:30:00-2024-03-01';
+    await upsertCheckin({ date: new Date(2024, 2, 6, 8), type, weight: 61, note: 'first' });
+    await upsertCheckin({ date: '2024-03-06', type, note: 'second' }, false);
+    expect(rows()).toEqual([{ id: `2024-03-06-${type}`, date: '2024-03-06', type, name: null, isComplete: null, note: 'second', weight: 61, requiresBackendSync: false }]);
+    expect(events).toHaveLength(1);
+  });
+
+  it.each([
+    ['no type', { date: '2024-03-05' }],
+    ['an empty date', { date: '', type: 'habit-1-2-0' }],
+  ])('refuses %s and writes nothing', async (_case, values) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await upsertCheckin(values)).toBe(false);
+    expect(rows()).toEqual([]);
+    expect(events).toEqual([]);
+    expect(error).toHaveBeenCalledWith('Invalid checkin passed to upsertCheckin. Date & type must be defined');
+  });
+
+  it('a list with a bad element stores nothing of it and reports false', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await upsertCheckins([{ date: '2024-03-05', type: 'a' }, { date: '2024-03-05' }])).toBe(false);
+    expect(await upsertCheckins('nope' as never)).toBe(false);
+    expect(rows()).toEqual([]);
+  });
+});
+
+describe('the day of a check-in west of UTC', () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'America/Bogota';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it('keeps a day text as written and takes the local day of a date value', () => {
+    expect(new Date('2024-03-05').getDate()).toBe(4);
+    expect(checkinDay('2024-03-05')).toBe('2024-03-05');
+    expect(checkinDay(new Date(2024, 2, 5, 23, 30))).toBe('2024-03-05');
+    expect(checkinDay('2024-03-05T23:30:00')).toBe('2024-03-05');
+  });
+});

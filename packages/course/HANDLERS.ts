@@ -1,0 +1,38 @@
+import type { ApolloClient } from '@apollo/client';
+import { GET_FILTERED_PRODUCTS, getCourse } from './documents';
+import { upsertCourse, upsertCourses } from './MODIFIERS';
+
+export type GraphQLClient = Pick<ApolloClient, 'query'>;
+export type CoursesPayload = { vendorUuid?: string; productID?: number | string | null; productIDs?: Array<number | string> | null; [field: string]: unknown };
+
+/** Downloads the courses the payload names; a repeated request may be answered from the client's cache. */
+export async function syncCourses(client: GraphQLClient, payload: CoursesPayload = {}): Promise<void> {
+  try {
+    const { productID, productIDs, vendorUuid } = payload;
+    if ((productID === undefined || productID === null) && !(productIDs && productIDs.length > 0)) {
+      throw new Error('productID or productIDs must be specified in syncCourses');
+    }
+    const ids = productID ? [productID] : (productIDs ?? []);
+    const answer = await client.query({ query: GET_FILTERED_PRODUCTS, variables: { vendorUuid, productIDs: ids } });
+    const freshNetworkCourses = answer.data?.getFilteredProducts?.data ?? {};
+    console.log('freshNetworkCourses', freshNetworkCourses);
+    await upsertCourses(freshNetworkCourses as never);
+  } catch (error) {
+    console.error('[Course] syncCourses failed', error);
+  }
+}
+
+/** Downloads one course through the single-course query. */
+export async function syncCourse(client: GraphQLClient, payload: CoursesPayload = {}): Promise<void> {
+  try {
+    const { productID, vendorUuid } = payload;
+    const answer = await client.query({ query: getCourse, variables: { productID: productID as number | string, vendorUuid: vendorUuid as string } });
+    await upsertCourse((answer.data?.getCourse?.data ?? {}) as never, productID as number | string);
+  } catch (error) {
+    console.error('[Course] syncCourse failed', error);
+  }
+}
+
+export const COURSE_HANDLERS = { syncCourses, syncCourse };
+
+export default COURSE_HANDLERS;

@@ -1,0 +1,3 @@
+export const SYNC_FAVOURITES = 'SYNC_FAVOURITES';
+
+export const FAVOURITES_EVENTS = { SYNC_FAVOURITES } as const;

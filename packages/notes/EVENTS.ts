@@ -1,0 +1,3 @@
+export const SYNC_NOTES = 'SYNC_NOTES';
+
+export const NOTES_EVENTS = { SYNC_NOTES } as const;

@@ -1,0 +1,24 @@
+import { syncExercisesByCategoryId } from './downloads/syncExercisesByCategoryId';
+import { syncBoughtProducts, syncVendorProducts, syncWorkoutVendorProducts } from './downloads/syncProducts';
+import { syncSessions } from './downloads/syncSessions';
+import { syncWorkout, syncWorkoutOverview } from './downloads/syncWorkout';
+import { syncWorkoutStats, upsertWorkoutStats } from './downloads/syncWorkoutStats';
+
+export { syncBoughtProducts, syncExercisesByCategoryId, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats, syncWorkoutVendorProducts, upsertWorkoutStats };
+
+/**
+ * The package's sync handlers, in this order: syncAllTrackedExercises,
+ * syncBoughtProducts, syncVendorProducts, syncSessions, syncTrackedExercises,
+ * syncWorkout, syncWorkoutStats, syncCompletedSessions, syncCustomSessions,
+ * legacySyncCompletedSessions, syncWorkoutOverview, syncCustomSessionExercises;
+ * each takes its place as it is built. The category and workout-product
+ * downloads are reached through `WORKOUT_ACTIONS` only.
+ */
+export const WORKOUT_HANDLERS = {
+  syncBoughtProducts,
+  syncVendorProducts,
+  syncSessions,
+  syncWorkout,
+  syncWorkoutStats,
+  syncWorkoutOverview,
+};

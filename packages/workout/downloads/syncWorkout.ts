@@ -1,0 +1,33 @@
+import type { GraphQLClient } from '../../auth/HANDLERS';
+import { upsertWorkout } from '../content/upsertWorkout';
+import type { Id } from '../content/records';
+import { GET_WORKOUT_OVERVIEW, GET_WORKOUTS } from './documents';
+import { downloadFailed } from './failures';
+
+type WorkoutPayload = { productID?: Id | null; language?: string };
+
+/** Downloads one plan in full and stores it; settles once the plan is stored, which the plan change awaits. */
+export async function syncWorkout(client: GraphQLClient, { productID, language }: WorkoutPayload = {}): Promise<void> {
+  try {
+    console.log(`Syncing workout for productId: ${productID}, ${language}`);
+    console.log('Downloading network workout to RealmDB');
+    const response = await client.query({ query: GET_WORKOUTS, variables: { productID: productID as Id }, fetchPolicy: 'network-only' });
+    const plan = response.data?.getWorkouts?.data;
+    if (plan && Object.keys(plan).length > 0) await upsertWorkout(plan, language);
+  } catch (error) {
+    downloadFailed('[Workout] syncWorkout failed: ', error);
+  }
+}
+
+/** Downloads a plan without its sessions' exercises: the stored sessions are left with empty exercise lists. */
+export async function syncWorkoutOverview(client: GraphQLClient, { productID }: WorkoutPayload = {}): Promise<void> {
+  try {
+    console.log(`Syncing workout overview for productId: ${productID}...`);
+    console.log('Downloading network workout to RealmDB');
+    const response = await client.query({ query: GET_WORKOUT_OVERVIEW, variables: { productID: productID as Id }, fetchPolicy: 'network-only' });
+    const plan = response.data?.getWorkouts?.data;
+    if (plan && Object.keys(plan).length > 0) await upsertWorkout(plan);
+  } catch (error) {
+    downloadFailed('Workout Overview Error: ', error);
+  }
+}

@@ -41,6 +41,15 @@ describe('the app through its real entry', () => {
     await page.getByText('Please enter your password!').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/auth-sign-up.png` });
 
+    // The focused field shows a ring inside its rounded shape, not the browser's square outline.
+    await page.getByTestId('emailAddress').focus();
+    const focusLook = await page.getByTestId('emailAddress').evaluate((field) => ({
+      outline: getComputedStyle(field).outlineStyle,
+      ring: getComputedStyle(document.querySelector('[data-testid="emailAddress-pill"]') as HTMLElement).borderTopColor,
+    }));
+    expect(focusLook).toEqual({ outline: 'none', ring: 'rgb(161, 187, 255)' });
+    await page.screenshot({ path: `${ARTIFACTS}/auth-sign-up-focus.png` });
+
     await page.getByTestId('header-back').last().click();
     await openFullAuth(page, 'Log in');
     // The built-in links name the forgot-password page once the remote configuration has answered.

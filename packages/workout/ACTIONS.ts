@@ -1,6 +1,7 @@
 import type { ActionEntry } from '../../store';
 import {
   SYNC_BOUGHT_PRODUCTS,
+  SYNC_CUSTOM_SESSION_EXERCISES,
   SYNC_CUSTOM_SESSIONS,
   SYNC_EXERCISES_BY_CATEGORY_ID,
   SYNC_SESSIONS,
@@ -10,6 +11,7 @@ import {
   SYNC_WORKOUT_STATS,
   SYNC_WORKOUT_VENDOR_PRODUCTS,
 } from './EVENTS';
+import { syncCustomSessionExercises, type SyncCustomSessionExercisesPayload } from './customSessions/syncCustomSessionExercises';
 import { syncCustomSessions, type SyncCustomSessionsPayload } from './customSessions/syncCustomSessions';
 import { syncExercisesByCategoryId, syncWorkoutVendorProducts, WORKOUT_HANDLERS } from './HANDLERS';
 
@@ -34,5 +36,6 @@ export const WORKOUT_ACTIONS: ActionEntry[] = [
   { event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) },
   { event: SYNC_EXERCISES_BY_CATEGORY_ID, handler: syncExercisesByCategoryId as Handler },
   { event: SYNC_WORKOUT_OVERVIEW, handler: syncWorkoutOverview as Handler },
+  { event: SYNC_CUSTOM_SESSION_EXERCISES, handler: (client, payload) => syncCustomSessionExercises(client, payload as SyncCustomSessionExercisesPayload) },
   { event: SYNC_WORKOUT_VENDOR_PRODUCTS, handler: syncWorkoutVendorProducts as Handler },
 ];

@@ -47,6 +47,7 @@ export { useCalendarDaySessionsOrder, useCalendarDaySessionsPosition, useNextCal
 export { groupExercises, useGroupedExercises, type GroupedExercise } from './plans/groupExercises';
 export { normalizeWorkouts, type NormalizedSession, type WorkoutWeek } from './plans/normalizeWorkouts';
 export { useWorkoutStats, type WorkoutStatsResult } from './plans/useWorkoutStats';
+export { useSession } from './plans/useSession';
 export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
 export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
 export { createExercise } from './content/createExercise';

@@ -59,8 +59,11 @@ export default defineConfig({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The kit gallery is a page of its own for developers and the browser test; the app never imports it.
-    rollupOptions: { input: { app: here('./web/index.html'), gallery: here('./web/gallery.html'), mealPlanCheck: here('./web/mealPlanCheck.html') } },
+    // The kit gallery, the personal-records page and the meal-plan check are pages of their own for
+    // developers and the browser tests; the app never imports them.
+    rollupOptions: {
+      input: { app: here('./web/index.html'), gallery: here('./web/gallery.html'), records: here('./web/records.html'), mealPlanCheck: here('./web/mealPlanCheck.html') },
+    },
   },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },
   preview: { host: '127.0.0.1', proxy: backEndProxy() },

@@ -35,8 +35,8 @@ export async function signUpUser(serverUrl: string, email: string): Promise<void
   });
 }
 
-/** Stores a profile document for the user, as a device that used the app before would have. */
-export async function storeProfile(serverUrl: string, email: string, document: object): Promise<void> {
+/** Sends one GraphQL request signed in as the user, as another device of theirs would. */
+async function signedGraphql(serverUrl: string, email: string, query: string, variables: object): Promise<{ data?: Record<string, unknown>; errors?: unknown }> {
   const { AuthenticationResult } = (await awsJson(`${serverUrl}/userpool`, 'AWSCognitoIdentityProviderService.InitiateAuth', {
     ClientId: CLIENT_ID,
     AuthFlow: 'USER_PASSWORD_AUTH',
@@ -49,10 +49,7 @@ export async function storeProfile(serverUrl: string, email: string, document: o
   };
 
   const target = new URL(`${serverUrl}/graphql`);
-  const body = JSON.stringify({
-    query: 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }',
-    variables: { data: JSON.stringify(document) },
-  });
+  const body = JSON.stringify({ query, variables });
   const signer = new SignatureV4({
     credentials: { accessKeyId: Credentials.AccessKeyId, secretAccessKey: Credentials.SecretKey, sessionToken: Credentials.SessionToken },
     region: REGION,
@@ -63,6 +60,19 @@ export async function storeProfile(serverUrl: string, email: string, document: o
     new HttpRequest({ method: 'POST', protocol: 'http:', hostname: target.hostname, port: Number(target.port), path: '/graphql', headers: { host: target.host, 'content-type': 'application/json' }, body }),
   );
   const { host: _host, ...headers } = signed.headers;
-  const answer = (await (await fetch(target, { method: 'POST', headers, body })).json()) as { errors?: unknown };
+  return (await (await fetch(target, { method: 'POST', headers, body })).json()) as { data?: Record<string, unknown>; errors?: unknown };
+}
+
+/** Stores a profile document for the user, as a device that used the app before would have. */
+export async function storeProfile(serverUrl: string, email: string, document: object): Promise<void> {
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }', { data: JSON.stringify(document) });
   if (answer.errors) throw new Error(`The profile was not stored: ${JSON.stringify(answer.errors)}`);
+}
+
+/** The `type_id`s of the user's records of a type in the server's per-user store. */
+export async function storedRecordKeys(serverUrl: string, email: string, type: string): Promise<string[]> {
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($type: String) { postFilteredUserData(type: $type) { data { type_id } } }', { type });
+  if (answer.errors) throw new Error(`The records were not read: ${JSON.stringify(answer.errors)}`);
+  const list = answer.data?.postFilteredUserData as { data: Array<{ type_id: string }> };
+  return list.data.map((record) => record.type_id);
 }

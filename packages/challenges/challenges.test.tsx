@@ -1,11 +1,16 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, type EventPayload } from '../../store/events/bus';
 import { withTestStore } from '../../store/testing/testStore';
 import { scriptedClient, userDataList, userDataRecord } from '../../store/testing/scriptedClient';
 import { createEnrolledChallenges } from './createEnrolledChallenges';
 import { SYNC_COMPLETED_CHALLENGES, SYNC_ENROLLED_CHALLENGES } from './EVENTS';
-import { syncChallenges, syncEnrolledChallenges } from './HANDLERS';
+import { CoreProvider } from '../../core/CoreProvider';
+import { syncChallenges, syncCompletedChallenges, syncEnrolledChallenges } from './HANDLERS';
+import { useGetChallengeEntriesCount } from './hooks/useGetChallengeEntriesCount';
+import { upsertCompletedChallenges } from './MODIFIERS';
 import { useCompleteChallenges } from './hooks/useCompleteChallenges';
 import { getChallenges, getCompletedChallenges, getEnrolledChallenges } from './QUERIES';
 import { CHALLENGES_SCHEMA } from './SCHEMA';
@@ -116,5 +121,50 @@ describe('challenges', () => {
       expect(completions()).toMatchObject({ '9-1-2': false });
       expect(events.every(({ type }) => type === SYNC_COMPLETED_CHALLENGES)).toBe(true);
     });
+  });
+});
+
+describe('completed challenges and the live counts', () => {
+  withTestStore([...CHALLENGES_SCHEMA, ChallengesMetaDataSchema]);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('the completion sync joins the download first, so on equal times the uploaded copy wins; withdrawn ones stay', async () => {
+    await upsertCompletedChallenges([{ id: '9-1-1', isDeleted: true }]);
+    const [pending] = getCompletedChallenges();
+    const time = pending!.dateCreatedUpdated;
+    const { client, calls } = scriptedClient({
+      upsertBatchUserData: ({ body }) => userDataList(JSON.parse(String(body)).map((item: { type_id: string; data: object }) => userDataRecord(JSON.stringify(item.data), { id: `u${item.type_id}`, type_id: item.type_id }))),
+      postFilteredUserData: () =>
+        userDataList([
+          userDataRecord(JSON.stringify({ id: '9-1-1', isDeleted: false, dateCreatedUpdated: time }), { id: 'd1' }),
+          userDataRecord(JSON.stringify({ id: '9-1-2', isDeleted: false, dateCreatedUpdated: time }), { id: 'd2' }),
+        ]),
+    });
+    await syncCompletedChallenges(client);
+    expect(calls[0]!.variables).not.toHaveProperty('productId');
+    expect(pending!.requiresBackendSync).toBe(false);
+    expect(Object.fromEntries(getCompletedChallenges().map(({ id, isDeleted, requiresBackendSync }) => [id, [isDeleted, requiresBackendSync]]))).toEqual({
+      '9-1-1': [true, false],
+      '9-1-2': [false, false],
+    });
+  });
+
+  it('the entrant-count hook follows its query, and refetch asks again', async () => {
+    let entrants = 4;
+    const { client, calls } = scriptedClient({ getChallengeEntriesCount: () => ({ __typename: 'ChallengeEntries', data: { __typename: 'ChallengeEntriesCount', totalChallengeEntries: entrants } }) });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <CoreProvider config={{ vendorUuid: 'v-1' }}>{children}</CoreProvider>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(() => useGetChallengeEntriesCount(7101), { wrapper });
+    expect(result.current[0]).toEqual([]);
+    await waitFor(() => expect(result.current[0]).toBe(4));
+    entrants = 5;
+    await act(() => (result.current[1] as () => Promise<unknown>)());
+    expect(result.current[0]).toBe(5);
+    expect(calls[0]!.variables).toEqual({ vendorUuid: 'v-1', challengeId: 7101 });
   });
 });

@@ -1,25 +1,11 @@
-import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type UserDataSync } from '../userData';
+import { rowRecordSync, runUserDataSync, type GraphQLClient } from '../userData';
 import { TABLE_NAMES } from './CONSTS';
 import { writeCheckins } from './MODIFIERS';
 import type { Checkin } from './QUERIES';
 
-const TYPE = 'userCheckins';
-/** Check-ins belong to no product; the store files them under product 1. */
-const PRODUCT = 1;
-
-const CHECKINS_SYNC: UserDataSync<Checkin, unknown> = {
-  name: 'syncNotes',
-  table: TABLE_NAMES.Checkins,
-  type: TYPE,
-  keyOf: (row) => row.id,
-  dataOf: (_key, [row]) => toPlainRow(row),
-  upload: 'productId',
-  product: { fixed: PRODUCT, inItems: true },
-  deletions: true,
-  download: (client) => downloadUserData(client, TYPE, PRODUCT),
-  merge: { dropZeroId: true },
-  write: (rows) => writeCheckins(rows, false),
-};
+// The store files these records, which belong to no product, under product 1. The failure line is the
+// one every personal-record sync logs.
+const CHECKINS_SYNC = rowRecordSync<Checkin>({ name: 'syncNotes', table: TABLE_NAMES.Checkins, type: 'userCheckins', product: 1, write: (rows) => writeCheckins(rows, false) });
 
 /** Uploads pending check-ins, removes deleted ones the server has, and stores the server's copy. */
 export async function syncCheckins(client: GraphQLClient, payload?: unknown): Promise<void> {

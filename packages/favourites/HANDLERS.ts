@@ -1,25 +1,11 @@
-import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type UserDataSync } from '../userData';
+import { rowRecordSync, runUserDataSync, type GraphQLClient } from '../userData';
 import { TABLE_NAMES } from './CONSTS';
 import { writeFavourites } from './MODIFIERS';
 import type { Favourite } from './QUERIES';
 
-const TYPE = 'userFavourites';
-/** Favourites belong to no product; the store files them under product 1. */
-const PRODUCT = 1;
-
-const FAVOURITES_SYNC: UserDataSync<Favourite, unknown> = {
-  name: 'syncNotes',
-  table: TABLE_NAMES.Favourites,
-  type: TYPE,
-  keyOf: (row) => row.id,
-  dataOf: (_key, [row]) => toPlainRow(row),
-  upload: 'productId',
-  product: { fixed: PRODUCT, inItems: true },
-  deletions: true,
-  download: (client) => downloadUserData(client, TYPE, PRODUCT),
-  merge: { dropZeroId: true },
-  write: (rows) => writeFavourites(rows, false),
-};
+// The store files these records, which belong to no product, under product 1. The failure line is the
+// one every personal-record sync logs.
+const FAVOURITES_SYNC = rowRecordSync<Favourite>({ name: 'syncNotes', table: TABLE_NAMES.Favourites, type: 'userFavourites', product: 1, write: (rows) => writeFavourites(rows, false) });
 
 /** Uploads pending favourites, removes un-favourited ones the server has, and stores the server's copy. */
 export async function syncFavourites(client: GraphQLClient, payload?: unknown): Promise<void> {

@@ -42,5 +42,6 @@ export { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA
 export { downloadUserData } from './downloadUserData';
 export { mergeUserRows, type MergeOptions, type MergeOrder } from './merge';
 export { USER_DATA_RECORD_FIELDS, type UserDataRecord } from './record';
+export { rowRecordSync, type RowRecordSyncOptions } from './rowRecordSync';
 export { runUserDataSync, type UploadItem, type UserDataRow, type UserDataRun, type UserDataSync } from './runUserDataSync';
 export type { GraphQLClient, ProductId } from './types';

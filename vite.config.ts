@@ -42,7 +42,21 @@ export const toolkitConfig: UserConfig = {
  * the build does not depend on the port the back end runs on.
  */
 /** Every path the local back end answers. */
-const BACK_END_PATHS = ['/userpool', '/identity', '/graphql', '/remote-config', '/crash', '/analytics', '/push', '/storage', '/image-resizer'];
+const BACK_END_PATHS = [
+  '/userpool',
+  '/identity',
+  '/graphql',
+  '/remote-config',
+  '/crash',
+  '/analytics',
+  '/push',
+  '/storage',
+  '/image-resizer',
+  // The content's media: product backgrounds, clips and documents, and pictures addressed by the image-host marker.
+  '/products',
+  '/media',
+  `/${process.env.VELTO_IMAGE_HOST_MARKER || 'velto-image-store'}`,
+];
 
 function backEndProxy(): Record<string, ProxyOptions> {
   // The back end's own default port (server/settings.ts).

@@ -7,7 +7,10 @@ import { openDatabase } from './db';
 import { createGraphQLHandler } from './graphql/handler';
 import { HttpError, sendJson, type RouteHandler } from './http';
 import { createIdentityPool } from './identity/identityPool';
+import { createMediaFiles } from './content/mediaFiles';
 import { createImageResizer, IMAGE_RESIZER_PATH } from './images/imageResizer';
+import { createImageStore } from './images/imageStore';
+import { createPictureFiles } from './images/pictureFiles';
 import { createRemoteConfigHandler } from './remoteConfig/remoteConfig';
 import { createPushTagsHandler } from './push/pushTags';
 import { createAnalyticsSink, createCrashSink } from './sinks/sinks';
@@ -70,6 +73,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 function createRoutes(context: ServerContext): Map<string, RouteHandler> {
   const userPool = createUserPool(context);
   const identityPool = createIdentityPool(context, userPool.tokens);
+  const images = createImageStore(context);
+  const pictureFiles = createPictureFiles(context, images);
   return new Map([
     ['/userpool', userPool.handler],
     ['/identity', identityPool.handler],
@@ -78,7 +83,10 @@ function createRoutes(context: ServerContext): Map<string, RouteHandler> {
     ['/crash', createCrashSink(context)],
     ['/analytics', createAnalyticsSink(context)],
     ...createPhotoStorage(context, userPool.tokens),
-    [`${IMAGE_RESIZER_PATH}/*`, createImageResizer(context)],
+    [`${IMAGE_RESIZER_PATH}/*`, createImageResizer(context, images)],
+    [`/${context.settings.imageHostMarker}/*`, pictureFiles],
+    ['/products/*', pictureFiles],
+    ['/media/*', createMediaFiles(context)],
     ['/push', createPushTagsHandler(context)],
   ]);
 }

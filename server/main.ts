@@ -23,7 +23,7 @@ async function start(): Promise<RunningServer> {
 
 const server = await start();
 console.log(server.url);
-console.log('[server] user pool at /userpool, identity pool at /identity, GraphQL at /graphql, photo storage at /storage, image resizer at /image-resizer');
+console.log('[server] user pool at /userpool, identity pool at /identity, GraphQL at /graphql, photo storage at /storage, image resizer at /image-resizer, content media at /products, /media and /velto-image-store');
 
 async function stop(): Promise<void> {
   await server.close();

@@ -1,0 +1,69 @@
+// Draws the sample programme's clips (server/content/sample/clips/) and the app's own onboarding and intro
+// clips (assets/videos/) in the pictures' style: the athlete moves between the two poses of an exercise,
+// frames rendered with sharp and encoded with ffmpeg (apt-get install ffmpeg). Run:
+// node scripts/make-sample-clips.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { drawFigure, OUTFITS, POSES, blend, bounds } from './sample-content/drawing/figure.mjs';
+import { MOVES } from './sample-content/drawing/pictures.mjs';
+import { backdrop, dish, svg } from './sample-content/drawing/scenes.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const FPS = 12;
+const SECONDS = 3;
+
+/** One frame of a move: the pose eases from the first to the second and back over the clip. */
+function moveFrame(move, scheme, outfit, [width, height], time) {
+  const { poses, dumbbells = false } = MOVES[move];
+  const share = (1 - Math.cos((2 * Math.PI * time) / SECONDS)) / 2;
+  const pose = blend(POSES[poses[0]], POSES[poses[1]], share);
+  const box = bounds(poses.map((name) => POSES[name]));
+  const landscape = width > height;
+  const floorY = height * (landscape ? 0.84 : 0.72);
+  const scale = Math.min((height * (landscape ? 0.66 : 0.42)) / (box.bottom - box.top), (width * 0.6) / (box.right - box.left));
+  const x = width * (landscape ? 0.62 : 0.5) - ((box.left + box.right) / 2) * scale;
+  const y = floorY - bounds([pose]).bottom * scale;
+  const figure = drawFigure(pose, OUTFITS[outfit], { dumbbells });
+  return svg(width, height, `${backdrop(width, height, scheme, floorY)}<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(3)})">${figure}</g>`);
+}
+
+/** A dish that turns slowly, with steam rising. */
+function cookingFrame(_move, scheme, _outfit, [width, height], time) {
+  const angle = (time / SECONDS) * 40 - 20;
+  const rise = (time / SECONDS) * height * 0.2;
+  const steam = [0, 1, 2].map((n) => `<path d="M${width * (0.52 + n * 0.08)} ${height * 0.32 - rise} q${width * 0.02} -${height * 0.06} 0 -${height * 0.12}" stroke="#FFFFFF" stroke-width="${width * 0.01}" fill="none" stroke-linecap="round" opacity="${0.8 - time / SECONDS / 2}"/>`).join('');
+  return svg(width, height, `<g transform="rotate(${angle.toFixed(1)} ${width * 0.6} ${height / 2})">${dish('curry', width, height, scheme)}</g>${steam}`);
+}
+
+const CLIPS = [
+  ['server/content/sample/clips/strength.mp4', moveFrame, 'squat', 'pink', 0, [640, 360]],
+  ['server/content/sample/clips/core.mp4', moveFrame, 'glute', 'cream', 1, [640, 360]],
+  ['server/content/sample/clips/cardio.mp4', moveFrame, 'cardio', 'blue', 2, [640, 360]],
+  ['server/content/sample/clips/stretch.mp4', moveFrame, 'stretch', 'blue', 0, [640, 360]],
+  ['server/content/sample/clips/class.mp4', moveFrame, 'class', 'peach', 1, [640, 360]],
+  ['server/content/sample/clips/plan-intro.mp4', moveFrame, 'jack', 'navy', 0, [640, 360]],
+  ['server/content/sample/clips/cooking.mp4', cookingFrame, null, 'peach', 0, [640, 360]],
+  ['assets/videos/onboarding/onboarding.mp4', moveFrame, 'class', 'pink', 2, [360, 640]],
+  ['assets/videos/intro-loop.mp4', moveFrame, 'cardio', 'blue', 1, [360, 640]],
+];
+
+const frames = mkdtempSync(join(tmpdir(), 'velto-clip-'));
+try {
+  for (const [file, frame, move, scheme, outfit, size] of CLIPS) {
+    for (let index = 0; index < FPS * SECONDS; index += 1) {
+      const name = join(frames, `frame-${String(index).padStart(3, '0')}.png`);
+      await sharp(Buffer.from(frame(move, scheme, outfit, size, index / FPS))).png().toFile(name);
+    }
+    const out = join(root, file);
+    mkdirSync(dirname(out), { recursive: true });
+    execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-framerate', String(FPS), '-i', join(frames, 'frame-%03d.png'),
+      '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '30', '-movflags', '+faststart', '-an', out]);
+    console.log(`${file}: ${Math.round(statSync(out).size / 1024)} kB`);
+  }
+} finally {
+  rmSync(frames, { recursive: true, force: true });
+}

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
@@ -22,7 +22,9 @@ describe('a meal plan generated on the server', () => {
     const check = (mode: string) => `${inject('appUrl')}mealPlanCheck.html?mode=${mode}&email=${encodeURIComponent(email)}&password=${PASSWORD}`;
 
     const first = await openPhonePage(browser, check('generate'));
-    await expect.poll(() => first.page.getByTestId('meal-plan-days').textContent(), GENERATION_TIMEOUT).toBe('84');
+    // The calendar and its days arrive through two syncs, in either order.
+    const stored = async (page: Page) => `${await page.getByTestId('meal-plan-calendars').textContent()}|${await page.getByTestId('meal-plan-days').textContent()}`;
+    await expect.poll(() => stored(first.page), GENERATION_TIMEOUT).toMatch(/^\d+:\d+\|84$/);
     const [calendar] = ((await first.page.getByTestId('meal-plan-calendars').textContent()) ?? '').split(',');
     const [calendarId, productId] = calendar.split(':');
     expect(productId).toBe('9228');
@@ -48,10 +50,9 @@ describe('a meal plan generated on the server', () => {
       .poll(async () => {
         await second.page.goto(check('read'));
         await second.page.getByTestId('store-ready').filter({ hasText: 'ready' }).waitFor();
-        return second.page.getByTestId('meal-plan-days').textContent();
+        return stored(second.page);
       }, GENERATION_TIMEOUT)
-      .toBe('84');
-    expect(await second.page.getByTestId('meal-plan-calendars').textContent()).toBe(`${calendarId}:9228`);
+      .toBe(`${calendarId}:9228|84`);
     expect(second.consoleErrors).toEqual([]);
   });
 });

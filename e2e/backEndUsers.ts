@@ -69,10 +69,14 @@ export async function storeProfile(serverUrl: string, email: string, document: o
   if (answer.errors) throw new Error(`The profile was not stored: ${JSON.stringify(answer.errors)}`);
 }
 
+/** The user's records of a type in the server's per-user store, each with its `data` text. */
+export async function storedRecords(serverUrl: string, email: string, type: string): Promise<Array<{ type_id: string; data: string }>> {
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($type: String) { postFilteredUserData(type: $type) { data { type_id data } } }', { type });
+  if (answer.errors) throw new Error(`The records were not read: ${JSON.stringify(answer.errors)}`);
+  return (answer.data?.postFilteredUserData as { data: Array<{ type_id: string; data: string }> }).data;
+}
+
 /** The `type_id`s of the user's records of a type in the server's per-user store. */
 export async function storedRecordKeys(serverUrl: string, email: string, type: string): Promise<string[]> {
-  const answer = await signedGraphql(serverUrl, email, 'mutation ($type: String) { postFilteredUserData(type: $type) { data { type_id } } }', { type });
-  if (answer.errors) throw new Error(`The records were not read: ${JSON.stringify(answer.errors)}`);
-  const list = answer.data?.postFilteredUserData as { data: Array<{ type_id: string }> };
-  return list.data.map((record) => record.type_id);
+  return (await storedRecords(serverUrl, email, type)).map((record) => record.type_id);
 }

@@ -62,6 +62,18 @@ CREATE TABLE IF NOT EXISTS plan_calendars (
   type TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS completed_sessions (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  session_id TEXT NOT NULL,
+  time_spent INTEGER,
+  mood INTEGER,
+  feedback TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  deleted_at TEXT
+);
+CREATE INDEX IF NOT EXISTS completed_sessions_by_user ON completed_sessions(user_id, session_id);
 CREATE TABLE IF NOT EXISTS crash_reports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   kind TEXT NOT NULL,

@@ -1,10 +1,14 @@
 import type { ActionEntry } from '../../store';
 import {
+  LEGACY_SYNC_COMPLETED_SESSIONS,
+  SYNC_ALL_TRACKED_EXERCISES,
   SYNC_BOUGHT_PRODUCTS,
   SYNC_CUSTOM_SESSION_EXERCISES,
   SYNC_CUSTOM_SESSIONS,
+  SYNC_COMPLETED_SESSIONS,
   SYNC_EXERCISES_BY_CATEGORY_ID,
   SYNC_SESSIONS,
+  SYNC_TRACKED_EXERCISES,
   SYNC_VENDOR_PRODUCTS,
   SYNC_WORKOUT,
   SYNC_WORKOUT_OVERVIEW,
@@ -16,7 +20,18 @@ import { syncCustomSessions, type SyncCustomSessionsPayload } from './customSess
 import { syncExercisesByCategoryId, syncWorkoutVendorProducts, WORKOUT_HANDLERS } from './HANDLERS';
 
 type Handler = ActionEntry['handler'];
-const { syncBoughtProducts, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats } = WORKOUT_HANDLERS;
+const {
+  legacySyncCompletedSessions,
+  syncAllTrackedExercises,
+  syncBoughtProducts,
+  syncCompletedSessions,
+  syncSessions,
+  syncTrackedExercises,
+  syncVendorProducts,
+  syncWorkout,
+  syncWorkoutOverview,
+  syncWorkoutStats,
+} = WORKOUT_HANDLERS;
 
 /**
  * Each sync event with its handler, in this order: SYNC_SESSIONS,
@@ -29,11 +44,15 @@ const { syncBoughtProducts, syncSessions, syncVendorProducts, syncWorkout, syncW
  */
 export const WORKOUT_ACTIONS: ActionEntry[] = [
   { event: SYNC_SESSIONS, handler: syncSessions as Handler },
+  { event: SYNC_COMPLETED_SESSIONS, handler: syncCompletedSessions as Handler },
+  { event: SYNC_TRACKED_EXERCISES, handler: syncTrackedExercises as Handler },
+  { event: SYNC_ALL_TRACKED_EXERCISES, handler: syncAllTrackedExercises as Handler },
   { event: SYNC_BOUGHT_PRODUCTS, handler: syncBoughtProducts as Handler },
   { event: SYNC_VENDOR_PRODUCTS, handler: syncVendorProducts as Handler },
   { event: SYNC_WORKOUT, handler: syncWorkout as Handler },
   { event: SYNC_WORKOUT_STATS, handler: syncWorkoutStats as Handler },
   { event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) },
+  { event: LEGACY_SYNC_COMPLETED_SESSIONS, handler: legacySyncCompletedSessions as Handler },
   { event: SYNC_EXERCISES_BY_CATEGORY_ID, handler: syncExercisesByCategoryId as Handler },
   { event: SYNC_WORKOUT_OVERVIEW, handler: syncWorkoutOverview as Handler },
   { event: SYNC_CUSTOM_SESSION_EXERCISES, handler: (client, payload) => syncCustomSessionExercises(client, payload as SyncCustomSessionExercisesPayload) },

@@ -3,6 +3,9 @@ import { syncBoughtProducts, syncVendorProducts, syncWorkoutVendorProducts } fro
 import { syncSessions } from './downloads/syncSessions';
 import { syncWorkout, syncWorkoutOverview } from './downloads/syncWorkout';
 import { syncWorkoutStats, upsertWorkoutStats } from './downloads/syncWorkoutStats';
+import { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessions';
+import { syncCompletedSessions } from './progress/syncCompletedSessions';
+import { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
 
 export { syncBoughtProducts, syncExercisesByCategoryId, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats, syncWorkoutVendorProducts, upsertWorkoutStats };
 
@@ -15,10 +18,14 @@ export { syncBoughtProducts, syncExercisesByCategoryId, syncSessions, syncVendor
  * downloads are reached through `WORKOUT_ACTIONS` only.
  */
 export const WORKOUT_HANDLERS = {
+  syncAllTrackedExercises,
   syncBoughtProducts,
   syncVendorProducts,
   syncSessions,
+  syncTrackedExercises,
   syncWorkout,
   syncWorkoutStats,
+  syncCompletedSessions,
+  legacySyncCompletedSessions,
   syncWorkoutOverview,
 };

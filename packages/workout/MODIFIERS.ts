@@ -6,6 +6,16 @@ import { addSessionToCalendarDay } from './calendarPlacement/addSessionToCalenda
 import { moveSessionToCalendarDay } from './calendarPlacement/moveSessionToCalendarDay';
 import { removeSessionFromCalendarDay } from './calendarPlacement/removeSessionFromCalendarDay';
 import { addExerciseToCustomSession, removeExerciseFromCustomSession, reOrderExercisesInCustomSession, switchExerciseInCustomSession } from './customSessions/customSessionWriters';
+import { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
+import { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+import {
+  archiveProductTrackedExercises,
+  restartSession,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+} from './progress/trackedSets';
 
 /** Kept for older callers; forwards to `upsertWorkout`. */
 export function createWorkout(...args: Parameters<typeof upsertWorkout>): ReturnType<typeof upsertWorkout> {
@@ -34,7 +44,7 @@ export {
   upsertWorkout,
 };
 
-/** The package's local writers; the set and completion writers join after the content writers. */
+/** The package's local writers: the content writers, then the set and completion writers. */
 export const WORKOUT_MODIFIERS = {
   createWorkout,
   createProduct,
@@ -50,4 +60,14 @@ export const WORKOUT_MODIFIERS = {
   addExerciseToCustomSession,
   switchExerciseInCustomSession,
   reOrderExercisesInCustomSession,
+  trackExerciseSet,
+  trackExerciseSets,
+  setTrackedExerciseId,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  archiveProductTrackedExercises,
+  restartSession,
+  deleteSession,
+  upsertCompletedSessions,
+  completeSession,
 };

@@ -13,12 +13,36 @@ import { useCalendarDaySessionsPosition } from './calendarHooks/useCalendarDaySe
 import { useNextCalendarDaySession } from './calendarHooks/useNextCalendarDaySession';
 import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { useActivePlan } from './plans/useActivePlan';
+import { useResetWorkout, useResetWorkoutItem } from './plans/useResetWorkout';
+import { useSession } from './plans/useSession';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
 
 export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
 export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';
+export { useQuickComplete } from './tracking/useQuickComplete';
+export { useTrackSet } from './tracking/useTrackSet';
+export { useIsCompletedSession } from './tracking/useIsCompletedSession';
+export { useIsCompletedExercise } from './tracking/useIsCompletedExercise';
+export { useExerciseHistory, type SetGroup } from './tracking/useExerciseHistory';
+export { usePersonalBest } from './tracking/usePersonalBest';
+export { createSetArray } from './tracking/createSetArray';
+export { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+export {
+  archiveProductTrackedExercises,
+  DOES_NOT_REQUIRE_TRACK,
+  REQUIRES_TRACK,
+  restartSession,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+} from './progress/trackedSets';
+export { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
+export { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
+export { syncCompletedSessions } from './progress/syncCompletedSessions';
+export { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessions';
 export * from './EVENTS';
 export { TABLE_NAMES, UNIT_KG, UNIT_LB, WORKOUT_CONSTS } from './CONSTS';
 export * from './QUERIES';
@@ -47,7 +71,7 @@ export { useCalendarDaySessionsOrder, useCalendarDaySessionsPosition, useNextCal
 export { groupExercises, useGroupedExercises, type GroupedExercise } from './plans/groupExercises';
 export { normalizeWorkouts, type NormalizedSession, type WorkoutWeek } from './plans/normalizeWorkouts';
 export { useWorkoutStats, type WorkoutStatsResult } from './plans/useWorkoutStats';
-export { useSession } from './plans/useSession';
+export { useSession, useResetWorkout, useResetWorkoutItem };
 export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
 export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
 export { createExercise } from './content/createExercise';
@@ -67,6 +91,9 @@ export const WorkoutPackage = {
   useCalendarDaySessionsOrder,
   useCalendarDaySessionsPosition,
   useNextCalendarDaySession,
+  useResetWorkout,
+  useResetWorkoutItem,
+  useSession,
 };
 
 export default WorkoutPackage;

@@ -6,6 +6,7 @@ import { contentWorkoutResolvers } from './contentWorkout';
 import { mealsUserResolvers } from './mealsUser';
 import { notesResolvers } from './notes';
 import { profileResolvers } from './profile';
+import { progressResolvers } from './progress';
 import { userDataResolvers } from './userData';
 
 /** Every area of the API; later areas add their resolvers here. */
@@ -18,4 +19,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   mealsUserResolvers,
   notesResolvers,
   calendarResolvers,
+  progressResolvers,
 ];

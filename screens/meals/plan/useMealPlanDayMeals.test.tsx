@@ -4,6 +4,7 @@ import { APP_TABLES } from '../../../packages/meals/testing/mealRecords';
 import { db } from '../../../store';
 import { bus, type EventPayload } from '../../../store/events/bus';
 import { withTestStore } from '../../../store/testing/testStore';
+import { useTimeZone } from '../../../packages/calendars/testing/timeZones';
 import { useMealPlanDayMeals } from './useMealPlanDayMeals';
 
 const MARCH_1 = new Date(Date.UTC(2027, 2, 1));
@@ -33,7 +34,8 @@ function storeMeal(id: string, mealId: number, name: string) {
 const events: EventPayload[] = [];
 const stops: (() => void)[] = [];
 
-describe('the meals of a plan day', () => {
+describe.each(['UTC', 'America/Phoenix', 'Australia/Brisbane'])('the meals of a plan day at %s', (zone) => {
+  useTimeZone(zone);
   withTestStore(APP_TABLES);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,12 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { getCalendarDays, type CalendarDayMealRow, type CalendarDayRow } from '../../../packages/calendars';
+import { useCalendarDays, type CalendarDayMealRow, type CalendarDayRow } from '../../../packages/calendars';
 import { SYNC_CUSTOM_MEALS, SYNC_MEALS_BY_MEAL_ID, SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID } from '../../../packages/meals/EVENTS';
 import { MEAL_QUERIES, type Meal } from '../../../packages/meals';
 import { useStableList } from '../../../packages/meals/hooks/useStableList';
 import { useResults, useTrigger } from '../../../store';
 import { useMealConfig } from '../data/useRecipePlanMealIds';
-
-const DAY_MS = 86_400_000;
 
 export type PlanMeal = CalendarDayMealRow & Partial<Meal> & { calendarDayMealId: string; [field: string]: unknown };
 
@@ -33,11 +31,8 @@ export function toPlanMeal(dayMeal: CalendarDayMealRow, records: readonly Meal[]
  */
 export function useMealPlanDayMeals(day: Date, { allowEmpty = false } = {}): PlanMeal[] {
   const { vendorUuid } = useMealConfig();
-  const start = useMemo(() => (day ? new Date(Math.floor(day.getTime() / DAY_MS) * DAY_MS) : undefined), [day]);
-  const end = useMemo(() => (start ? new Date(start.getTime() + DAY_MS) : undefined), [start]);
-  if (!start && !allowEmpty) throw new Error('Missing start or end moment dates in useCalendarDays. If you want to get a single calendar day instead of a range, use useCalendarDay instead.');
-  const [days] = useResults<CalendarDayRow>(getCalendarDays, { filters: ['type == $0 AND date >= $1 AND date < $2', 'MealPlan', start, end], array: true, skip: !start });
-  const sorted = useMemo(() => sortDayMeals(days as CalendarDayRow[]), [days]);
+  const days = useCalendarDays(day, day, 'MealPlan', { allowEmpty });
+  const sorted = useMemo(() => sortDayMeals(days), [days]);
 
   const keys = useStableList(sorted.map(mealKey));
   const textKeys = useStableList(keys.filter((key): key is string => typeof key === 'string'));

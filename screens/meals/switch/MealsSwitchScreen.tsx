@@ -6,7 +6,7 @@ import { SYNC_MEALS_BY_MEALPLAN_ITEM } from '../../../packages/meals/EVENTS';
 import { MEAL_QUERIES, type Meal, type MealPlan } from '../../../packages/meals';
 import { useResults, useTrigger } from '../../../store';
 import {
-  Container, Fonts, LayoutConstants, Loading, Palette, ResizedImage, SCREEN_HEIGHT, ScrollableSelector, TemplateIcon, TemplateText, TemplateTextInput, hp,
+  Container, LayoutConstants, Loading, Palette, ResizedImage, SCREEN_HEIGHT, ScrollableSelector, TemplateIcon, TemplateText, TemplateTextInput, hp,
 } from '../../../ui';
 import { useMealsByIds } from '../data/useMealsByIds';
 import { useProfileDiet } from '../data/useProfileDiet';
@@ -51,7 +51,7 @@ export function MealsSwitchScreen() {
   const header = (
     <Container vCenter>
       <Container width={WIDTH} selfCenter>
-        <TemplateText size={hp(20)} style={{ fontFamily: Fonts.ALT_BOLD }}>
+        <TemplateText altBold size={hp(20)}>
           SWITCH MEAL
         </TemplateText>
       </Container>

@@ -109,7 +109,8 @@ const ACTIONS: ActionList = [
   CHALLENGES_ACTIONS,
 ];
 
-const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
+// The workout package's migration runs last, after the configuration's own.
+const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WorkoutPackage.MIGRATIONS];
 
 export const corvault = {
   configs: {

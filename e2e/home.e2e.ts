@@ -38,6 +38,9 @@ describe('the home tab and the workout plan screen', () => {
     await page.getByTestId('progress-label').getByText('0%', { exact: true }).waitFor();
     await page.getByTestId('plan-card-image').waitFor();
     await page.getByTestId('review-banner').waitFor();
+    await shot(page, 'review-banner');
+    await page.getByTestId('review-banner').getByLabel('Close').click();
+    await page.getByTestId('review-banner').waitFor({ state: 'detached' });
     await shot(page, 'plan-card');
 
     await openPlanWeek(page, 'Week 2');

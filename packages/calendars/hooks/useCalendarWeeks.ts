@@ -1,7 +1,7 @@
 import { isEqual } from 'lodash-es';
 import { useEffect, useState } from 'react';
 import { liveRows, useResults } from '../../../store';
-import { dayjs } from '../dates/dayjs';
+import { dayjs, type Dayjs } from '../dates/dayjs';
 import { getCalendars } from '../QUERIES';
 import type { CalendarRow } from '../types';
 
@@ -17,7 +17,7 @@ export type CalendarWeeks = {
 };
 
 /** The weeks from a UTC start, seven days each. */
-function weeksFrom(start: dayjs.Dayjs, count: number): CalendarWeekRange[] {
+function weeksFrom(start: Dayjs, count: number): CalendarWeekRange[] {
   return Array.from({ length: Math.floor(count) }, (_, index) => {
     const weekStart = start.add(7 * index, 'day');
     // A UTC value never observes daylight saving.

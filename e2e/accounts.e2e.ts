@@ -77,8 +77,7 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     ];
     for (const [icon, landing] of tabs) {
       await page.getByTestId(`tab-button-${icon}`).first().click();
-      // The meals tab draws its own landing screen; the others are still named placeholders.
-      await page.getByTestId(landing === 'MealLanding' ? 'meals-landing' : `route-${landing}`).waitFor();
+      await page.getByTestId(`route-${landing}`).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}/main-tab-${landing}.png` });
     }
     expect(consoleErrors).toEqual([]);
@@ -96,7 +95,7 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     // A link that arrives while signed out is asked for 100 ms after sign-in and is lost if the main
     // stack is not drawn by then; opening the app through a link with the session kept is the steady case.
     await page.goto(`${inject('appUrl')}?tab=meals`);
-    await page.getByTestId('meals-landing').waitFor(ROOT_TIMEOUT);
+    await page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);
     expect(consoleErrors).toEqual([]);
   });
 

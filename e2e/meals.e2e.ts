@@ -11,7 +11,7 @@ const SYNCED = { timeout: 20_000 };
 
 async function openMealsTab(page: Page) {
   await page.goto(`${inject('appUrl')}?tab=meals`);
-  await page.getByTestId('meals-landing').waitFor(ROOT_TIMEOUT);
+  await page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);
 }
 
 /** The day-meal ids of today's plan day in the server's copy of the calendar. */

@@ -50,7 +50,7 @@ describe('main stack and tab bar', () => {
     expect(await screen.findByTestId('route-Home')).toBeInTheDocument();
     for (const icon of ['Home', 'Dumbbell-Rotate', 'ChallengeV2', 'Meal', 'Challenge']) expect(screen.getAllByTestId(`tab-button-${icon}`).length).toBeGreaterThan(0);
     await act(async () => fireEvent.click(screen.getAllByTestId('tab-button-Meal')[0]));
-    expect(await screen.findByTestId('meals-landing')).toBeInTheDocument();
+    expect(await screen.findByTestId('route-MealLanding')).toBeInTheDocument();
   });
 
   it('names each icon-only tab button for a screen reader', async () => {
@@ -58,7 +58,7 @@ describe('main stack and tab bar', () => {
     await screen.findByTestId('route-Home');
     expect(['Home', 'Workouts', 'Challenges', 'Meals', 'Progress'].map((label) => screen.getAllByLabelText(label).length)).toEqual([1, 1, 1, 1, 1]);
     await act(async () => fireEvent.click(screen.getByLabelText('Meals')));
-    expect(await screen.findByTestId('meals-landing')).toBeInTheDocument();
+    expect(await screen.findByTestId('route-MealLanding')).toBeInTheDocument();
   });
 
   it('syncs the featured course and the challenge course, skipping a flag record without a course id', async () => {

@@ -40,7 +40,7 @@ export function MealsLandingScreen() {
   }, [mealToast, tabIndex, navigation]);
 
   return (
-    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="meals-landing">
+    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="route-MealLanding">
       {message ? <MealToast message={message} onClose={() => setMessage(null)} /> : null}
       <SliderTabs tabs={TABS} activeTab={activeTab} setActiveTab={setActiveTab} widthPercentage={0.9} mb={hp(12)} selfCenter />
       <Container flex>{activeTab === 0 ? <Recipes /> : <MealPlan />}</Container>

@@ -91,7 +91,9 @@ describe('the meals tab in the browser', () => {
 
     // The plan is generated on the server through the meal-plan check page, as the questionnaire will.
     const check = await openPhonePage(browser, `${inject('appUrl')}mealPlanCheck.html?mode=generate&email=${encodeURIComponent(email)}&password=${PASSWORD}`);
-    await expect.poll(async () => check.page.getByTestId('meal-plan-days').textContent(), GENERATION_TIMEOUT).toBe('84');
+    // The calendar and its days arrive through two syncs, in either order.
+    const stored = async () => `${await check.page.getByTestId('meal-plan-calendars').textContent()}|${await check.page.getByTestId('meal-plan-days').textContent()}`;
+    await expect.poll(stored, GENERATION_TIMEOUT).toMatch(/^\d+:\d+\|84$/);
     const calendarId = ((await check.page.getByTestId('meal-plan-calendars').textContent()) ?? '').split(':')[0];
     await check.page.context().close();
 
@@ -134,6 +136,8 @@ describe('the meals tab in the browser', () => {
     await details.getByTestId('swap-to-this-meal').click();
 
     await page.getByTestId('meal-toast').getByText('Meal switched successfully').waitFor(SYNCED);
+    // The switch and details screens are closed: the landing screen is the stack's first again.
+    expect(await page.getByTestId('header-back').count()).toBe(0);
     await expect.poll(async () => (await rows.first().textContent()) ?? '', GENERATION_TIMEOUT).not.toBe(before);
     const after = (await rows.first().textContent()) ?? '';
     expect(after).toContain(chosen);

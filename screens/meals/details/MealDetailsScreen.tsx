@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { startCase } from 'lodash-es';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ANALYTICS_EVENTS } from '../../../core/analyticsEvents';
@@ -76,7 +76,8 @@ export function MealDetailsScreen() {
       return;
     }
     update(CURRENT_MEAL, null, false);
-    setTimeout(() => navigation.navigate(MEAL_LANDING, { mealToast: SWAP_SUCCESS_TOAST, tabIndex: 1 }), SWAP_NAVIGATION_DELAY_MS);
+    // Back to the landing screen below, closing the switch and details screens (navigate would push another).
+    setTimeout(() => navigation.dispatch(StackActions.popTo(MEAL_LANDING, { mealToast: SWAP_SUCCESS_TOAST, tabIndex: 1 })), SWAP_NAVIGATION_DELAY_MS);
     await track(ANALYTICS_EVENTS.MEALS.MEAL.SWITCH_MEAL, { existingMealId: currentMeal.mealId, switchedMealId: mealId });
   }
 

@@ -106,7 +106,7 @@ function MealPlanDays() {
       renderItem={({ item, index }) => {
         const label = slotLabel(meals.length, index);
         return (
-          <Container row width={WIDTH} selfCenter borderRadius={20} backgroundColor={Palette.WHITE} onPress={() => navigation.navigate(MEAL_DETAILS, { mealId: item.id, mealType: label })} testID="plan-meal-row">
+          <Container row width={WIDTH} selfCenter borderRadius={20} overflow="hidden" backgroundColor={Palette.WHITE} onPress={() => navigation.navigate(MEAL_DETAILS, { mealId: item.id, mealType: label })} testID="plan-meal-row">
             <ResizedImage source={item.image ? { uri: item.image as string } : undefined} width={110} height={110} style={{ width: 110, height: 110, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 }} />
             <Container flex row vCenter ph={12}>
               <Container flex>

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../core/CoreProvider';
 import { AUTH_SCHEMAS } from '../packages/auth';
 import { writeProfileRows } from '../packages/auth/MODIFIERS';
@@ -11,6 +11,7 @@ import { db, mapValueToRealmObject } from '../store';
 import { bus, type EventPayload } from '../store/events/bus';
 import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../store/testing/scriptedClient';
 import { withTestStore } from '../store/testing/testStore';
+import { preloadSignedInStacks } from './signedInStacks';
 
 const storeControl = vi.hoisted(() => ({ ready: true, listeners: new Set<() => void>() }));
 
@@ -34,6 +35,8 @@ const NEVER = () => new Promise(() => undefined);
 
 describe('the root navigator', () => {
   withTestStore([...AUTH_SCHEMAS, EnrolledChallengesSchema]);
+  // The signed-in stacks are chunks of their own; loaded once here, they draw as soon as they are chosen.
+  beforeAll(() => preloadSignedInStacks());
   let sessionFrom: number;
   let events: EventPayload[];
   let stops: Array<() => void>;
@@ -106,25 +109,25 @@ describe('the root navigator', () => {
     expect(screen.getByTestId('bootstrap-error').textContent).toBe(['App update failed', 'We could not restore local app data after the update.', ...extra].join(''));
   });
 
-  it('shows a signed-out user the spinner until the store is ready and the session wait has run out, then "Auth"', async () => {
+  it('shows a signed-out user the spinner until the store is ready, then "Auth" at once', async () => {
     signedOut();
     storeControl.ready = false;
     start();
     await advance(5000);
     expect(drawn()).toBe('spinner');
     await setStoreReady(true);
-    await advance(2000);
-    expect(drawn()).toBe('spinner');
-    await advance(1000);
+    await settle();
     expect(drawn()).toBe('Auth');
   });
 
-  it('takes a session the library restores on the third try as signed in', async () => {
-    sessionFrom = Date.now() + 700;
+  it('waits for a stored session as long as it takes to load, then takes it as signed in', async () => {
+    // Reading device storage takes 700 ms; once read, the session is at hand.
+    const loaded = new Promise<AuthSession>((resolve) => setTimeout(() => resolve({} as AuthSession), 700));
+    vi.mocked(Auth.currentSession).mockImplementation(() => loaded);
     start();
     await advance(600);
     expect(drawn()).toBe('spinner');
-    await advance(400);
+    await advance(150);
     expect(drawn()).toBe('OnboardingStack');
   });
 

@@ -19,12 +19,14 @@ import { parseJsonValue } from './navigator/serverProfileState';
 import { useOnboardingGate } from './navigator/useOnboardingGate';
 import { useSignedInState } from './navigator/useSignedInState';
 import { useStartServices } from './navigator/useStartServices';
-import { AppStack } from './main/AppStack';
-import { OnboardingStack } from './placeholders/roots';
+import { AppStack, OnboardingStack, preloadSignedInStacks } from './signedInStacks';
 
 enableScreens();
 
 const RootStack = createNativeStackNavigator();
+
+/** How long after the welcome screen is drawn the signed-in stacks start loading. */
+const AFTER_PAINT_MS = 500;
 
 export type AppNavigatorProps = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
 
@@ -48,6 +50,22 @@ function useDrawableRoot(root: RootChoice): RootChoice | null {
     setDrawn(root);
   }, [root]);
   return isRootName(drawn) && isRootName(root) && drawn !== root ? null : root;
+}
+
+/**
+ * The signed-in stacks load once a session is found, or, for a signed-out
+ * start, in the first idle moment after the welcome screen has painted, so a
+ * sign-in does not wait for them.
+ */
+function usePreloadSignedInStacks(signedIn: boolean | null, root: RootChoice | null) {
+  useEffect(() => {
+    if (signedIn === true) void preloadSignedInStacks();
+  }, [signedIn]);
+  useEffect(() => {
+    if (root !== AUTH_STACK) return;
+    const timer = setTimeout(() => requestAnimationFrame(() => void preloadSignedInStacks()), AFTER_PAINT_MS);
+    return () => clearTimeout(timer);
+  }, [root]);
 }
 
 /** What the user has on this device that shows they are not new: a plan, started guides or a challenge. */
@@ -79,6 +97,7 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   useInitDeepLink({ navigationRef });
 
   const root = useDrawableRoot(chooseRoot({ storeState: config?.realmInitState, storeReady, signedIn, gate, gateTimedOut: timedOut, hasLocalState }));
+  usePreloadSignedInStacks(signedIn, root);
   if (root === 'error') return <BootstrapErrorState error={config?.realmInitError} />;
   if (root === 'spinner') return <Spinner />;
   if (root === null) return <Container flex backgroundColor={Palette.BACKGROUND_MAIN} />;

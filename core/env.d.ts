@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VELTO_ANDROID_PACKAGE?: string;
   readonly VELTO_ATTRIBUTION_DEV_KEY?: string;
   readonly VELTO_DEVICE_STORAGE_NAME?: string;
+  readonly VELTO_FILES_DB_NAME?: string;
   readonly VELTO_VENDOR_UUID?: string;
   readonly VELTO_PUSH_APP_ID?: string;
   readonly VELTO_PUSH_ENDPOINT?: string;

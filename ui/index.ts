@@ -48,7 +48,7 @@ export { VeltoLogo, type VeltoLogoProps } from './logos/VeltoLogo';
 export { Button, type ButtonProps } from './buttons/Button';
 export { TemplateIconButton, type TemplateIconButtonProps } from './buttons/TemplateIconButton';
 export { RNVectorIconButton, type RNVectorIconButtonProps } from './buttons/RNVectorIconButton';
-export { RNVectorIcon, type RNVectorIconProps } from './vectorIcons/RNVectorIcon';
+export { preloadIconFamilies, RNVectorIcon, type RNVectorIconProps } from './vectorIcons/RNVectorIcon';
 export { VECTOR_ICON_FAMILIES, type VectorIconFamily } from './vectorIcons/VECTOR_ICON_FAMILIES';
 export { registerIconFonts } from './vectorIcons/iconFontFiles';
 export { registerAppFonts } from './tokens/fontFiles';

@@ -7,7 +7,7 @@ if (isPhoneFramed()) document.body.classList.add('phone-frame');
 registerAppFonts();
 registerIconFonts();
 
-// The local database is read into memory before anything can open it.
-await preloadDatabase();
-const { startApp } = await import('../app');
+// The app's code loads while the local database is read into memory; nothing
+// opens the database before the app mounts, and it mounts once both are done.
+const [{ startApp }] = await Promise.all([import('../app'), preloadDatabase()]);
 startApp(document.getElementById('root'));

@@ -5,7 +5,9 @@ import { useDeepLinkTabs } from './useDeepLinkTabs';
 
 const SETTINGS = { devKey: 'k'.repeat(22), appId: '1500000000' };
 
-function setup(isLoggedIn: boolean | undefined, withContainer = true) {
+const DRAWN = { routes: [{ name: 'AppStack', state: { routes: [] } }] };
+
+function setup(isLoggedIn: boolean | undefined, withContainer = true, rootState: object = DRAWN) {
   let deliver: (result: attribution.DeepLinkResult) => void = () => undefined;
   vi.spyOn(attribution, 'onDeepLink').mockImplementation((listener) => {
     deliver = listener;
@@ -13,9 +15,23 @@ function setup(isLoggedIn: boolean | undefined, withContainer = true) {
   });
   vi.spyOn(attribution, 'initSdk').mockImplementation(() => undefined);
   const navigate = vi.fn();
-  const navigationRef = { current: withContainer ? { navigate } : null } as never;
+  const state = { root: rootState, listeners: new Set<() => void>() };
+  const container = {
+    navigate,
+    getRootState: () => state.root,
+    addListener: (_event: 'state', listener: () => void) => {
+      state.listeners.add(listener);
+      return () => state.listeners.delete(listener);
+    },
+  };
+  const navigationRef = { current: withContainer ? container : null } as never;
   const hook = renderHook(({ loggedIn }) => useDeepLinkTabs(navigationRef, loggedIn, SETTINGS), { initialProps: { loggedIn: isLoggedIn } });
-  return { hook, navigate, link: (result: attribution.DeepLinkResult) => act(() => deliver(result)) };
+  const changeState = (root: object) =>
+    act(() => {
+      state.root = root;
+      state.listeners.forEach((listener) => listener());
+    });
+  return { hook, navigate, changeState, link: (result: attribution.DeepLinkResult) => act(() => deliver(result)) };
 }
 
 describe('deep links', () => {
@@ -59,6 +75,16 @@ describe('deep links', () => {
     hook.rerender({ loggedIn: true });
     act(() => vi.advanceTimersByTime(100));
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the main stack, which loads on its own, before opening the tab', () => {
+    const { navigate, link, changeState } = setup(true, true, { routes: [{ name: 'AppStack' }] });
+    link({ deepLinkStatus: 'FOUND', data: { tab: 'meals' } });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+    changeState(DRAWN);
+    act(() => vi.advanceTimersByTime(100));
+    expect(navigate).toHaveBeenCalledWith('MealsTab', { source: 'deeplink' });
   });
 
   it('gives up after five looks for a missing navigation container', () => {

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { initSdk, onDeepLink, type DeepLinkResult } from '../../platform/attribution/attribution';
-import { CHALLENGE_TAB, HOME_SCREEN, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
+import { APP_STACK, CHALLENGE_TAB, HOME_SCREEN, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
 
 /** The tab a link's `tab` value opens, matched exactly. "content" has no tab of its own: it opens the workouts tab. */
 export const TAB_ROUTES: Record<string, string> = {
@@ -16,12 +16,18 @@ const NAVIGATE_DELAY_MS = 100;
 const RETRY_WAITS_MS = [500, 1000, 1500, 2000];
 
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type Container = NonNullable<NavigationRef['current']>;
+
+/** The tabs live in the main stack, which loads from a chunk of its own: it is drawn once its navigator has a state. */
+function isMainStackDrawn(container: Container): boolean {
+  return container.getRootState()?.routes.some((route) => route.name === APP_STACK && route.state !== undefined) ?? false;
+}
 
 export type DeepLinkSettings = { devKey: string; appId: string };
 
 /**
  * Receives attribution links, keeps the last one's tab and opens it once the
- * user is signed in and the navigation container exists.
+ * user is signed in, the navigation container exists and the main stack is drawn.
  */
 export function useDeepLinkTabs(navigationRef: NavigationRef, isLoggedIn: boolean | undefined, settings: DeepLinkSettings) {
   const [pending, setPending] = useState<{ tab: string } | null>(null);
@@ -88,9 +94,19 @@ export function useDeepLinkTabs(navigationRef: NavigationRef, isLoggedIn: boolea
     if (isLoggedIn !== true || !pending?.tab) return;
     const { tab } = pending;
     let attempt = 0;
+    let stopWaiting: (() => void) | undefined;
     const look = () => {
-      if (navigationRef.current) {
-        navigateToScreen(tab);
+      const container = navigationRef.current;
+      if (container) {
+        if (isMainStackDrawn(container)) {
+          navigateToScreen(tab);
+          return;
+        }
+        stopWaiting = container.addListener('state', () => {
+          if (!isMainStackDrawn(container)) return;
+          stopWaiting?.();
+          navigateToScreen(tab);
+        });
         return;
       }
       if (attempt >= RETRY_WAITS_MS.length) {
@@ -100,6 +116,7 @@ export function useDeepLinkTabs(navigationRef: NavigationRef, isLoggedIn: boolea
       setTimeout(look, RETRY_WAITS_MS[attempt++]);
     };
     look();
+    return () => stopWaiting?.();
   }, [isLoggedIn, pending, navigationRef, navigateToScreen]);
 
   return { handleDeepLink, navigateToScreen };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../../core/RouteNames';
-import { Auth, AuthError, NO_CURRENT_USER, type AuthSession } from '../../platform/auth';
+import { AUTH_CHANNEL, Auth, AuthError, Hub, NO_CURRENT_USER, type AuthSession } from '../../platform/auth';
 import { chooseRoot, type RootInputs } from './chooseRoot';
 import { getServerProfileState, parseJsonValue } from './serverProfileState';
-import { waitForCurrentSession } from './sessionWait';
+import { hasCurrentSession, waitForCurrentSession } from './sessionWait';
 
 describe('the server’s profile state', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -35,34 +35,55 @@ describe('the server’s profile state', () => {
 });
 
 describe('the session wait', () => {
-  it('tries once without sleeping with one try, and not at all with none', async () => {
-    const ask = vi.spyOn(Auth, 'currentSession').mockRejectedValue(new AuthError(NO_CURRENT_USER, 'No current user'));
+  const noUser = () => Promise.reject(new AuthError(NO_CURRENT_USER, 'No current user'));
+  const announce = (event: string) => Hub.dispatch(AUTH_CHANNEL, { event }, 'Auth');
+
+  it.each<[string, () => Promise<AuthSession>, boolean]>([
+    ['no stored session', noUser, false],
+    ['a refused refresh', () => Promise.reject(new AuthError('NotAuthorizedException', 'Refresh Token has expired')), false],
+    ['a stored session', () => Promise.resolve({} as AuthSession), true],
+  ])('settles at the first answer, without pausing: %s', async (_case, answer, found) => {
+    const ask = vi.spyOn(Auth, 'currentSession').mockImplementation(answer);
     const started = Date.now();
-    expect(await waitForCurrentSession({ maxRetries: 1 })).toBe(false);
-    expect(await waitForCurrentSession({ maxRetries: 0 })).toBe(false);
+    expect(await hasCurrentSession()).toBe(found);
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(Date.now() - started).toBeLessThan(300);
+    expect(Date.now() - started).toBeLessThan(100);
   });
 
-  it('pauses seven times 400 ms before giving up, and stops at the first session', async () => {
+  it('waits as long as the session takes to load, up to its time-out', async () => {
     vi.useFakeTimers();
     try {
-      const ask = vi.spyOn(Auth, 'currentSession').mockRejectedValue(new Error('offline'));
-      const waiting = waitForCurrentSession();
-      await vi.advanceTimersByTimeAsync(2799);
-      expect(ask).toHaveBeenCalledTimes(7);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(ask).toHaveBeenCalledTimes(8);
-      expect(await waiting).toBe(false);
+      let answer: (session: AuthSession) => void = () => {};
+      vi.spyOn(Auth, 'currentSession').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const slow = hasCurrentSession({ timeoutMs: 1000 });
+      await vi.advanceTimersByTimeAsync(900);
+      answer({} as AuthSession);
+      expect(await slow).toBe(true);
 
-      ask.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({} as AuthSession);
-      const found = waitForCurrentSession();
-      await vi.advanceTimersByTimeAsync(400);
-      expect(await found).toBe(true);
-      expect(ask).toHaveBeenCalledTimes(10);
+      let settled: boolean | null = null;
+      void hasCurrentSession({ timeoutMs: 1000 }).then((found) => (settled = found));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(settled).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(false);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('for a user counted in by a sign-up, waits for the sign-in that stores the session, or its failure', async () => {
+    const ask = vi.spyOn(Auth, 'currentSession').mockImplementation(noUser);
+    const coming = waitForCurrentSession();
+    await Promise.resolve();
+    ask.mockResolvedValue({} as AuthSession);
+    announce('signIn');
+    expect(await coming).toBe(true);
+
+    ask.mockImplementation(noUser);
+    const failing = waitForCurrentSession();
+    await Promise.resolve();
+    announce('signIn_failure');
+    expect(await failing).toBe(false);
   });
 });
 

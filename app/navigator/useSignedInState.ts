@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { waitForCurrentSession } from './sessionWait';
+import { hasCurrentSession } from './sessionWait';
 
 /**
  * Settles the account hook's answer: a "no" at start, or while undecided, is
@@ -22,7 +22,7 @@ export function useSignedInState(loggedIn: boolean | null): boolean | null {
       setSignedIn(false);
     } else {
       setSignedIn(null);
-      void waitForCurrentSession().then((found) => {
+      void hasCurrentSession().then((found) => {
         if (current) setSignedIn(found);
       });
     }

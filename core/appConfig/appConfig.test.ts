@@ -32,6 +32,7 @@ describe('app configuration', () => {
     expect(names).toEqual(
       expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
     );
+    expect(corvault.actions.flat().map((action) => action.event)).toContain('SYNC_MEALPLAN');
     const events = corvault.actions.flat().map((action) => action.event);
     expect(events).toEqual(expect.arrayContaining(['SYNC_TRACKED_EXERCISES', 'SYNC_COMPLETED_SESSIONS']));
     expect(events.slice(events.indexOf('SYNC_USER_PROFILE'))).toEqual([

@@ -96,11 +96,11 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
- * The meals actions join once the back end answers the meal operations.
  */
-const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
+const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, MealsPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
 
-const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS];
+// The workout package's migration runs last, after the configuration's own.
+const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WorkoutPackage.MIGRATIONS];
 
 export const corvault = {
   configs: {

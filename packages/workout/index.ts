@@ -7,11 +7,14 @@ import { WORKOUT_ACTIONS } from './ACTIONS';
 import { WORKOUT_CONSTS } from './CONSTS';
 import { WORKOUT_EVENTS } from './EVENTS';
 import { WORKOUT_HANDLERS } from './HANDLERS';
+import { WORKOUT_MIGRATIONS } from './legacy/migrations';
+import { WORKOUT_PAST_SCHEMAS } from './legacy/pastSchemas';
 import { createMetaDataSchema } from './metaDataSchema';
 import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { useActivePlan } from './plans/useActivePlan';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
+import { useDownloadManager } from './videos/useDownloadManager';
 
 export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
@@ -59,8 +62,11 @@ export { WORKOUT_ACTIONS } from './ACTIONS';
 export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
 export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
 export { createExercise } from './content/createExercise';
+export { WORKOUT_MIGRATIONS } from './legacy/migrations';
+export { V0_0_1, V1_0_0, V1_1_4, WORKOUT_PAST_SCHEMAS } from './legacy/pastSchemas';
 export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';
 export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
+export { DOWNLOADS_FILE, useDownloadManager } from './videos/useDownloadManager';
 
 export const WorkoutPackage = {
   ACTIONS: WORKOUT_ACTIONS,
@@ -69,9 +75,12 @@ export const WorkoutPackage = {
   MODIFIERS: WORKOUT_MODIFIERS,
   QUERIES: WORKOUT_QUERIES,
   SCHEMA: WORKOUT_SCHEMA,
+  PAST_SCHEMAS: WORKOUT_PAST_SCHEMAS,
+  MIGRATIONS: WORKOUT_MIGRATIONS,
   CONSTS: WORKOUT_CONSTS,
   createMetaDataSchema,
   useActivePlan,
+  useDownloadManager,
 };
 
 export default WorkoutPackage;

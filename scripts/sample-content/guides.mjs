@@ -14,13 +14,15 @@ export const GUIDES = [
   {
     id: 5300,
     title: 'Hybrid Strength Plan',
+    freqOptions: [],
     planTypes: [
       { id: 5301, planType: 'gym', title: 'Hybrid Strength | Gym', freqOptions: [option(5302, '', 3), option(5303, '', 4)] },
       { id: 5304, planType: 'home', title: 'Hybrid Strength | Home', freqOptions: [option(5305, '', 3), option(5306, '', 4)] },
     ],
   },
-  { id: 6101, title: 'Spring Reset Challenge' },
-  { id: 6102, title: 'Summer Strong Challenge' },
-  { id: 6103, title: 'Autumn Glow Challenge' },
-  { id: 6104, title: 'New Year Kick-off Challenge' },
+  // One frequency each: the plan-selection flow goes straight to the plan's details.
+  { id: 6101, title: 'Spring Reset Challenge', freqOptions: [option(6101, '', 3)] },
+  { id: 6102, title: 'Summer Strong Challenge', freqOptions: [option(6102, '', 4)] },
+  { id: 6103, title: 'Autumn Glow Challenge', freqOptions: [option(6103, '', 4)] },
+  { id: 6104, title: 'New Year Kick-off Challenge', freqOptions: [option(6104, '', 3)] },
 ];

@@ -21,9 +21,12 @@ export function workoutContent(db: Database) {
   const workoutProduct = db.prepare<[number], RecordRow>("SELECT record FROM content_products WHERE id = ? AND kind = 'workout'");
   const items = db.prepare<[number], RecordRow>('SELECT record FROM content_workout_items WHERE product_id = ? ORDER BY position');
   const itemSessions = db.prepare<[number], RecordRow>('SELECT record FROM content_sessions WHERE item_id = ? ORDER BY position');
-  const productSessions = db.prepare<[number], RecordRow>('SELECT record FROM content_sessions WHERE product_id = ? ORDER BY item_id, position');
+  const productSessions = db.prepare<[number], RecordRow>(
+    'SELECT s.record FROM content_sessions s JOIN content_workout_items i ON i.id = s.item_id WHERE s.product_id = ? ORDER BY i.position, s.position',
+  );
   const session = db.prepare<[number], RecordRow>('SELECT record FROM content_sessions WHERE id = ?');
   const categoryExercises = db.prepare<[number], RecordRow>('SELECT record FROM content_exercises WHERE category_id = ? ORDER BY category_order, id');
+  const exercise = db.prepare<[number], RecordRow>('SELECT record FROM content_exercises WHERE id = ?');
 
   return {
     /** Every product of the catalogue, or those of one kind, by id. */
@@ -56,6 +59,9 @@ export function workoutContent(db: Database) {
     sessions(ids: readonly number[]): SessionRecord[] {
       return ids.flatMap((id) => parse<SessionRecord>(session.all(id)));
     },
+
+    /** Catalogue exercises by id, in the order asked; unknown ids are left out. */
+    exercises: (ids: readonly number[]): ExerciseRecord[] => ids.flatMap((id) => parse<ExerciseRecord>(exercise.all(id))),
 
     /** The exercises of one category, in their category order. */
     exercisesOfCategory: (categoryId: number): ExerciseRecord[] => parse(categoryExercises.all(categoryId)),

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadIconFamilies } from '../vectorIcons/RNVectorIcon';
 import { Palette } from '../tokens/Palette';
 import { RNVectorIconButton } from './RNVectorIconButton';
 import { TemplateIconButton } from './TemplateIconButton';
@@ -9,6 +10,9 @@ const touchMargin = (button: HTMLElement) => {
   const layer = button.firstElementChild as HTMLElement | null;
   return layer?.style.position === 'absolute' ? layer : null;
 };
+
+// Icon families load on first draw; these tests look at glyphs at once.
+beforeAll(() => preloadIconFamilies());
 
 describe('icon buttons', () => {
   it('take touches 20 points beyond a registry icon, on every side', () => {

@@ -2,7 +2,8 @@ import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/M
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Animated } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadIconFamilies } from '../vectorIcons/RNVectorIcon';
 import { Palette } from '../tokens/Palette';
 import { HorizontalSelector } from './HorizontalSelector';
 import { InlineDatePicker } from './InlineDatePicker';
@@ -14,6 +15,9 @@ import { TemplateTextInput } from './TemplateTextInput';
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 const field = () => screen.getByTestId('field') as HTMLInputElement;
 const eye = () => screen.getByTestId('field-eye').textContent;
+
+// Icon families load on first draw; these tests look at glyphs at once.
+beforeAll(() => preloadIconFamilies());
 
 describe('TemplateTextInput', () => {
   it('shows the eye for a password in any case, starting from secureTextEntry and then following taps', () => {

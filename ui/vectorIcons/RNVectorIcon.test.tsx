@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../tokens/Palette';
-import { RNVectorIcon } from './RNVectorIcon';
+import { preloadIconFamilies, RNVectorIcon } from './RNVectorIcon';
 
 /** The character the icon library draws for a name its font lacks. */
 const MISSING_GLYPH = '?';
@@ -37,6 +37,9 @@ const glyphText = (props: Parameters<typeof RNVectorIcon>[0]) => render(<RNVecto
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+// Icon families load on first draw; these tests look at glyphs at once.
+beforeAll(() => preloadIconFamilies());
 
 describe('icon-font glyphs', () => {
   it.each(GLYPHS_IN_USE)('%s has the glyph %s', (family, name) => {

@@ -5,6 +5,7 @@ import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } fro
 import { getCompletedSessions, getTrackedExerciseSets } from '../QUERIES';
 import { APP_TABLES } from '../testing/appTables';
 import { upsertCompletedSessions, deleteSession } from './completedSessions';
+import { legacySyncCompletedSessions } from './legacySyncCompletedSessions';
 import { syncCompletedSessions } from './syncCompletedSessions';
 import { syncTrackedExercises } from './syncTrackedExercises';
 import { trackExerciseSets } from './trackedSets';
@@ -84,5 +85,29 @@ describe('progress sync handlers', () => {
     await syncCompletedSessions(client, { productId: 7 });
     expect(calls.map((call) => [call.field, call.variables])).toEqual([['postFilteredUserData', { type: 'userCompletedSessions', productIds: [7] }]]);
     expect(getCompletedSessions()[0]).toMatchObject({ id: '70-2', timeSpent: 300, requiresBackendSync: false });
+  });
+
+  it('the legacy sync sends one mutation a pending completion, survives a failed one, and stores the legacy store’s completions', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await upsertCompletedSessions([
+      { sessionId: 55, sessionIndex: 0, productId: 7, timeSpent: 900, feedback: 'hard' },
+      { sessionId: 61, sessionIndex: 0, productId: 7, timeSpent: 600 },
+    ]);
+    await deleteSession(61);
+    const legacy = { id: '9', session_id: '55', user_id: 'u', time_spent: 900, mood: null, feedback: 'hard', created_at: '2024-03-01T08:00:00.000Z', updated_at: null, deleted_at: null };
+    const { client, calls } = scriptedClient({
+      completeSessionCreateNewRecord: () => {
+        throw new Error('offline');
+      },
+      deleteSession: () => ({ __typename: 'ProgressStatus', statusCode: 200 }),
+      getCustomerCompletedSessions: () => ({ __typename: 'CustomerCompletedSessions', error: null, data: [{ __typename: 'CustomerCompletedSession', ...legacy }] }),
+    });
+    await legacySyncCompletedSessions(client);
+    expect(calls.map((call) => [call.field, call.variables])).toEqual([
+      ['deleteSession', { sessionID: '61' }],
+      ['completeSessionCreateNewRecord', { sessionID: '55', timeSpent: 900, feedback: 'hard' }],
+      ['getCustomerCompletedSessions', {}],
+    ]);
+    expect(Object.fromEntries(getCompletedSessions().map((row) => [row.id, [row.requiresBackendSync, row.productId]]))).toEqual({ '55-0': [false, 0] });
   });
 });

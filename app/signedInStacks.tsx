@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Loading, Palette } from '../ui';
+
+/**
+ * The signed-in roots, each a chunk of its own: the welcome screen is drawn
+ * from the main chunk alone, and these load after it has painted (or as soon
+ * as a stored session is found). A new signed-in stack gets one
+ * `signedInStack(() => import(…))` line here and its screen in the root
+ * navigator; its screens and packages then stay out of the first page as long
+ * as nothing on the welcome path imports them.
+ */
+type StackModule = Record<string, unknown>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+function StackLoading() {
+  return <Loading flex center backgroundColor={Palette.BACKGROUND_MAIN} color={Palette.PRIMARY} size="large" testID="stack-loading" />;
+}
+
+/** A stack component loaded from its own chunk on first draw, with a spinner until it is there. */
+function signedInStack<M extends StackModule>(load: () => Promise<M>, name: keyof M & string): ComponentType {
+  const loadStack = () => load().then((module) => ({ default: module[name] as ComponentType }));
+  loaders.push(load);
+  const Stack = lazy(loadStack);
+  function SignedInStack() {
+    return (
+      <Suspense fallback={<StackLoading />}>
+        <Stack />
+      </Suspense>
+    );
+  }
+  SignedInStack.displayName = name;
+  return SignedInStack;
+}
+
+export const AppStack = signedInStack(() => import('./main/AppStack'), 'AppStack');
+export const OnboardingStack = signedInStack(() => import('./placeholders/roots'), 'OnboardingStack');
+
+/** Loads every signed-in stack; each chunk is fetched once, however often this runs. A failed load is tried again when drawn. */
+export async function preloadSignedInStacks(): Promise<void> {
+  await Promise.all(loaders.map((load) => load().catch((error: unknown) => console.warn('[Start] A signed-in stack failed to load:', error))));
+}

@@ -44,7 +44,7 @@ export function GymSessionScreen() {
   const onOpen = (slot: ExerciseSlot) => navigation.navigate(GYM_EXERCISE_DETAILS_SCREEN, { sessionExerciseId: slot.sessionExerciseId });
 
   return (
-    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} pt={insets.top} testID="gym-session-screen">
+    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} pt={insets.top} testID="route-Gym_Session">
       <ScrollView contentContainerStyle={styles.body}>
         <Container row vCenter mt={hp(8)}>
           <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} onPress={() => navigation.goBack()} accessibilityLabel="Back" testID="gym-back" />

@@ -93,7 +93,7 @@ export function SessionOverviewScreen() {
   };
 
   return (
-    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="session-overview-screen">
+    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="route-Session_Overview">
       <ScrollView contentContainerStyle={styles.body}>
         <HeaderCardV2
           image={pictureSource(headerPicture)}

@@ -22,7 +22,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 let track: ReturnType<typeof vi.spyOn>;
-const events = () => track.mock.calls.map(([event]) => event);
+const events = () => track.mock.calls.map((call: unknown[]) => call[0]);
 
 async function startPlan(planId: number) {
   const { result } = renderHook(() => useActivePlan('workout'));

@@ -38,7 +38,9 @@ export function WorkoutCompleteScreen() {
     if (!session?.id) return;
     track(WORKOUTS.SESSION.COMPLETED, { name: session.name, id: session.id, exclusive: session.metaData?.workoutTag?.[0] === 'exclusive' });
     setCompletedWorkoutTag(session);
-  }, [session, track]);
+    // Sent for each session shown; `track` is made anew at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
 
   // Captured once the card is drawn without its controls; they come back however the share ends.
   useEffect(() => {

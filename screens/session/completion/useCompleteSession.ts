@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConfig } from '../../../core';
 import { WORKOUTS } from '../../../core/analyticsEvents';
 import { WORKOUT_COMPLETE_SCREEN } from '../../../core/RouteNames';
@@ -26,6 +26,8 @@ export function useCompleteSession(screenName: string) {
   const [activePlanId] = useActivePlan('workout');
   const { track } = useAnalytics();
   const [completing, setCompleting] = useState(false);
+  // "Try again" runs the completion as it is then, with the plan and session read since.
+  const latest = useRef<() => Promise<void>>(async () => undefined);
 
   const onCompleteSession = useCallback(async (): Promise<void> => {
     if (completing) return;
@@ -37,7 +39,7 @@ export function useCompleteSession(screenName: string) {
         setCompleting(false);
         Alert.alert(COMPLETION_NOT_SAVED_TITLE, COMPLETION_NOT_SAVED_MESSAGE, [
           { text: 'Leave', style: 'cancel', onPress: () => navigation.dispatch(StackActions.popToTop()) },
-          { text: 'Try again', onPress: () => void onCompleteSession() },
+          { text: 'Try again', onPress: () => void latest.current() },
         ]);
         return;
       }
@@ -50,6 +52,10 @@ export function useCompleteSession(screenName: string) {
       setCompleting(false);
     }
   }, [activePlanId, completing, library, navigation, newWorkoutLibraryId, screenName, session, sessionId, sessionIndex, track]);
+
+  useEffect(() => {
+    latest.current = onCompleteSession;
+  }, [onCompleteSession]);
 
   return { onCompleteSession, completing };
 }

@@ -69,7 +69,9 @@ export function SessionOverviewScreen() {
 
   useEffect(() => {
     if (session) track(WORKOUTS.SESSION.VIEWED, { sessionId: session.id, sessionName: session.name });
-  }, [session, track]);
+    // Sent for each session record shown; `track` is made anew at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
 
   const kind = sessionKind(session);
   const headerPicture = headerPictureOf(session);

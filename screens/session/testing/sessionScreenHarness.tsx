@@ -1,7 +1,9 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
+import { CoreProvider } from '../../../core';
+import appConfig from '../../../core/appConfig/appConfig';
 import { TABLE_NAMES, TrackingProvider } from '../../../packages/workout';
 import { AlertHost } from '../../../platform/alert/AlertHost';
 import { db, UPDATE_MODES } from '../../../store';
@@ -30,14 +32,17 @@ export function recordingNavigation() {
 
 export type RecordingNavigation = ReturnType<typeof recordingNavigation>;
 
-/** Starts the session of the id, as the overview does, beside the screen under test. */
+/** Starts the session of the id once, as the overview does, beside the screen under test. */
 function SessionStarter({ sessionId }: { sessionId?: string }) {
-  useActiveSession(sessionId, false, Boolean(sessionId));
+  const [opened, setOpened] = useState(false);
+  const { started } = useActiveSession(sessionId, false, Boolean(sessionId) && !opened);
+  if (started && !opened) setOpened(true);
   return null;
 }
 
 export function SessionScreenHarness({ navigation, sessionId, children }: { navigation: RecordingNavigation; sessionId?: string; children: ReactNode }) {
   return (
+    <CoreProvider config={appConfig}>
     <SafeAreaInsetsContext.Provider value={NO_INSETS}>
       <TrackingProvider>
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
@@ -47,6 +52,7 @@ export function SessionScreenHarness({ navigation, sessionId, children }: { navi
         </NavigationContext.Provider>
       </TrackingProvider>
     </SafeAreaInsetsContext.Provider>
+    </CoreProvider>
   );
 }
 

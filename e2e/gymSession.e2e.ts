@@ -80,12 +80,13 @@ describe('a gym session from the plan to the share card', () => {
     await page.getByTestId('workout-complete-close').waitFor();
 
     await page.getByTestId('workout-complete-close').click();
-    await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(SYNCED);
+    // Screens under the one in front stay drawn but hidden.
+    await page.locator('[data-testid="count-tile"] >> visible=true').getByText('1', { exact: true }).waitFor(SYNCED);
     await shot(page, 'home-after');
     await expect.poll(async () => (await storedRecords(inject('serverUrl'), email, 'userCompletedSessions')).map((record) => record.type_id), SYNCED).toEqual([GYM_DAY]);
 
     await page.getByTestId('view-plan').click();
-    await page.getByTestId(`day-card-${GYM_DAY}`).waitFor(SYNCED);
+    await page.locator(`[data-testid="day-card-${GYM_DAY}"] >> visible=true`).waitFor(SYNCED);
     await shot(page, 'plan-after');
     expect(consoleErrors).toEqual([]);
   });

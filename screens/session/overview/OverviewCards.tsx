@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { Container, Palette, ResizedImage, TemplateIcon, TemplateText, formatTimeLabel, hp, wp } from '../../../ui';
+import { Container, LayoutConstants, Palette, ResizedImage, TemplateIcon, TemplateText, formatTimeLabel, hp, wp } from '../../../ui';
 import { pictureSource } from '../sessionPictures';
 import type { ExerciseSlot } from '../state/types';
 import type { ExerciseRow } from './overviewContent';
 
 function Card({ heading, children, testID }: { heading: string; children: React.ReactNode; testID?: string }) {
   return (
-    <Container backgroundColor={Palette.WHITE} borderRadius={20} pAll={wp(20)} mt={hp(12)} testID={testID}>
+    <Container backgroundColor={Palette.WHITE} borderRadius={20} pAll={wp(20)} mt={hp(12)} width={LayoutConstants.WRAPPED_SCREEN_WIDTH} selfCenter testID={testID}>
       <TemplateText bold caps size={hp(14)} mb={hp(8)}>
         {heading}
       </TemplateText>

@@ -98,7 +98,7 @@ describe('the workout-complete card', () => {
     const navigation = renderCard();
     await screen.findByText('Session 812');
     fireEvent.click(screen.getByTestId('workout-complete-close'));
-    expect(navigation.actions).toEqual([['navigate', 'AppTabs', { screen: 'HomeTabs', params: { screen: 'Home' } }]]);
+    expect(navigation.actions).toEqual([['navigate', 'AppTabs', { screen: 'HomeTabs', params: { screen: 'Home', pop: true } }, { pop: true }]]);
     expect(JSON.parse(screen.getByTestId('running').textContent ?? '')).toEqual({ sessionId: null, started: false, session: null });
   });
 });

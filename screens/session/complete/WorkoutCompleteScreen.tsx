@@ -61,7 +61,8 @@ export function WorkoutCompleteScreen() {
   const onClose = () => {
     resetSession();
     if (params?.fromOnboarding) navigation.dispatch(StackActions.popToTop());
-    else navigation.navigate(APP_TABS, { screen: HOME_TAB, params: { screen: HOME_SCREEN } });
+    // Back to the tabs and the home screen already in the stacks; a plain navigate would push new ones.
+    else navigation.navigate(APP_TABS, { screen: HOME_TAB, params: { screen: HOME_SCREEN, pop: true } }, { pop: true });
   };
 
   const showCamera = !photo || !capturing;

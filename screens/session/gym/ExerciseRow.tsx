@@ -44,4 +44,4 @@ export function ExerciseRow({ slot, complete, sessionImage, onOpen, onToggle }: 
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: wp(72), height: wp(72), borderRadius: 12 } });
+const styles = StyleSheet.create({ picture: { width: wp(72), height: wp(72), borderRadius: 12, backgroundColor: Palette.PRIMARY_LIGHT } });

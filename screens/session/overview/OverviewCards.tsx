@@ -82,4 +82,4 @@ export function WorkoutStructureCard({ exercises }: { exercises: readonly Exerci
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: wp(88), height: wp(72), borderRadius: 12 } });
+const styles = StyleSheet.create({ picture: { width: wp(88), height: wp(72), borderRadius: 12, backgroundColor: Palette.PRIMARY_LIGHT } });

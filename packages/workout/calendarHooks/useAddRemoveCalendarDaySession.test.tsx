@@ -32,6 +32,6 @@ describe('placement writers bound to the active plan and calendar', () => {
     const day = () => ({ ...getCalendarDays()[0] });
     expect(day()).toMatchObject({ id: '1704067200-Workout', productId: 4619, calendarId: 12 });
     await act(async () => result.current[1]({ id, date: DAY }));
-    expect(Array.from(day().sessions).map((entry) => entry.isDeleted)).toEqual([true]);
+    expect(Array.from(day().sessions ?? []).map((entry) => entry.isDeleted)).toEqual([true]);
   });
 });

@@ -34,14 +34,25 @@ describe('the meals tab in the browser', () => {
     await browser?.close();
   });
 
-  it('filters recipes by diet, opens one, ticks an ingredient and keeps it and the favourite after a reload', async () => {
-    const email = `meals-${Date.now()}@example.com`;
+  /** A new account with an active plan, so sign-in opens the main stack. */
+  async function newUser(prefix: string): Promise<string> {
+    const email = `${prefix}-${Date.now()}@example.com`;
     await signUpUser(inject('serverUrl'), email);
     await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
-    await page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
+    return email;
+  }
+
+  async function signIn(email: string) {
+    const phone = await openPhonePage(browser, inject('appUrl'));
+    await openFullAuth(phone.page, 'Log in');
+    await submitFullAuth(phone.page, email, PASSWORD);
+    await phone.page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
+    return phone;
+  }
+
+  it('filters recipes by diet, opens one, ticks an ingredient and keeps it and the favourite after a reload', async () => {
+    const email = await newUser('meals');
+    const { page, consoleErrors } = await signIn(email);
 
     await openMealsTab(page);
     await carousel(page, 'lunch & dinner').getByText('Lemon Herb Salmon Traybake').first().waitFor(SYNCED);
@@ -85,9 +96,7 @@ describe('the meals tab in the browser', () => {
   });
 
   it('walks the generated plan day by day and switches a planned meal, which the server then holds', async () => {
-    const email = `meal-switch-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
+    const email = await newUser('meal-switch');
 
     // The plan is generated on the server through the meal-plan check page, as the questionnaire will.
     const check = await openPhonePage(browser, `${inject('appUrl')}mealPlanCheck.html?mode=generate&email=${encodeURIComponent(email)}&password=${PASSWORD}`);
@@ -97,10 +106,7 @@ describe('the meals tab in the browser', () => {
     const calendarId = ((await check.page.getByTestId('meal-plan-calendars').textContent()) ?? '').split(':')[0];
     await check.page.context().close();
 
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
-    await page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
+    const { page, consoleErrors } = await signIn(email);
     await openMealsTab(page);
     await page.getByText('Meal Plans', { exact: true }).click();
     const rows = page.getByTestId('plan-meal-row');

@@ -25,8 +25,8 @@ describe('stored meal preference', () => {
 
   it('writes the profile diet back when nothing is stored, and two users share an update', async () => {
     const first = renderHook(() => useMealPreferenceSetting('Vegan'));
-    await waitFor(() => expect(first.result.current[0]).toBe('Vegan'));
-    expect(await deviceStorage.getItem(MEAL_PREFERENCE_KEY)).toBe('Vegan');
+    await waitFor(() => expect(deviceStorage.getItem(MEAL_PREFERENCE_KEY)).resolves.toBe('Vegan'));
+    expect(first.result.current[0]).toBe('Vegan');
     const second = renderHook(() => useMealPreferenceSetting(undefined));
     expect(second.result.current[0]).toBe('Vegan');
     await act(() => first.result.current[1]('Vegetarian'));

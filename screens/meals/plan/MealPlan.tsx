@@ -9,10 +9,11 @@ import { CURRENT_MEAL, MealSwitchContext } from '../MealSwitchContext';
 import { EmptyMealPlan } from './EmptyMealPlan';
 import { slotCategory, slotLabel } from './mealSlots';
 import { MealTypeSelector } from './MealTypeSelector';
-import { useMealPlanDayMeals, type PlanMeal } from './useMealPlanDayMeals';
+import { useMealPlanDay, type PlanMeal } from './useMealPlanDayMeals';
 import { useUtcOffsetDay } from './useUtcOffsetDay';
 
 export const STRIP_DAYS = 84;
+export const EMPTY_DAY_TEXT = 'No meals are planned for this day.';
 const WIDTH = LayoutConstants.WRAPPED_SCREEN_WIDTH;
 
 /** The local midnights of today and the 83 days after it. */
@@ -48,7 +49,7 @@ function MealPlanDays() {
   const [position, setPosition] = useState(0);
   const day = strip[position];
   const mealDate = useUtcOffsetDay(day);
-  const meals = useMealPlanDayMeals(mealDate);
+  const { meals, dayStored } = useMealPlanDay(mealDate);
   const list = useRef<FlatList<PlanMeal>>(null);
 
   const swap = (meal: PlanMeal, label: string) => {
@@ -88,7 +89,12 @@ function MealPlanDays() {
         <TemplateText boldItalic caps size={16}>
           Your meals
         </TemplateText>
-        {meals.length === 0 ? <Loading color={Palette.PRIMARY} mv={16} /> : null}
+        {meals.length === 0 && !dayStored ? <Loading color={Palette.PRIMARY} mv={16} /> : null}
+        {meals.length === 0 && dayStored ? (
+          <TemplateText center mv={16} color={Palette.GREY_OPACITY_70} testID="meal-plan-empty-day">
+            {EMPTY_DAY_TEXT}
+          </TemplateText>
+        ) : null}
       </Container>
     </Container>
   );

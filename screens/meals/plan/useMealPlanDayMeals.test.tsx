@@ -5,7 +5,7 @@ import { db } from '../../../store';
 import { bus, type EventPayload } from '../../../store/events/bus';
 import { withTestStore } from '../../../store/testing/testStore';
 import { useTimeZone } from '../../../packages/calendars/testing/timeZones';
-import { useMealPlanDayMeals } from './useMealPlanDayMeals';
+import { useMealPlanDay, useMealPlanDayMeals } from './useMealPlanDayMeals';
 
 const MARCH_1 = new Date(Date.UTC(2027, 2, 1));
 const MARCH_2 = new Date(Date.UTC(2027, 2, 2));
@@ -83,5 +83,14 @@ describe.each(['UTC', 'America/Phoenix', 'Australia/Brisbane'])('the meals of a 
     expect(result.current[0].name).toBeUndefined();
     await act(async () => storeMeal('800001', 3011, 'Pancakes'));
     expect(result.current[0]).toMatchObject({ id: '800001', name: 'Pancakes', calendarDayMealId: 'a', order: 0 });
+  });
+
+  it('tells a stored day without meals from a day not stored yet', async () => {
+    storeDay(MARCH_1, [{ id: 'x', mealId: 109, order: 0, isDeleted: true }]);
+    const stored = renderHook(() => useMealPlanDay(MARCH_1));
+    const missing = renderHook(() => useMealPlanDay(MARCH_2));
+    await act(async () => undefined);
+    expect(stored.result.current).toEqual({ meals: [], dayStored: true });
+    expect(missing.result.current).toEqual({ meals: [], dayStored: false });
   });
 });

@@ -26,10 +26,12 @@ export function toPlanMeal(dayMeal: CalendarDayMealRow, records: readonly Meal[]
 }
 
 /**
- * The meals of the meal-plan days on one UTC date, with their recipes; the
- * recipes are asked for whenever the day's keys change.
+ * The meals of the meal-plan days on one UTC date, with their recipes, and
+ * whether the date has a stored plan day at all (a stored day without meals
+ * is an empty day, not one still arriving). The recipes are asked for
+ * whenever the day's keys change.
  */
-export function useMealPlanDayMeals(day: Date, { allowEmpty = false } = {}): PlanMeal[] {
+export function useMealPlanDay(day: Date, { allowEmpty = false } = {}): { meals: PlanMeal[]; dayStored: boolean } {
   const { vendorUuid } = useMealConfig();
   const days = useCalendarDays(day, day, 'MealPlan', { allowEmpty });
   const sorted = useMemo(() => sortDayMeals(days), [days]);
@@ -53,5 +55,11 @@ export function useMealPlanDayMeals(day: Date, { allowEmpty = false } = {}): Pla
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys]);
 
-  return useMemo(() => sorted.map((meal) => toPlanMeal(meal, Array.from(records as Meal[]))), [sorted, records]);
+  const meals = useMemo(() => sorted.map((meal) => toPlanMeal(meal, Array.from(records as Meal[]))), [sorted, records]);
+  return { meals, dayStored: days.length > 0 };
+}
+
+/** The plan meals of one UTC date, sorted. */
+export function useMealPlanDayMeals(day: Date, options: { allowEmpty?: boolean } = {}): PlanMeal[] {
+  return useMealPlanDay(day, options).meals;
 }

@@ -92,4 +92,11 @@ export type CalendarDayMeal = Base & {
 };
 
 /** A calendar-day meal overlaid by its recipe row, as the calendar meal hooks give it. */
-export type CalendarMealItem = Partial<Meal> & Partial<CalendarDayMeal> & { calendarDayMealId: string; [field: string]: unknown };
+export type CalendarMealItem = Omit<Partial<Meal>, 'id' | 'mealId' | 'order'> &
+  Omit<Partial<CalendarDayMeal>, 'id' | 'mealId' | 'order'> & {
+    id?: string;
+    mealId?: number | null;
+    order?: number | null;
+    calendarDayMealId: string;
+    [field: string]: unknown;
+  };

@@ -84,10 +84,12 @@ export interface StoredRows {
   /** The stored column of an indexed field, when the text has one. */
   readonly columns: Readonly<Record<string, unknown[]>>;
   lineText(line: number): string;
+  /** A line's size with its line break, without cutting it out. */
+  lineBytes(line: number): number;
 }
 
 /** A text of rows: a first line with `head` (keys, columns and whatever else the record needs), then the rows' lines. */
-function encodeRowsText(head: Omit<StoredRows, 'lineText'> & Record<string, unknown>, lines: readonly string[]): string {
+function encodeRowsText(head: Pick<StoredRows, 'keys' | 'columns'> & Record<string, unknown>, lines: readonly string[]): string {
   const first = JSON.stringify(head);
   return lines.length === 0 ? first : `${first}\n${lines.join('\n')}`;
 }
@@ -109,7 +111,13 @@ function decodeRowsText<Head extends object>(text: string, what: string): { head
   starts[count] = at;
   if (count > 0 && at !== text.length + 1) throw new Error(`${what} is not readable: it has more rows than keys`);
   const { keys, columns } = head as StoredRows;
-  return { head: head as Head, rows: { keys, columns, lineText: (line) => text.slice(starts[line], starts[line + 1] - 1) } };
+  const rows: StoredRows = {
+    keys,
+    columns,
+    lineText: (line) => text.slice(starts[line], starts[line + 1] - 1),
+    lineBytes: (line) => starts[line + 1] - starts[line],
+  };
+  return { head: head as Head, rows };
 }
 
 /** A table's snapshot text. */

@@ -286,25 +286,27 @@ export class Table implements RowTable {
       return;
     }
     const keyless = this.schema.primaryKey === null;
-    rows.keys.forEach((key, line) => {
-      const text = rows.lineText(line);
-      if (eager || this.built.size > 0) {
-        this.putDecoded(decode(JSON.parse(text) as EncodedRow), text.length + 1);
-        return;
+    const decodeNow = eager || this.built.size > 0;
+    const { keys } = rows;
+    for (let line = 0; line < keys.length; line++) {
+      const bytes = rows.lineBytes(line);
+      if (decodeNow) {
+        this.putDecoded(decode(JSON.parse(rows.lineText(line)) as EncodedRow), bytes);
+        continue;
       }
-      const existing = this.byKey.get(key);
+      const existing = this.byKey.size > 0 ? this.byKey.get(keys[line]) : undefined;
       if (existing) {
         existing.readFrom(rows, line);
-        this.liveBytes += text.length + 1 - existing.bytes;
-        existing.bytes = text.length + 1;
+        this.liveBytes += bytes - existing.bytes;
+        existing.bytes = bytes;
         this.revision++;
-        return;
+        continue;
       }
-      const row = new Row(this, null, keyless ? (key as number) : this.nextSeq, rows, line);
-      row.bytes = text.length + 1;
+      const row = new Row(this, null, keyless ? (keys[line] as number) : this.nextSeq, rows, line);
+      row.bytes = bytes;
       this.nextSeq = Math.max(this.nextSeq, row.seq) + 1;
       this.insert(row);
-    });
+    }
   }
 
   private resolveLinks(field: FieldSchema): void {

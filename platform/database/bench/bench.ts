@@ -255,6 +255,24 @@ function openAndQuerySqlite(path: string): number {
   return sum;
 }
 
+const changedRow = () => ({ ...loggedSet(19), reps: 19, weight: 149.9 });
+
+/** SQLite's side of a views line: the change is written, then every view's query runs again. */
+function sqliteViews(path: string, sql: string, readViews: (query: Sqlite.Statement) => unknown): Promise<number> {
+  type State = { db: Sqlite.Database; query: Sqlite.Statement; upsert: Sqlite.Statement };
+  return measure(
+    () => {
+      const db = openSqlite(path);
+      return { db, query: db.prepare(sql), upsert: db.prepare(UPSERT) };
+    },
+    (state: State) => {
+      state.db.transaction(() => state.upsert.run(sqliteRow(changedRow())))();
+      return readViews(state.query);
+    },
+    (state: State) => state.db.close(),
+  );
+}
+
 // --- memory: one child process a side, holding the 100,000-row file open after its first query ---
 
 const kept: unknown[] = [];
@@ -288,7 +306,6 @@ function cases(): Case[] {
   const sqliteFile = sharedSqliteFile(ROWS);
   const engineLarge = sharedEngineFile(MEMORY_ROWS);
   const sqliteLarge = sharedSqliteFile(MEMORY_ROWS);
-  const changedRow = () => ({ ...loggedSet(19), reps: 19, weight: 149.9 });
   return [
     {
       label: 'upsert 10,000 rows in one transaction',
@@ -350,20 +367,12 @@ function cases(): Case[] {
           (state: EngineViews) => state.db.close(),
         ),
       sqlite: () =>
-        measure(
-          () => {
-            const db = openSqlite(sqliteFile);
-            return { db, query: db.prepare('SELECT * FROM sets WHERE reps >= ? AND weight >= ?'), upsert: db.prepare(UPSERT) };
-          },
-          (state: { db: Sqlite.Database; query: Sqlite.Statement; upsert: Sqlite.Statement }) => {
-            state.db.transaction(() => state.upsert.run(sqliteRow(changedRow())))();
-            for (let index = 0; index < VIEWS; index++) {
-              const [, reps, weight] = viewFilter(index);
-              state.query.all(reps, weight);
-            }
-          },
-          (state: { db: Sqlite.Database }) => state.db.close(),
-        ),
+        sqliteViews(sqliteFile, 'SELECT * FROM sets WHERE reps >= ? AND weight >= ?', (query) => {
+          for (let index = 0; index < VIEWS; index++) {
+            const [, reps, weight] = viewFilter(index);
+            query.all(reps, weight);
+          }
+        }),
     },
     {
       label: '50 views on exerciseId, one row changed, all rows read',
@@ -381,19 +390,11 @@ function cases(): Case[] {
           (state: EngineViews) => state.db.close(),
         ),
       sqlite: () =>
-        measure(
-          () => {
-            const db = openSqlite(sqliteFile);
-            return { db, query: db.prepare('SELECT * FROM sets WHERE exerciseId = ?'), upsert: db.prepare(UPSERT) };
-          },
-          (state: { db: Sqlite.Database; query: Sqlite.Statement; upsert: Sqlite.Statement }) => {
-            state.db.transaction(() => state.upsert.run(sqliteRow(changedRow())))();
-            let sum = 0;
-            for (let index = 0; index < VIEWS; index++) for (const row of state.query.all(index) as object[]) sum += readAll(row);
-            return sum;
-          },
-          (state: { db: Sqlite.Database }) => state.db.close(),
-        ),
+        sqliteViews(sqliteFile, 'SELECT * FROM sets WHERE exerciseId = ?', (query) => {
+          let sum = 0;
+          for (let index = 0; index < VIEWS; index++) for (const row of query.all(index) as object[]) sum += readAll(row);
+          return sum;
+        }),
     },
     {
       label: 'open a 10,000-row file cold, first query',

@@ -25,7 +25,7 @@ const syncAll = () => {
 };
 
 export function MealsPanel() {
-  const today = useMemo(utcToday, []);
+  const today = useMemo(() => utcToday(), []);
   const [plans] = useResults<MealPlan>(getMealPlan, { filters: ['id == $0', mealPlanId], array: true });
   const day = listOf<MealPlan>(plans)[0]?.mealPlanItems[0]?.days[0];
   const [dayMeals, setCompleteMeal] = useDayMeals(day?.id ?? -1, true);

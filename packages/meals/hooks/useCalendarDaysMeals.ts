@@ -46,7 +46,7 @@ function useRecipeDownloads(entries: readonly CalendarDayMeal[], keys: ReadonlyA
     else trigger(SYNC_MEALS_BY_MEAL_ID, { vendorUuid, mealIds: ids });
     if (ids.length < keys.length) trigger(SYNC_CUSTOM_MEALS);
     // The keys are taken again only when the placed meals change.
-  }, [keys]);
+  }, [entries, keys, vendorUuid]);
 }
 
 /** The meals placed on the meal-plan days from `start` to `end`, each joined with its recipe, by order. */

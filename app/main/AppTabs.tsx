@@ -5,10 +5,12 @@ import { useActiveCalendar } from '../../packages/calendars';
 import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
-import { ChallengeStack, HomeStack, MealsStack, ProgressStack, WorkoutStack } from './placeholderStacks';
+import { HomeStack } from '../../screens/home/HomeStack';
+import { ChallengeStack, MealsStack, ProgressStack } from './placeholderStacks';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useTabBarSyncs } from './useTabBarSyncs';
+import { WorkoutStack } from './WorkoutStack';
 
 const Tabs = createBottomTabNavigator();
 

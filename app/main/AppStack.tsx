@@ -8,11 +8,8 @@ import { ChallengeProvider } from '../../packages/challenges';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
-<<<<<<< HEAD
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
-=======
 import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
->>>>>>> main
 import { AppTabs } from './AppTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 

@@ -103,12 +103,13 @@ describe('starting a plan', () => {
   it('a reset the server refused is said so and keeps the local progress', async () => {
     mocks.resetWorkout.mockResolvedValue(false);
     const alert = alerts();
-    const { result } = renderStart();
+    // A plan of its own, so no write left over from another case can be mistaken for this one's.
+    const { result } = renderStart({ planId: 7001 });
     await act(() => result.current.start.changeGuide(true));
     expect(alert).toHaveBeenCalledWith('Could not reset your plan', expect.any(String));
     expect(mocks.resetHabits).not.toHaveBeenCalled();
     expect(mocks.track).not.toHaveBeenCalled();
-    expect(profile()['.activeWorkout']).toBeUndefined();
+    expect(profile()['.activeWorkout']).not.toBe(7001);
   });
 
   it('a challenge product sends "Challenge_started" under its own name', async () => {

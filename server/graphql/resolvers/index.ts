@@ -1,4 +1,5 @@
 import type { ResolverArea } from '../context';
+import { accountResolvers } from './account';
 import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
@@ -18,4 +19,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   mealsUserResolvers,
   notesResolvers,
   progressResolvers,
+  accountResolvers,
 ];

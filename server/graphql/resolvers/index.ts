@@ -1,5 +1,6 @@
 import type { ResolverArea } from '../context';
 import { accountResolvers } from './account';
+import { calendarResolvers } from './calendars';
 import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
@@ -18,6 +19,7 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   contentCourseResolvers,
   mealsUserResolvers,
   notesResolvers,
+  calendarResolvers,
   progressResolvers,
   accountResolvers,
 ];

@@ -5,11 +5,13 @@ import { useActiveCalendar } from '../../packages/calendars';
 import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
+import { HomeStack } from '../../screens/home/HomeStack';
 import { ProgressStack } from '../../screens/progress/ProgressStack';
-import { ChallengeStack, HomeStack, MealsStack, WorkoutStack } from './placeholderStacks';
+import { ChallengeStack, MealsStack } from './placeholderStacks';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useTabBarSyncs } from './useTabBarSyncs';
+import { WorkoutStack } from './WorkoutStack';
 
 const Tabs = createBottomTabNavigator();
 

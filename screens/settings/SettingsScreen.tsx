@@ -96,7 +96,7 @@ export function SettingsScreen() {
   );
 
   return (
-    <ScreenWrapper background={Palette.BACKGROUND_MAIN} testID="settings-screen">
+    <ScreenWrapper background={Palette.BACKGROUND_MAIN} outerStyle={styles.page} testID="settings-screen">
       <Container height={0.25 * SCREEN_HEIGHT} center onPress={chooseAvatar} accessibilityRole="button" accessibilityLabel="Change your photo" testID="settings-avatar-area">
         {avatarView}
       </Container>
@@ -129,4 +129,5 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ logout: { marginVertical: LayoutConstants.SPACE_LARGE } });
+const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.BACKGROUND_MAIN }, logout: { marginVertical: LayoutConstants.SPACE_LARGE } });

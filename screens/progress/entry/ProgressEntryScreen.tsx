@@ -111,7 +111,7 @@ export function ProgressEntryScreen() {
   const shownPhoto = picture ? picture.path : form.image;
 
   return (
-    <ScreenWrapper keyboard background={Palette.BACKGROUND_MAIN} contentContainerStyle={styles.content} testID="progress-entry">
+    <ScreenWrapper keyboard background={Palette.BACKGROUND_MAIN} outerStyle={styles.page} contentContainerStyle={styles.content} testID="progress-entry">
       <Container height={PHOTO_HEIGHT} width={LayoutConstants.WRAPPED_SCREEN_WIDTH} backgroundColor={Palette.WHITE} borderRadius={20} overflow="hidden" center selfCenter onPress={choosePhoto} testID="entry-photo" accessibilityRole="button" accessibilityLabel="Add progress photo">
         {shownPhoto ? (
           <ResizedImage source={{ uri: shownPhoto }} style={styles.photo} resizeMode="cover" testID="entry-photo-picture" />
@@ -168,6 +168,7 @@ export function ProgressEntryScreen() {
 }
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.BACKGROUND_MAIN },
   content: { paddingHorizontal: LayoutConstants.WRAPPER_MARGIN, paddingTop: LayoutConstants.SPACE_SMALL, paddingBottom: LayoutConstants.BOTTOM_TAB_SPACING },
   photo: { width: SCREEN_WIDTH, height: PHOTO_HEIGHT },
   white: { backgroundColor: Palette.WHITE },

@@ -1,6 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { PROGRESS_ENTRY, PROGRESS_PICTURES } from '../../../core/RouteNames';
 import { Container, LabeledCarousel, LayoutConstants, Palette, ScreenWrapper, TemplateText, hp } from '../../../ui';
 import { WeightProgressGraph } from '../chart/WeightProgressGraph';
@@ -11,6 +12,8 @@ import { TrackButton } from '../TrackButton';
 import { cardKey, landingCards } from './landingCards';
 
 const MARGIN = LayoutConstants.WRAPPER_MARGIN;
+/** The section's cards are local: there is nothing to wait for. */
+const noSpinner = () => null;
 
 /** The progress tab: the first and latest entries, the way to track one, and the weight chart. */
 export function ProgressLandingScreen() {
@@ -40,12 +43,12 @@ export function ProgressLandingScreen() {
     );
 
   return (
-    <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: tabBarHeight + hp(12) }} testID="progress-landing">
+    <ScreenWrapper background={Palette.BACKGROUND_MAIN} outerStyle={styles.page} contentContainerStyle={{ paddingBottom: tabBarHeight + hp(12) }} testID="progress-landing">
       <TemplateText altBold center size={hp(30)} mt={hp(20)} mb={hp(24)}>
         Progress
       </TemplateText>
       <Container backgroundColor={Palette.WHITE} borderRadius={25} mh={MARGIN} pAll={MARGIN}>
-        <LabeledCarousel title="Your progress" onPress={() => navigation.navigate(PROGRESS_PICTURES)} customData={cardRow} />
+        <LabeledCarousel title="Your progress" onPress={() => navigation.navigate(PROGRESS_PICTURES)} customData={cardRow} loadingComponent={noSpinner} />
         <TrackButton label="Track" onPress={() => openEntry()} testID="progress-track" />
       </Container>
       <Container backgroundColor={Palette.WHITE} borderRadius={25} mh={MARGIN} mt={MARGIN} pAll={MARGIN}>
@@ -65,3 +68,5 @@ export function ProgressLandingScreen() {
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ page: { backgroundColor: Palette.BACKGROUND_MAIN } });

@@ -36,7 +36,7 @@ export function ProgressPicturesScreen() {
 
   return (
     <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="progress-pictures">
-      <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={styles.content}>
+      <ScreenWrapper background={Palette.BACKGROUND_MAIN} outerStyle={styles.page} contentContainerStyle={styles.content}>
         <Container mh={WRAPPER_MARGIN}>{entries.length > 0 ? <LabeledCarousel customData={cards} /> : null}</Container>
       </ScreenWrapper>
       <Container absolute bottom={0.8 * BOTTOM_TAB_SPACING} left={0} right={0} center>
@@ -46,4 +46,5 @@ export function ProgressPicturesScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 1.4 * BOTTOM_TAB_SPACING } });
+const styles = StyleSheet.create({
+  page: { backgroundColor: Palette.BACKGROUND_MAIN }, content: { paddingBottom: 1.4 * BOTTOM_TAB_SPACING } });

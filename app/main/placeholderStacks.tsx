@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CHALLENGE_LANDING, PROGRESS_LANDING } from '../../core/RouteNames';
+import { CHALLENGE_LANDING } from '../../core/RouteNames';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -18,4 +18,3 @@ function placeholderStack(landingRoute: string) {
 }
 
 export const ChallengeStack = placeholderStack(CHALLENGE_LANDING);
-export const ProgressStack = placeholderStack(PROGRESS_LANDING);

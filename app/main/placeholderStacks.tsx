@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CHALLENGE_LANDING, HOME_SCREEN, MEAL_LANDING, PROGRESS_LANDING, WORKOUTS_LANDING } from '../../core/RouteNames';
+import { HOME_SCREEN, MEAL_LANDING, PROGRESS_LANDING, WORKOUTS_LANDING } from '../../core/RouteNames';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -19,6 +19,5 @@ function placeholderStack(landingRoute: string) {
 
 export const HomeStack = placeholderStack(HOME_SCREEN);
 export const WorkoutStack = placeholderStack(WORKOUTS_LANDING);
-export const ChallengeStack = placeholderStack(CHALLENGE_LANDING);
 export const MealsStack = placeholderStack(MEAL_LANDING);
 export const ProgressStack = placeholderStack(PROGRESS_LANDING);

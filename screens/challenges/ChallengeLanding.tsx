@@ -87,7 +87,7 @@ export function ChallengeLanding() {
   ));
 
   return (
-    <Container flex backgroundColor={Palette.BACKGROUND_MAIN}>
+    <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="route-ChallengeLanding">
       <TemplateText bold caps center size={20} color={Palette.GREY} mt={10}>
         Challenges
       </TemplateText>

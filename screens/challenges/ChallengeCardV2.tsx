@@ -119,7 +119,7 @@ export function ChallengeCardV2({
 
 function FactPill({ icon, children }: { icon?: ReactNode; children: string }) {
   return (
-    <Container row vCenter backgroundColor={Palette.WHITE} borderRadius={15} ph={12} pv={6} mr={8}>
+    <Container row vCenter backgroundColor={Palette.BACKGROUND_MAIN} borderRadius={15} ph={12} pv={6} mr={8}>
       {icon ? <Container mr={5}>{icon}</Container> : null}
       <TemplateText semiBold size={12} color={Palette.GREY}>
         {children}

@@ -43,13 +43,21 @@ function build(): void {
   execFileSync(process.execPath, [VITE, 'build', '--logLevel', 'warn', '--config', 'bench/vite.config.ts'], { stdio: 'inherit' });
 }
 
-async function preview(config: string | null, env: NodeJS.ProcessEnv = {}) {
+type Server = ReturnType<typeof startProcess>;
+
+/** Serves a build with `vite preview`; the server joins `servers` at once, so it is stopped even when it never answers. */
+async function preview(servers: Server[], config: string | null, env: NodeJS.ProcessEnv = {}): Promise<string> {
   const port = await freePort();
   const args = [VITE, 'preview', '--port', String(port), '--strictPort', ...(config ? ['--config', config] : [])];
   const server = startProcess(process.execPath, args, env);
+  servers.push(server);
   const url = `http://127.0.0.1:${port}/`;
-  await waitForHttp(url);
-  return { server, url };
+  try {
+    await waitForHttp(url);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}\n${server.output()}`);
+  }
+  return url;
 }
 
 async function runOnce(browser: Browser, page: Page, options: BrowserContextOptions): Promise<Run> {
@@ -130,18 +138,17 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     const serverUrl = await firstLine(backEnd.child);
-    const app = await preview(null, { VELTO_SERVER_PORT: new URL(serverUrl).port });
-    const bare = await preview('bench/vite.config.ts');
-    servers.push(app.server, bare.server);
+    const appUrl = await preview(servers, null, { VELTO_SERVER_PORT: new URL(serverUrl).port });
+    const bareUrl = await preview(servers, 'bench/vite.config.ts');
     browser = await launchBrowser();
 
     const pages: Page[] = [
-      { name: 'bare page', url: bare.url, folder: 'dist/bench', target: { text: 'Bare page' } },
+      { name: 'bare page', url: bareUrl, folder: 'dist/bench', target: { text: 'Bare page' } },
       signedIn
-        ? { name: 'app, signed in: home tab', url: app.url, folder: 'dist', target: { testId: 'route-Home' } }
-        : { name: 'app, signed out: welcome', url: app.url, folder: 'dist', target: { text: 'Sign up' } },
+        ? { name: 'app, signed in: home tab', url: appUrl, folder: 'dist', target: { testId: 'route-Home' } }
+        : { name: 'app, signed out: welcome', url: appUrl, folder: 'dist', target: { text: 'Sign up' } },
     ];
-    const appOptions: BrowserContextOptions = signedIn ? { storageState: await storedSession(browser, serverUrl, app.url) } : {};
+    const appOptions: BrowserContextOptions = signedIn ? { storageState: await storedSession(browser, serverUrl, appUrl) } : {};
     const optionsOf = (page: Page) => (page === pages[0] ? {} : appOptions);
 
     const runs = new Map<Page, Run[]>(pages.map((page) => [page, []]));

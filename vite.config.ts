@@ -73,10 +73,16 @@ export default defineConfig({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The kit gallery, the personal-records page and the progress check are pages of their own for
-    // developers and the browser tests; the app never imports them.
+    // The kit gallery, the personal-records page, the progress check and the meal-plan check are pages
+    // of their own for developers and the browser tests; the app never imports them.
     rollupOptions: {
-      input: { app: here('./web/index.html'), gallery: here('./web/gallery.html'), records: here('./web/records.html'), progress: here('./web/progress.html') },
+      input: {
+        app: here('./web/index.html'),
+        gallery: here('./web/gallery.html'),
+        records: here('./web/records.html'),
+        progress: here('./web/progress.html'),
+        mealPlanCheck: here('./web/mealPlanCheck.html'),
+      },
     },
   },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },

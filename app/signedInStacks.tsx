@@ -17,12 +17,23 @@ function StackLoading() {
   return <Loading flex center backgroundColor={Palette.BACKGROUND_MAIN} color={Palette.PRIMARY} size="large" testID="stack-loading" />;
 }
 
-/** A stack component loaded from its own chunk on first draw, with a spinner until it is there. */
+/**
+ * A stack component loaded from its own chunk on first draw, with a spinner
+ * until it is there. A stack already loaded (they are preloaded) is drawn
+ * straight away: suspending would hold its first drawing back, since React
+ * paces the reveal of a suspended boundary.
+ */
 function signedInStack<M extends StackModule>(load: () => Promise<M>, name: keyof M & string): ComponentType {
-  const loadStack = () => load().then((module) => ({ default: module[name] as ComponentType }));
-  loaders.push(load);
+  let Loaded: ComponentType | null = null;
+  const loadStack = () =>
+    load().then((module) => {
+      Loaded = module[name] as ComponentType;
+      return { default: Loaded };
+    });
+  loaders.push(loadStack);
   const Stack = lazy(loadStack);
   function SignedInStack() {
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<StackLoading />}>
         <Stack />

@@ -55,6 +55,13 @@ CREATE TABLE IF NOT EXISTS user_data (
   updated_at TEXT NOT NULL,
   UNIQUE (user_id, type, type_id)
 );
+CREATE TABLE IF NOT EXISTS plan_calendars (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  product_id TEXT NOT NULL,
+  type TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS completed_sessions (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id TEXT NOT NULL,

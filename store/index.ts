@@ -14,6 +14,7 @@ import { realmOutOfWriteTransaction } from './queries/realmOutOfWriteTransaction
 import { UPDATE_MODES } from './queries/updateModes';
 import { useModifier } from './queries/useModifier';
 import { useResults } from './queries/useResults';
+import { liveRows } from './queries/liveRows';
 import { BaseSchema, DEFAULT_SCHEMA } from './schemas/baseSchema';
 import { createMetaData } from './schemas/createMetaData';
 import { createCustomSchema, createMetaDataSchema } from './schemas/schemaBuilders';
@@ -39,6 +40,7 @@ export {
   db,
   endSession,
   localiseMetaData,
+  liveRows,
   localiseRealmObject,
   mapRealmObjectToValue,
   mapValueToRealmObject,

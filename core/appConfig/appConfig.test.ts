@@ -34,6 +34,7 @@ describe('app configuration', () => {
     );
     expect(corvault.actions.flat().map((action) => action.event)).toContain('SYNC_MEALPLAN');
     const events = corvault.actions.flat().map((action) => action.event);
+    expect(events.slice(0, events.indexOf('SYNC_USER_PROFILE'))).toEqual(expect.arrayContaining(['SYNC_CALENDARS', 'GENERATE_MEALPLAN', 'SYNC_CUSTOM_SESSIONS']));
     expect(events).toEqual(expect.arrayContaining(['SYNC_TRACKED_EXERCISES', 'SYNC_COMPLETED_SESSIONS']));
     expect(events.slice(events.indexOf('SYNC_USER_PROFILE'))).toEqual([
       'SYNC_USER_PROFILE',

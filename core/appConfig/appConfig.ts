@@ -1,6 +1,6 @@
 import type { MigrationFunction } from '../../platform/database';
 import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
-import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
+import CalendarsPackage, { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
 import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
 import { CHECKINS_ACTIONS } from '../../packages/checkins';
 import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
@@ -97,7 +97,17 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
  * Each package's sync actions, in this order once all have landed: workout,
  * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
  */
-const ACTIONS: ActionList = [WorkoutPackage.ACTIONS, MealsPackage.ACTIONS, AUTH_ACTIONS, NOTES_ACTIONS, FAVOURITES_ACTIONS, CHECKINS_ACTIONS, COURSE_ACTION, CHALLENGES_ACTIONS];
+const ACTIONS: ActionList = [
+  WorkoutPackage.ACTIONS,
+  MealsPackage.ACTIONS,
+  CalendarsPackage.ACTIONS,
+  AUTH_ACTIONS,
+  NOTES_ACTIONS,
+  FAVOURITES_ACTIONS,
+  CHECKINS_ACTIONS,
+  COURSE_ACTION,
+  CHALLENGES_ACTIONS,
+];
 
 // The workout package's migration runs last, after the configuration's own.
 const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WorkoutPackage.MIGRATIONS];

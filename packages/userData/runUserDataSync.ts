@@ -29,8 +29,8 @@ export type UserDataSync<Row extends UserDataRow, Payload> = {
   name: string;
   /** The local table whose rows the run uploads and writes. */
   table: string;
-  /** The record type of the upload items. */
-  type: string | ((run: UserDataRun<Payload>) => string);
+  /** The record type of the upload items; a function is asked once per item, with that key's pending rows. */
+  type: string | ((run: UserDataRun<Payload>, pending: Row[]) => string);
   /** The record key (`type_id`) a row belongs to; one upload item per distinct key. */
   keyOf: (row: Row) => string | number;
   /**
@@ -151,14 +151,10 @@ export async function runUserDataSync<Row extends UserDataRow, Payload>(client: 
     let echoed: Row[] = [];
     const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
     if (pending.length > 0) {
-      const type = typeof sync.type === 'function' ? sync.type(run) : sync.type;
       const items = uniqueKeys(pending, sync.keyOf).map((key): UploadItem => {
-        const data = sync.dataOf(
-          key,
-          pending.filter((row) => String(sync.keyOf(row)) === String(key)),
-          run,
-        );
-        return { type, type_id: key, data, ...(inItems ? { product_id: product } : {}) };
+        const ofKey = pending.filter((row) => String(sync.keyOf(row)) === String(key));
+        const type = typeof sync.type === 'function' ? sync.type(run, ofKey) : sync.type;
+        return { type, type_id: key, data: sync.dataOf(key, ofKey, run), ...(inItems ? { product_id: product } : {}) };
       });
       const records = await sendBatch(client, sync.upload, items, product);
       echoed = rowsOfRecords(records).map(toRow);

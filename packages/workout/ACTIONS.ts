@@ -3,6 +3,8 @@ import {
   LEGACY_SYNC_COMPLETED_SESSIONS,
   SYNC_ALL_TRACKED_EXERCISES,
   SYNC_BOUGHT_PRODUCTS,
+  SYNC_CUSTOM_SESSION_EXERCISES,
+  SYNC_CUSTOM_SESSIONS,
   SYNC_COMPLETED_SESSIONS,
   SYNC_EXERCISES_BY_CATEGORY_ID,
   SYNC_SESSIONS,
@@ -13,6 +15,8 @@ import {
   SYNC_WORKOUT_STATS,
   SYNC_WORKOUT_VENDOR_PRODUCTS,
 } from './EVENTS';
+import { syncCustomSessionExercises, type SyncCustomSessionExercisesPayload } from './customSessions/syncCustomSessionExercises';
+import { syncCustomSessions, type SyncCustomSessionsPayload } from './customSessions/syncCustomSessions';
 import { syncExercisesByCategoryId, syncWorkoutVendorProducts, WORKOUT_HANDLERS } from './HANDLERS';
 
 type Handler = ActionEntry['handler'];
@@ -47,8 +51,10 @@ export const WORKOUT_ACTIONS: ActionEntry[] = [
   { event: SYNC_VENDOR_PRODUCTS, handler: syncVendorProducts as Handler },
   { event: SYNC_WORKOUT, handler: syncWorkout as Handler },
   { event: SYNC_WORKOUT_STATS, handler: syncWorkoutStats as Handler },
+  { event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) },
   { event: LEGACY_SYNC_COMPLETED_SESSIONS, handler: legacySyncCompletedSessions as Handler },
   { event: SYNC_EXERCISES_BY_CATEGORY_ID, handler: syncExercisesByCategoryId as Handler },
   { event: SYNC_WORKOUT_OVERVIEW, handler: syncWorkoutOverview as Handler },
+  { event: SYNC_CUSTOM_SESSION_EXERCISES, handler: (client, payload) => syncCustomSessionExercises(client, payload as SyncCustomSessionExercisesPayload) },
   { event: SYNC_WORKOUT_VENDOR_PRODUCTS, handler: syncWorkoutVendorProducts as Handler },
 ];

@@ -2,6 +2,10 @@ import { deleteProductSessions } from './content/deleteProductSessions';
 import { upsertProduct, upsertProducts } from './content/upsertProducts';
 import { upsertSessions } from './content/upsertSessions';
 import { upsertWorkout } from './content/upsertWorkout';
+import { addSessionToCalendarDay } from './calendarPlacement/addSessionToCalendarDay';
+import { moveSessionToCalendarDay } from './calendarPlacement/moveSessionToCalendarDay';
+import { removeSessionFromCalendarDay } from './calendarPlacement/removeSessionFromCalendarDay';
+import { addExerciseToCustomSession, removeExerciseFromCustomSession, reOrderExercisesInCustomSession, switchExerciseInCustomSession } from './customSessions/customSessionWriters';
 import { completeSession, deleteSession, upsertCompletedSessions } from './progress/completedSessions';
 import { setTrackedExerciseId } from './progress/setTrackedExerciseId';
 import {
@@ -25,7 +29,20 @@ export function createProduct(...args: Parameters<typeof upsertProduct>): Return
   return upsertProduct(...args);
 }
 
-export { deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout };
+export {
+  addExerciseToCustomSession,
+  addSessionToCalendarDay,
+  deleteProductSessions,
+  moveSessionToCalendarDay,
+  removeExerciseFromCustomSession,
+  removeSessionFromCalendarDay,
+  reOrderExercisesInCustomSession,
+  switchExerciseInCustomSession,
+  upsertProduct,
+  upsertProducts,
+  upsertSessions,
+  upsertWorkout,
+};
 
 /** The package's local writers: the content writers, then the set and completion writers. */
 export const WORKOUT_MODIFIERS = {
@@ -36,6 +53,13 @@ export const WORKOUT_MODIFIERS = {
   upsertProducts,
   upsertSessions,
   deleteProductSessions,
+  addSessionToCalendarDay,
+  moveSessionToCalendarDay,
+  removeSessionFromCalendarDay,
+  removeExerciseFromCustomSession,
+  addExerciseToCustomSession,
+  switchExerciseInCustomSession,
+  reOrderExercisesInCustomSession,
   trackExerciseSet,
   trackExerciseSets,
   setTrackedExerciseId,

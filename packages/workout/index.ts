@@ -10,8 +10,13 @@ import { WORKOUT_HANDLERS } from './HANDLERS';
 import { WORKOUT_MIGRATIONS } from './legacy/migrations';
 import { WORKOUT_PAST_SCHEMAS } from './legacy/pastSchemas';
 import { createMetaDataSchema } from './metaDataSchema';
+import { useCalendarDaySessionsOrder } from './calendarHooks/useCalendarDaySessionsOrder';
+import { useCalendarDaySessionsPosition } from './calendarHooks/useCalendarDaySessionsPosition';
+import { useNextCalendarDaySession } from './calendarHooks/useNextCalendarDaySession';
 import { WORKOUT_MODIFIERS } from './MODIFIERS';
 import { useActivePlan } from './plans/useActivePlan';
+import { useResetWorkout, useResetWorkoutItem } from './plans/useResetWorkout';
+import { useSession } from './plans/useSession';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
 import { useDownloadManager } from './videos/useDownloadManager';
@@ -59,6 +64,17 @@ export {
 } from './SCHEMA';
 export { createMetaDataSchema } from './metaDataSchema';
 export { WORKOUT_ACTIONS } from './ACTIONS';
+export { addSessionToCalendarDay, type AddSessionPayload } from './calendarPlacement/addSessionToCalendarDay';
+export { moveSessionToCalendarDay, type MoveSessionPayload } from './calendarPlacement/moveSessionToCalendarDay';
+export { removeSessionFromCalendarDay, type RemoveSessionPayload } from './calendarPlacement/removeSessionFromCalendarDay';
+export { useAddRemoveCalendarDaySession } from './calendarHooks/useAddRemoveCalendarDaySession';
+export { type CalendarSessionPosition } from './calendarHooks/useCalendarDaySessionsPosition';
+export { type NextCalendarSession } from './calendarHooks/useNextCalendarDaySession';
+export { useCalendarDaySessionsOrder, useCalendarDaySessionsPosition, useNextCalendarDaySession };
+export { groupExercises, useGroupedExercises, type GroupedExercise } from './plans/groupExercises';
+export { normalizeWorkouts, type NormalizedSession, type WorkoutWeek } from './plans/normalizeWorkouts';
+export { useWorkoutStats, type WorkoutStatsResult } from './plans/useWorkoutStats';
+export { useSession, useResetWorkout, useResetWorkoutItem };
 export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
 export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
 export { createExercise } from './content/createExercise';
@@ -80,6 +96,12 @@ export const WorkoutPackage = {
   CONSTS: WORKOUT_CONSTS,
   createMetaDataSchema,
   useActivePlan,
+  useCalendarDaySessionsOrder,
+  useCalendarDaySessionsPosition,
+  useNextCalendarDaySession,
+  useResetWorkout,
+  useResetWorkoutItem,
+  useSession,
   useDownloadManager,
 };
 

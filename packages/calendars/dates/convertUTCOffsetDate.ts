@@ -24,3 +24,12 @@ export function convertUTCOffsetDate(value: DateInput, startOfDay = true, format
 export function dayNumberOf(value: DateInput): number {
   return convertUTCOffsetDate(value, true, null).unix();
 }
+
+/**
+ * The bounds of a date's UTC day, start inclusive and end exclusive: the one
+ * day every writer finds for a date, so the date a day was placed with finds
+ * it again on any time zone.
+ */
+export function utcDayBounds(value: DateInput): [Date, Date] {
+  return [convertUTCOffsetDate(value), convertUTCOffsetDate(value, false)];
+}

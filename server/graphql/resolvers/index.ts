@@ -1,4 +1,5 @@
 import type { ResolverArea } from '../context';
+import { calendarResolvers } from './calendars';
 import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
 import { contentWorkoutResolvers } from './contentWorkout';
@@ -17,5 +18,6 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   contentCourseResolvers,
   mealsUserResolvers,
   notesResolvers,
+  calendarResolvers,
   progressResolvers,
 ];

@@ -1,12 +1,10 @@
 import { isJsonObject } from '../../awsJson';
-import { nowIso } from '../../context';
 import { badInput, requireUser, type ResolverArea } from '../context';
 import { toRecord, type UserDataRow } from './userDataRecord';
+import { userDataStore, type UserDataItem } from './userDataStore';
 
 /** Far more ids than any download asks for, and safely below the database's limit of bound values. */
 export const MAX_FILTER_IDS = 10_000;
-
-type UploadItem = { type: string; typeId: string; data: string; productId: string | null };
 
 /**
  * The per-user record store: one record per user, type and type id. An
@@ -15,27 +13,14 @@ type UploadItem = { type: string; typeId: string; data: string; productId: strin
  */
 export const userDataResolvers: ResolverArea = (context) => {
   const { db } = context;
-  const upsert = db.prepare<[Record<string, string | null>], UserDataRow>(`
-    INSERT INTO user_data (user_id, product_id, type, type_id, data, created_at, updated_at)
-    VALUES (@user_id, @product_id, @type, @type_id, @data, @now, @now)
-    ON CONFLICT (user_id, type, type_id) DO UPDATE SET
-      data = excluded.data,
-      product_id = coalesce(excluded.product_id, user_data.product_id),
-      updated_at = excluded.updated_at
-    RETURNING *`);
-  const upsertAll = db.transaction((userId: string, items: UploadItem[]) =>
-    items.map(
-      (item) =>
-        upsert.get({ user_id: userId, product_id: item.productId, type: item.type, type_id: item.typeId, data: item.data, now: nowIso(context) }) as UserDataRow,
-    ),
-  );
+  const store = userDataStore(context);
 
   return {
     Mutation: {
       upsertBatchUserData(args, request) {
         const userId = requireUser(request);
         const items = readUploadItems(args.body, optionalId(args.productId));
-        return { data: upsertAll(userId, items).map(toRecord) };
+        return { data: store.upsertAll(userId, items) };
       },
       postFilteredUserData(args, request) {
         const userId = requireUser(request);
@@ -59,7 +44,7 @@ export const userDataResolvers: ResolverArea = (context) => {
   };
 };
 
-function readUploadItems(body: unknown, productId: string | null): UploadItem[] {
+function readUploadItems(body: unknown, productId: string | null): UserDataItem[] {
   if (!Array.isArray(body)) throw badInput('The body must be a JSON list of records');
   return body.map((item, index) => {
     if (!isJsonObject(item)) throw badInput(`Record ${index} must be an object`);

@@ -1,0 +1,70 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+export type GenerationResult = { status_code?: string | null; message?: string | null; calendarId?: number | null };
+
+export const POST_GENERATE_MEAL_PLAN: TypedDocumentNode<
+  { postGenerateMealPlan: { data: GenerationResult | null } | null },
+  { productId: string | number; vendorUuid: string; calendarId?: number; shuffler?: string }
+> = gql`
+  mutation ($productId: ID!, $vendorUuid: ID!, $calendarId: Int, $shuffler: String) {
+    postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler) {
+      data {
+        status_code
+        message
+        calendarId
+      }
+    }
+  }
+`;
+
+export const POST_GENERATE_WORKOUT: TypedDocumentNode<{ postGenerateWorkout: { data: GenerationResult | null } | null }, { productId: string | number; vendorUuid: string }> = gql`
+  mutation ($productId: ID!, $vendorUuid: ID!) {
+    postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid) {
+      data {
+        status_code
+        message
+        calendarId
+      }
+    }
+  }
+`;
+
+export type CustomWorkoutPlanAnswer = { statusCode?: number | null; message?: string | null; calendarId?: number | null };
+
+export const UPSERT_CUSTOM_WORKOUT_PLAN: TypedDocumentNode<{ upsertCustomWorkoutPlan: CustomWorkoutPlanAnswer | null }, Record<string, unknown>> = gql`
+  mutation (
+    $workouts: [CustomWorkoutInput]!
+    $productId: ID!
+    $vendorUuid: ID!
+    $calendarId: ID
+    $utcOffset: Int
+    $startOffset: Int
+    $shuffle: Boolean
+    $resetStartDate: Boolean
+  ) {
+    upsertCustomWorkoutPlan(
+      workouts: $workouts
+      productId: $productId
+      vendorUuid: $vendorUuid
+      calendarId: $calendarId
+      utcOffset: $utcOffset
+      startOffset: $startOffset
+      shuffle: $shuffle
+      resetStartDate: $resetStartDate
+    ) {
+      message
+      calendarId
+      statusCode
+    }
+  }
+`;
+
+export const UPDATE_CALENDAR_START_DAY: TypedDocumentNode<{ updateCalendarStartDay: { data: Array<{ data: string | null }> | null } | null }, { calendarId: string | number; day: number }> = gql`
+  mutation ($calendarId: ID!, $day: Int!) {
+    updateCalendarStartDay(calendarId: $calendarId, day: $day) {
+      data {
+        data
+      }
+    }
+  }
+`;

@@ -1,0 +1,96 @@
+import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type ProductId, type UserDataRecord } from '../../userData';
+import { TABLE_NAMES } from '../CONSTS';
+import { dayjs } from '../dates/dayjs';
+import { calendarDayId, dayNumberFromId } from '../ids';
+import { upsertCalendarDays } from '../MODIFIERS';
+import type { CalendarDayRow } from '../types';
+import { GET_FILTERED_CALENDAR_DAYS } from './documents';
+
+export type CalendarDaysPayload = { vendorUuid?: string; productIds?: ProductId[]; calendarIds?: ProductId[] };
+
+type DayRow = CalendarDayRow & PlainRow;
+
+/** Calendar days are kept by their calendar, or by their product when they have none. */
+const ownerOf = (day: CalendarDayRow) => day.calendarId ?? day.productId;
+export const calendarDaysType = (owner: ProductId) => `${owner}-userCalendarDays`;
+
+/** A day as its record carries it: the whole row, numbered by its day and dated at that day's UTC midnight. */
+function dayData(day: CalendarDayRow): PlainRow {
+  const number = dayNumberFromId(day.id);
+  return {
+    ...toPlainRow(day),
+    id: number,
+    date: dayjs.unix(number).toISOString(),
+    meals: day.meals.map(toPlainRow),
+    sessions: day.sessions.map(toPlainRow),
+  };
+}
+
+function parsed(record: UserDataRecord): PlainRow | null {
+  return record.data ? (JSON.parse(record.data) as PlainRow) : null;
+}
+
+/** The downloaded days with the record's update time where a day has none of its own; a day numbered 0 is no day. */
+function withRecordTimes(records: UserDataRecord[], useRecordTime: boolean): UserDataRecord[] {
+  return records.flatMap((record) => {
+    const data = parsed(record);
+    if (!data || data.id === 0) return [];
+    const dated = useRecordTime && !data.dateCreatedUpdated ? { ...data, dateCreatedUpdated: record.updated_at } : data;
+    return [{ ...record, data: JSON.stringify(dated) }];
+  });
+}
+
+type Download = (client: GraphQLClient, payload: CalendarDaysPayload) => Promise<UserDataRecord[]>;
+
+/**
+ * The shared run of the three calendar-day syncs: every pending day of one
+ * product goes up, then the days `download` brings are merged newest-first
+ * and stored.
+ */
+function syncDays(name: string, download: Download) {
+  return async (client: GraphQLClient, payload: CalendarDaysPayload = {}): Promise<void> => {
+    console.log('Syncing calendar days...');
+    await runUserDataSync<DayRow, CalendarDaysPayload>(
+      client,
+      {
+        name,
+        table: TABLE_NAMES.CalendarDays,
+        type: (_run, [day]) => calendarDaysType(ownerOf(day)),
+        keyOf: (day) => `${ownerOf(day)}-${dayNumberFromId(day.id)}`,
+        dataOf: (_key, [day]) => dayData(day),
+        upload: 'productId',
+        product: { perRun: (day) => day.productId },
+        deletions: true,
+        download: (graphql, run) => download(graphql, run.payload),
+        toRow: (row) => ({ ...row, id: calendarDayId(row.id as number, String(row.type)) }) as DayRow,
+        write: (rows) => void upsertCalendarDays(rows, false),
+      },
+      payload,
+    );
+  };
+}
+
+const all = <T>(ids: T[] | undefined, call: (id: T, index: number) => Promise<UserDataRecord[]>) => {
+  if (!Array.isArray(ids)) throw new Error('The calendar-day sync needs a list of ids');
+  return Promise.all(ids.map(call)).then((lists) => lists.flat());
+};
+
+export const syncCalendarDaysByProductIds = syncDays('syncCalendarDaysByProductIds', async (client, { productIds }) =>
+  withRecordTimes(await all(productIds, (id) => downloadUserData(client, calendarDaysType(id))), false),
+);
+
+export const syncCalendarDaysByCalendarIds = syncDays('syncCalendarDaysByCalendarIds', async (client, { calendarIds, productIds }) =>
+  withRecordTimes(await all(calendarIds, (id) => downloadUserData(client, calendarDaysType(id), productIds && productIds.length > 0 ? productIds : null)), true),
+);
+
+export const syncFilteredCalendarDaysByCalendarId = syncDays('syncFilteredCalendarDaysByCalendarId', async (client, { calendarIds, productIds }) =>
+  withRecordTimes(
+    await all(calendarIds, async (calendarId, index) => {
+      const productId = productIds?.[index];
+      const variables = calendarId !== undefined && productId !== undefined ? { calendarId, productId } : {};
+      const answer = await client.query({ query: GET_FILTERED_CALENDAR_DAYS, variables });
+      return answer.data?.getFilteredCalendarDays?.data ?? [];
+    }),
+    true,
+  ),
+);

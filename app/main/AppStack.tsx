@@ -8,6 +8,7 @@ import { ChallengeProvider } from '../../packages/challenges';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
+import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
 import { AppTabs } from './AppTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -49,14 +50,14 @@ export function AppStack() {
       <MealSwitchProvider>
         <Stack.Navigator initialRouteName={Routes.APP_TABS} screenOptions={HeaderPresets.STANDARD_HEADER}>
           <Stack.Screen name={Routes.APP_TABS} component={AppTabs} options={NO_HEADER} />
-          <Stack.Screen name={Routes.SESSION_OVERVIEW_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.GYM_SESSION_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.SESSION_OVERVIEW_SCREEN} component={SessionOverviewScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.GYM_SESSION_SCREEN} component={GymSessionScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-          <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.SETTINGS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />

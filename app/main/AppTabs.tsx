@@ -6,10 +6,12 @@ import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
 import { ChallengeStack } from '../../screens/challenges/ChallengeStack';
-import { HomeStack, MealsStack, ProgressStack, WorkoutStack } from './placeholderStacks';
+import { HomeStack } from '../../screens/home/HomeStack';
+import { MealsStack, ProgressStack } from './placeholderStacks';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useTabBarSyncs } from './useTabBarSyncs';
+import { WorkoutStack } from './WorkoutStack';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HOME_SCREEN, MEAL_LANDING, PROGRESS_LANDING, WORKOUTS_LANDING } from '../../core/RouteNames';
+import { MEAL_LANDING, PROGRESS_LANDING } from '../../core/RouteNames';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -17,7 +17,5 @@ function placeholderStack(landingRoute: string) {
   };
 }
 
-export const HomeStack = placeholderStack(HOME_SCREEN);
-export const WorkoutStack = placeholderStack(WORKOUTS_LANDING);
 export const MealsStack = placeholderStack(MEAL_LANDING);
 export const ProgressStack = placeholderStack(PROGRESS_LANDING);

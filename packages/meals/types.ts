@@ -1,3 +1,5 @@
+import type { CalendarDayMealRow } from '../calendars/types';
+
 /** Rows of the meal tables as readers get them; every row also carries the two base fields. */
 type Base = { dateCreatedUpdated: string; requiresBackendSync: boolean };
 
@@ -80,16 +82,7 @@ export type CompletedMeal = Base & {
 };
 
 /** A meal placed on a calendar day, as the calendars package stores it. */
-export type CalendarDayMeal = Base & {
-  id: string;
-  mealId: number;
-  dayMealId: string | null;
-  order: number;
-  custom: boolean;
-  user: boolean;
-  isDeleted: boolean;
-  sideDish?: number | null;
-};
+export type CalendarDayMeal = CalendarDayMealRow;
 
 /** A calendar-day meal overlaid by its recipe row, as the calendar meal hooks give it. */
 export type CalendarMealItem = Partial<Meal> & Partial<CalendarDayMeal> & { calendarDayMealId: string; [field: string]: unknown };

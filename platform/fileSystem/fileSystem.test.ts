@@ -49,4 +49,14 @@ describe('the file layer', () => {
     await expect(files.downloadFile({ fromUrl: '/clip', toFile: 'documents/downloads/3.mp4' }).promise).rejects.toThrow();
     expect(await files.exists('documents/downloads/3.mp4')).toBe(false);
   });
+
+  it('writes, reads and copies a file beside another, and refuses to read a folder or a missing file', async () => {
+    const files = withServer(() => streamed([]));
+    await files.writeFile('tmp/capture/shot.jpg', new Uint8Array([9, 8, 7]).buffer);
+    await files.copyFile('tmp/capture/shot.jpg', 'tmp/capture/Velto-812.jpg');
+    expect([...new Uint8Array(await files.readFile('tmp/capture/Velto-812.jpg'))]).toEqual([9, 8, 7]);
+    await expect(files.readFile('tmp/capture')).rejects.toThrow('No such file: tmp/capture');
+    await expect(files.copyFile('tmp/none.jpg', 'tmp/copy.jpg')).rejects.toThrow('No such file: tmp/none.jpg');
+    expect(await files.exists('tmp/copy.jpg')).toBe(false);
+  });
 });

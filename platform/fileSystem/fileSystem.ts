@@ -22,11 +22,16 @@ export type DownloadOptions = {
 
 export type FileSystem = {
   readonly DocumentDirectoryPath: string;
+  /** Where short-lived files go, such as view captures before they are shared. */
+  readonly TemporaryDirectoryPath: string;
   exists(path: string): Promise<boolean>;
   isDirectory(path: string): Promise<boolean>;
   mkdir(path: string): Promise<void>;
   readDir(path: string): Promise<DirectoryItem[]>;
   unlink(path: string): Promise<void>;
+  writeFile(path: string, data: ArrayBuffer): Promise<void>;
+  readFile(path: string): Promise<ArrayBuffer>;
+  copyFile(from: string, to: string): Promise<void>;
   downloadFile(options: DownloadOptions): { jobId: number; promise: Promise<DownloadResult> };
 };
 
@@ -73,6 +78,16 @@ export function createFileSystem({
   async function writeFile(path: string, data: ArrayBuffer): Promise<void> {
     await mkdir(parentOf(path));
     await request((await store('readwrite')).put({ path: trimmed(path), kind: 'file', size: data.byteLength, data } satisfies Entry));
+  }
+
+  async function readFile(path: string): Promise<ArrayBuffer> {
+    const entry = await get(path);
+    if (entry?.kind !== 'file' || !entry.data) throw new Error(`No such file: ${trimmed(path)}`);
+    return entry.data;
+  }
+
+  async function copyFile(from: string, to: string): Promise<void> {
+    await writeFile(to, await readFile(from));
   }
 
   async function unlink(path: string): Promise<void> {
@@ -128,11 +143,15 @@ export function createFileSystem({
 
   return {
     DocumentDirectoryPath: 'documents',
+    TemporaryDirectoryPath: 'tmp',
     exists: async (path) => (await get(path)) !== undefined,
     isDirectory: async (path) => (await get(path))?.kind === 'folder',
     mkdir,
     readDir,
     unlink,
+    writeFile,
+    readFile,
+    copyFile,
     downloadFile,
   };
 }

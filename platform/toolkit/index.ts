@@ -4,6 +4,7 @@
  * libraries written for the phone import statically and the web lacks.
  */
 export * from 'react-native-web';
+export { BackHandler } from './backHandler';
 export { Dimensions, useWindowDimensions } from './dimensions';
 export { Pressable } from './pressable';
 export { FlatList, ScrollView } from './scrollView';

@@ -1,6 +1,6 @@
 import { INFO_SESSION_SCREEN, SESSION_OVERVIEW_SCREEN } from '../../../core/RouteNames';
 
-type SessionLike = { id?: unknown; metaData?: unknown } | null | undefined;
+type SessionLike = { id?: unknown; metaData?: unknown; [field: string]: unknown } | null | undefined;
 
 export type SessionNavigationTarget = { screen: string; params: { sessionId: unknown; fromLibrary?: true } };
 

@@ -81,7 +81,6 @@ export function ChallengeBreakdownCard({
         mv={7.5}
         overflow="hidden"
         onPress={onPress ?? undefined}
-        disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
         testID={sessionId !== undefined && sessionId !== null ? `day-card-${sessionId}` : undefined}
       >

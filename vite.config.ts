@@ -82,6 +82,7 @@ export default defineConfig({
         records: here('./web/records.html'),
         progress: here('./web/progress.html'),
         mealPlanCheck: here('./web/mealPlanCheck.html'),
+        meals: here('./web/meals.html'),
       },
     },
   },

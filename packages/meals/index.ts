@@ -6,6 +6,9 @@
  */
 import { MEAL_ACTIONS } from './ACTIONS';
 import { MEAL_CONSTS } from './CONSTS';
+import { useCalendarDayMacros } from './hooks/useCalendarDayMacros';
+import { useCalendarDayMealsOrder } from './hooks/useCalendarDayMealsOrder';
+import { useCalendarDayMeals, useCalendarDaysMeals } from './hooks/useCalendarDaysMeals';
 import { useDayMeals } from './hooks/useDayMeals';
 import { useIsCompletedCalendarDayMeal } from './hooks/useIsCompletedCalendarDayMeal';
 import { foodIdMigration } from './MIGRATIONS';
@@ -13,7 +16,18 @@ import { MEAL_QUERIES } from './QUERIES';
 import { MEAL_OPTIONAL_SCHEMA, MEAL_SCHEMA } from './SCHEMA';
 
 export type * from './types';
-export { MEAL_ACTIONS, MEAL_OPTIONAL_SCHEMA, MEAL_QUERIES, MEAL_SCHEMA, useDayMeals, useIsCompletedCalendarDayMeal };
+export {
+  MEAL_ACTIONS,
+  MEAL_OPTIONAL_SCHEMA,
+  MEAL_QUERIES,
+  MEAL_SCHEMA,
+  useCalendarDayMacros,
+  useCalendarDayMeals,
+  useCalendarDayMealsOrder,
+  useCalendarDaysMeals,
+  useDayMeals,
+  useIsCompletedCalendarDayMeal,
+};
 
 export const MealsPackage = {
   ACTIONS: MEAL_ACTIONS,
@@ -23,6 +37,9 @@ export const MealsPackage = {
   CONSTS: MEAL_CONSTS,
   MIGRATIONS: foodIdMigration,
   useDayMeals,
+  useCalendarDayMeals,
+  useCalendarDaysMeals,
+  useCalendarDayMacros,
   useIsCompletedCalendarDayMeal,
 };
 

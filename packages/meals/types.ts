@@ -85,4 +85,11 @@ export type CompletedMeal = Base & {
 export type CalendarDayMeal = CalendarDayMealRow;
 
 /** A calendar-day meal overlaid by its recipe row, as the calendar meal hooks give it. */
-export type CalendarMealItem = Partial<Meal> & Partial<CalendarDayMeal> & { calendarDayMealId: string; [field: string]: unknown };
+export type CalendarMealItem = Omit<Partial<Meal>, 'id' | 'mealId' | 'order'> &
+  Omit<Partial<CalendarDayMeal>, 'id' | 'mealId' | 'order'> & {
+    id?: string;
+    mealId?: number | null;
+    order?: number | null;
+    calendarDayMealId: string;
+    [field: string]: unknown;
+  };

@@ -10,7 +10,7 @@ import { StoreGate } from './StoreGate';
 type SignIn = 'waiting' | 'signed-in' | 'failed';
 
 /** Signs in as the account the page address names, the way the sign-in screen would, and keeps the answer. */
-function useSignIn(): SignIn {
+export function useSignIn(): SignIn {
   const [state, setState] = useState<SignIn>('waiting');
   useEffect(() => {
     const params = new URLSearchParams(window.location.search);

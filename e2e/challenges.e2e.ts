@@ -84,6 +84,8 @@ describe('the challenge tab', () => {
     await page.getByRole('button', { name: NOT_STARTED }).first().click();
     await page.getByText('Challenge starts in').waitFor(WAIT);
     await page.getByTestId('challenge-locked').waitFor();
+    // The sample's challenge starts four days after the catalogue loads; the clock reads from its first tick on.
+    await page.getByText(/^0[34] days \d\d hours \d\d mins$/).waitFor(WAIT);
     await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/challenges-details-locked.png` });
 

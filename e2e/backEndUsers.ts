@@ -80,3 +80,10 @@ export async function storedRecords(serverUrl: string, email: string, type: stri
 export async function storedRecordKeys(serverUrl: string, email: string, type: string): Promise<string[]> {
   return (await storedRecords(serverUrl, email, type)).map((record) => record.type_id);
 }
+
+/** Stores records in the user's per-user store, as another device of the user would have uploaded them. */
+export async function storeRecords(serverUrl: string, email: string, records: Array<{ type: string; type_id: string; data: unknown; product_id?: number }>): Promise<void> {
+  const body = JSON.stringify(records);
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($body: AWSJSON) { upsertBatchUserData(body: $body) { data { id } } }', { body });
+  if (answer.errors) throw new Error(`The records were not stored: ${JSON.stringify(answer.errors)}`);
+}

@@ -8,6 +8,14 @@ import { GymSessionScreen } from './gym/GymSessionScreen';
 import { SessionOverviewScreen } from './overview/SessionOverviewScreen';
 import { recordingNavigation, SessionScreenHarness, slot, storeSession, type RecordingNavigation } from './testing/sessionScreenHarness';
 import { COMPLETION_NOT_SAVED_TITLE } from './completion/useCompleteSession';
+import { markCompletionPop } from './state/completionPop';
+import { useActiveSession } from './state/useActiveSession';
+
+/** The running session's id as text, for the test to read. */
+function RunningProbe() {
+  const { sessionId } = useActiveSession();
+  return <span data-testid="running">{sessionId ?? 'none'}</span>;
+}
 
 vi.mock('../../platform/storage', async () => {
   const { createMemoryStorage } = await import('../../platform/storage/memoryStorage');
@@ -109,5 +117,24 @@ describe('the session screens', () => {
     await waitFor(() => expect(navigation.actions).toEqual(['POP_TO_TOP', ['navigate', 'Workout_Complete']]));
     expect(getCompletedSessions().map(({ id, timeSpent }) => [id, timeSpent])).toEqual([['70-0', 1800]]);
     expect(events()).toEqual(['Session Viewed', 'Session Completed']);
+  });
+
+  it('leaving the overview resets the running session, except for the pop of a completion', async () => {
+    storeSession('55', [slot('a')]);
+    route.params = { sessionId: '55' };
+    const navigation = recordingNavigation();
+    render(
+      <SessionScreenHarness navigation={navigation}>
+        <SessionOverviewScreen />
+        <RunningProbe />
+      </SessionScreenHarness>,
+    );
+    await screen.findByText('Start workout');
+    expect(screen.getByTestId('running').textContent).toBe('55');
+    markCompletionPop();
+    act(() => navigation.emit('beforeRemove'));
+    expect(screen.getByTestId('running').textContent).toBe('55');
+    act(() => navigation.emit('beforeRemove'));
+    await waitFor(() => expect(screen.getByTestId('running').textContent).toBe('none'));
   });
 });

@@ -11,6 +11,8 @@ import { getVideoResumePosition } from './videoResumePositions';
 /** The tracking group that holds the running session. */
 export const SESSION_GROUP = 'session';
 const MISSING_SESSION = '__missing_session__';
+/** One empty list for every render without a running session, so hooks keyed on the list stay still. */
+const NO_EXERCISES: ExerciseSlot[] = [];
 
 /** The fields that tell whether re-applied swaps changed the slots. */
 const SLOT_FIELDS = ['exerciseId', 'info', 'name', 'originalId', 'reps', 'sessionExerciseId', 'sets', 'thumbnail', 'time', 'video'];
@@ -101,7 +103,7 @@ export function useActiveSession(sessionId?: string | number | null, fromLibrary
     sessionId: trackedId,
     library: group.fromLibrary === true,
     sessionIndex: (group.sessionIndex as number | null | undefined) ?? null,
-    exercises: exercises ?? [],
+    exercises: exercises ?? NO_EXERCISES,
     activeExercise,
     setActiveExercise: useCallback((slot: ExerciseSlot | null) => set('activeExercise', slot), [set]),
     activeTimestamp: typeof group.activeTimestamp === 'number' ? group.activeTimestamp : 0,

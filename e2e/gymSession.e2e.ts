@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openFullAuth, submitFullAuth } from './authScreens';
+import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
+import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+
+const SYNCED = { timeout: 20_000 };
+/** The sample's home plan; its first day is the gym session "Glute Activation" of seven exercises. */
+const PLAN_ID = 4936;
+const GYM_DAY = '50001';
+const SQUATS = '700003';
+
+/** A screenshot once the pictures on the page have arrived. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, SYNCED);
+  await page.screenshot({ path: `${ARTIFACTS}/gym-${name}.png` });
+}
+
+type LoggedSet = { id: string; isComplete: boolean; reps: number | null };
+async function loggedSets(email: string): Promise<LoggedSet[]> {
+  const records = await storedRecords(inject('serverUrl'), email, 'trackedExercise');
+  return records.flatMap((record) => JSON.parse(record.data) as LoggedSet[]).filter((set) => set.id.startsWith(`${SQUATS}-`));
+}
+
+describe('a gym session from the plan to the share card', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('starts a gym day, logs and clears an exercise, completes it, shares the card as a picture and comes home with the progress moved on', async () => {
+    const email = `gym-${Date.now()}@example.com`;
+    await signUpUser(inject('serverUrl'), email);
+    await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
+    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    await openFullAuth(page, 'Log in');
+    await submitFullAuth(page, email, PASSWORD);
+
+    await page.getByTestId('view-plan').click(SYNCED);
+    await page.getByTestId('plan-weeks').getByText('Week 1', { exact: true }).click(SYNCED);
+    await page.getByTestId(`day-card-${GYM_DAY}`).click(SYNCED);
+    await page.getByTestId('route-Session_Overview').getByText('Start workout').waitFor();
+    await page.getByTestId('overview-exercises').getByText('3 Sets · 12 Reps').first().waitFor();
+    await shot(page, 'session-overview');
+
+    await page.getByText('Start workout', { exact: true }).click();
+    await page.getByTestId('gym-progress-text').getByText('Exercise 1 of 7').waitFor();
+    await shot(page, 'checklist');
+
+    await page.getByTestId(`exercise-tick-${SQUATS}`).click();
+    await page.getByTestId('gym-progress-text').getByText('Exercise 2 of 7').waitFor();
+    await expect.poll(async () => (await loggedSets(email)).map((set) => [set.isComplete, set.reps]), SYNCED).toEqual([
+      [true, 12],
+      [true, 12],
+      [true, 12],
+    ]);
+    await shot(page, 'checklist-ticked');
+    await page.getByTestId(`exercise-tick-${SQUATS}`).click();
+    await page.getByTestId('gym-progress-text').getByText('Exercise 1 of 7').waitFor();
+    await expect.poll(async () => (await loggedSets(email)).map((set) => [set.isComplete, set.reps]), SYNCED).toEqual([
+      [false, null],
+      [false, null],
+      [false, null],
+    ]);
+
+    await page.getByTestId('complete-workout').click();
+    await page.getByTestId('workout-complete-name').getByText('Glute Activation').waitFor();
+    await page.getByTestId('workout-complete-close').waitFor();
+    await shot(page, 'workout-complete');
+
+    // Headless chromium shares no files, so the card is saved as a download.
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share-save').click()]);
+    expect(download.suggestedFilename()).toMatch(/^Velto-50001-\d{1,2}-\d{1,2}-\d{4}\.jpg$/);
+    const picture = `${ARTIFACTS}/gym-shared-card.jpg`;
+    await download.saveAs(picture);
+    const card = await page.getByTestId('workout-complete-card').boundingBox();
+    const { format, width, height } = await sharp(picture).metadata();
+    expect(format).toBe('jpeg');
+    expect([width, height]).toEqual([Math.round((card?.width ?? 0) * 2), Math.round((card?.height ?? 0) * 2)]);
+    await page.getByTestId('workout-complete-close').waitFor();
+
+    await page.getByTestId('workout-complete-close').click();
+    await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(SYNCED);
+    await shot(page, 'home-after');
+    await expect.poll(async () => (await storedRecords(inject('serverUrl'), email, 'userCompletedSessions')).map((record) => record.type_id), SYNCED).toEqual([GYM_DAY]);
+
+    await page.getByTestId('view-plan').click();
+    await page.getByTestId(`day-card-${GYM_DAY}`).waitFor(SYNCED);
+    // A day with habits is ticked once the session is completed and its habits are done.
+    await page.locator('text="Complete All" >> visible=true').first().click();
+    await page.locator('text="2/2 completed" >> visible=true').first().waitFor(SYNCED);
+    await shot(page, 'plan-after');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_PLAN_SCREEN, WORKOUT_PLANS_SCREEN, WORKOUTS_LANDING } from '../../core/RouteNames';
+import { WorkoutPlansScreen } from '../../screens/plans/list/WorkoutPlansScreen';
 import { WorkoutPlanScreen } from '../../screens/plans/WorkoutPlanScreen';
 import { HeaderPresets } from '../../ui';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -8,15 +9,15 @@ const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;
 
 /**
- * The workouts tab: its landing and the plan list are placeholders until
- * their screens exist; the active plan's weeks are drawn already, so home's
+ * The workouts tab: its landing is a placeholder until its screen exists;
+ * the plan list and the active plan's weeks are drawn already, so home's
  * buttons have their targets here too.
  */
 export function WorkoutStack() {
   return (
     <Stack.Navigator initialRouteName={WORKOUTS_LANDING}>
       <Stack.Screen name={WORKOUTS_LANDING} component={RoutePlaceholder} options={NO_HEADER} />
-      <Stack.Screen name={WORKOUT_PLANS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+      <Stack.Screen name={WORKOUT_PLANS_SCREEN} component={WorkoutPlansScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
       <Stack.Screen name={WORKOUT_PLAN_SCREEN} component={WorkoutPlanScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
     </Stack.Navigator>
   );

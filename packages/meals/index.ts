@@ -16,6 +16,8 @@ import { MEAL_QUERIES } from './QUERIES';
 import { MEAL_OPTIONAL_SCHEMA, MEAL_SCHEMA } from './SCHEMA';
 
 export type * from './types';
+export { useMealPlanGeneration, type MealPlanGeneration } from './hooks/useMealPlanGeneration';
+export { useMealPlanProfileSync } from './hooks/useMealPlanProfileSync';
 export {
   MEAL_ACTIONS,
   MEAL_OPTIONAL_SCHEMA,

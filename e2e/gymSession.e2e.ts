@@ -9,6 +9,8 @@ const SYNCED = { timeout: 20_000 };
 /** The sample's home plan; its first day is the gym session "Glute Activation" of seven exercises. */
 const PLAN_ID = 4936;
 const GYM_DAY = '50001';
+/** Week 1's rest day of the same plan, which opens on the session overview. */
+const REST_DAY = '50005';
 const SQUATS = '700003';
 
 /** A screenshot once the pictures on the page have arrived. */
@@ -22,6 +24,8 @@ async function loggedSets(email: string): Promise<LoggedSet[]> {
   const records = await storedRecords(inject('serverUrl'), email, 'trackedExercise');
   return records.flatMap((record) => JSON.parse(record.data) as LoggedSet[]).filter((set) => set.id.startsWith(`${SQUATS}-`));
 }
+
+const completedSessions = async (email: string) => (await storedRecords(inject('serverUrl'), email, 'userCompletedSessions')).map((record) => record.type_id);
 
 describe('a gym session from the plan to the share card', () => {
   let browser: Browser;
@@ -86,7 +90,7 @@ describe('a gym session from the plan to the share card', () => {
     await page.getByTestId('workout-complete-close').click();
     await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(SYNCED);
     await shot(page, 'home-after');
-    await expect.poll(async () => (await storedRecords(inject('serverUrl'), email, 'userCompletedSessions')).map((record) => record.type_id), SYNCED).toEqual([GYM_DAY]);
+    await expect.poll(() => completedSessions(email), SYNCED).toEqual([GYM_DAY]);
 
     await page.getByTestId('view-plan').click();
     await page.getByTestId(`day-card-${GYM_DAY}`).waitFor(SYNCED);
@@ -94,6 +98,36 @@ describe('a gym session from the plan to the share card', () => {
     await page.locator('text="Complete All" >> visible=true').first().click();
     await page.locator('text="2/2 completed" >> visible=true').first().waitFor(SYNCED);
     await shot(page, 'plan-after');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('completes a rest day from its overview and comes home with the progress moved on', async () => {
+    const email = `rest-${Date.now()}@example.com`;
+    await signUpUser(inject('serverUrl'), email);
+    await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
+    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    await openFullAuth(page, 'Log in');
+    await submitFullAuth(page, email, PASSWORD);
+    await page.getByTestId('count-tile').getByText('0', { exact: true }).waitFor(SYNCED);
+
+    await page.getByTestId('view-plan').click(SYNCED);
+    await page.getByTestId('plan-weeks').getByText('Week 1', { exact: true }).click(SYNCED);
+    await page.getByTestId(`day-card-${REST_DAY}`).click(SYNCED);
+    const overview = page.getByTestId('route-Session_Overview');
+    await overview.getByText('Rest & Recover').first().waitFor();
+    await overview.getByTestId('session-start').getByText('Mark as complete', { exact: true }).waitFor();
+    await page.getByTestId('overview-exercises').getByText('2 mins').waitFor();
+    await shot(page, 'rest-day-overview');
+
+    await overview.getByTestId('session-start').click();
+    await page.getByTestId('workout-complete-name').getByText('Rest & Recover').waitFor();
+    await page.getByTestId('workout-complete-close').waitFor();
+    await shot(page, 'rest-day-complete');
+    await expect.poll(() => completedSessions(email), SYNCED).toEqual([REST_DAY]);
+
+    await page.getByTestId('workout-complete-close').click();
+    await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(SYNCED);
+    await shot(page, 'rest-day-home-after');
     expect(consoleErrors).toEqual([]);
   });
 });

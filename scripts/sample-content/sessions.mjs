@@ -1,8 +1,11 @@
-// Session builders of the sample programme: gym and home checklists, video classes, info days and rest days.
+// Session builders of the sample programme: gym and home checklists, video classes, info days and rest days
+// (on the info screen, or on the session overview).
 import { CATEGORY_IDS, EXERCISES_BY_CATEGORY } from './exercises.mjs';
 
 let nextSessionId = 50001;
 let nextPlaceId = 700001;
+// The stretches of overview rest days count from their own range, so the other sessions keep their ids.
+let nextRestPlaceId = 790001;
 
 /** The n-th exercise of a category, wrapping round. */
 const pick = (category, n) => {
@@ -176,4 +179,24 @@ export function restDay(week) {
     ],
     ...pictures('rest'),
   }, []);
+}
+
+/**
+ * A rest day that opens on the session overview rather than the info screen:
+ * the rest-day label on a checklist of two gentle stretches, so the overview
+ * offers "Mark as complete" instead of starting a workout.
+ */
+export function overviewRestDay(week, n) {
+  const stretch = (exercise, fields) => ({ id: nextRestPlaceId++, exercise, ...fields });
+  return session(`Rest & Recover`, 900, {
+    sessionType: 'gym',
+    sessionTypeLabel: 'Rest Day',
+    description: `Week ${week} rest day: a gentle walk and two easy stretches are plenty today. Mark the day complete when you are done.`,
+    warmUpDescription: 'Start with a relaxed 10-minute walk outside or around your home.',
+    equipment: [],
+    ...pictures('rest'),
+  }, [
+    stretch(pick('Mobility', n), { time: 120, metaData: { equipment: [], info: 'Breathe slowly and never push into pain.' } }),
+    stretch(pick('Mobility', n + 4), { time: 180, metaData: { workoutType: ['coolDown'], equipment: [] } }),
+  ]);
 }

@@ -1,5 +1,5 @@
 // The sample plans and workout libraries, under the ids of the app configuration and its guides.
-import { gymSession, homeSession, infoDay, restDay, videoClass } from './sessions.mjs';
+import { gymSession, homeSession, infoDay, overviewRestDay, restDay, videoClass } from './sessions.mjs';
 
 const GYM_NAMES = ['Lower Body Strength', 'Upper Body Sculpt', 'Full Body Power', 'Glutes & Hamstrings', 'Push Day', 'Pull Day', 'Legs & Core', 'Total Body Tone'];
 const HOME_NAMES = ['Living Room Legs', 'Sweat Circuit', 'Core & Cardio', 'Bodyweight Burn', 'Glute Activation', 'Arms & Abs at Home', 'Full Body Flow', 'Ten-Minute Tabata'];
@@ -9,21 +9,22 @@ let nextWeekId = 30001;
 
 /**
  * One week: its workouts (strength or home checklists and classes in turn,
- * as many as the frequency), an info day and a rest day.
+ * as many as the frequency), an info day and a rest day, which opens on the
+ * info screen or, for a plan with `restOnOverview`, on the session overview.
  */
-function week(number, id, kind, frequency, seed) {
+function week(number, id, kind, frequency, seed, restOnOverview) {
   const workout = (n) => {
     const at = seed + number * 3 + n;
     if (n % 3 === 1) return videoClass(CLASSES[at % CLASSES.length], at);
     return kind === 'gym' ? gymSession(GYM_NAMES[at % GYM_NAMES.length], at) : homeSession(HOME_NAMES[at % HOME_NAMES.length], at);
   };
   const sessions = Array.from({ length: frequency }, (_, n) => workout(n));
-  return { id, name: `Week ${number}`, sessions: [...sessions, infoDay(number, seed + number), restDay(number)] };
+  return { id, name: `Week ${number}`, sessions: [...sessions, infoDay(number, seed + number), restOnOverview ? overviewRestDay(number, seed + number) : restDay(number)] };
 }
 
-function planDocument({ id, name, theme, kind, frequency, weekIds = [], weeks = 4, description, metaData = {} }) {
+function planDocument({ id, name, theme, kind, frequency, weekIds = [], weeks = 4, description, metaData = {}, restOnOverview = false }) {
   const ids = Array.from({ length: weeks }, (_, index) => weekIds[index] ?? nextWeekId++);
-  const items = ids.map((weekId, index) => week(index + 1, weekId, kind, frequency, id % 7));
+  const items = ids.map((weekId, index) => week(index + 1, weekId, kind, frequency, id % 7, restOnOverview));
   const classes = items.reduce((sum, item) => sum + item.sessions.length - 2, 0);
   return {
     kind: 'workout',
@@ -62,9 +63,12 @@ const PARTY_TEXT = 'Celebrate the launch with four weeks of high-energy classes 
 const BURN_TEXT = 'Burn is all about intensity: short rests, big moves and a finisher in every session.';
 const HYBRID_TEXT = 'Strength and conditioning in one plan: pick where you train and how often, and Ilvara does the rest.';
 
-/** The plans of the default guides, the test guide, the hybrid guide's variants and the challenge plans. */
+/**
+ * The plans of the default guides, the test guide, the hybrid guide's variants and the challenge plans.
+ * The three-day home plan's rest days open on the session overview; every other plan's on the info screen.
+ */
 export const PLANS = [
-  { id: 4936, name: NO_EQUIPMENT, theme: 'home', kind: 'home', frequency: 3, weekIds: ids(29296), description: HOME_TEXT },
+  { id: 4936, name: NO_EQUIPMENT, theme: 'home', kind: 'home', frequency: 3, weekIds: ids(29296), description: HOME_TEXT, restOnOverview: true },
   { id: 4935, name: NO_EQUIPMENT, theme: 'home', kind: 'home', frequency: 5, weekIds: ids(29292), description: HOME_TEXT },
   { id: 4938, name: WITH_WEIGHTS, theme: 'strength', kind: 'gym', frequency: 3, weekIds: ids(29304), description: GYM_TEXT },
   { id: 4937, name: WITH_WEIGHTS, theme: 'strength', kind: 'gym', frequency: 5, weekIds: ids(29300), description: GYM_TEXT },

@@ -107,6 +107,20 @@ describe('the workout content operations', () => {
     expect(video.video).toMatch(/^\/media\/clips\/[a-z-]+\.mp4$/);
   });
 
+  it('gives the three-day home plan rest days that open on the session overview, with exercises to start the running session from', async () => {
+    const sessions = ((await getPlan(4936)) as Plan).workouts.flatMap((item) => item.sessions);
+    const meta = (entry: Session) => JSON.parse(entry.meta_data ?? '{}') as Json;
+    const restDays = sessions.filter((entry) => meta(entry).sessionTypeLabel === 'Rest Day');
+    expect(restDays).toHaveLength(4);
+    for (const restDay of restDays) {
+      expect(meta(restDay).sessionType).not.toBe('info');
+      expect(restDay.estimated_time).toBeGreaterThan(0);
+      expect(restDay.exercises?.length).toBeGreaterThan(0);
+    }
+    // The info screen keeps its days: the weekly check-ins stay info sessions.
+    expect(sessions.filter((entry) => meta(entry).sessionType === 'info')).toHaveLength(4);
+  });
+
   it('answers the overview without exercises, and an unknown plan with no data', async () => {
     const overview = (await getPlan(4936, PLAN_OVERVIEW)) as Plan;
     expect(overview.workouts[0].sessions[0]).not.toHaveProperty('exercises');

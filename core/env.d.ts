@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VELTO_WEB_APP_URL?: string;
   readonly VELTO_INSTAGRAM_URL?: string;
   readonly VELTO_YOUTUBE_URL?: string;
+  /** The invite address of the community group. */
+  readonly VELTO_COMMUNITY_URL?: string;
   readonly VELTO_TEST_USERS?: string;
   readonly VELTO_APPLE_APP_ID?: string;
   readonly VELTO_ANDROID_PACKAGE?: string;

@@ -10,6 +10,7 @@ export const WEB_LINKS = {
   webApp: env.VELTO_WEB_APP_URL || 'https://app.velto.app',
   instagram: env.VELTO_INSTAGRAM_URL || 'https://www.instagram.com/velto.app',
   youtube: env.VELTO_YOUTUBE_URL || 'https://www.youtube.com/@velto',
+  community: env.VELTO_COMMUNITY_URL || 'https://chat.whatsapp.com/velto-community',
 };
 
 /** E-mail addresses of tester accounts, comma-separated. */

@@ -73,11 +73,11 @@ describe('signing up, signing in, staying signed in and logging out', () => {
       ['Dumbbell-Rotate', 'WorkoutsLanding'],
       ['ChallengeV2Highlighted', 'ChallengeLanding'],
       ['Meal', 'MealLanding'],
-      ['Challenge', 'JournalLanding'],
+      ['Challenge', 'JournalLanding', 'progress-landing'],
     ];
-    for (const [icon, landing] of tabs) {
+    for (const [icon, landing, drawn = `route-${landing}`] of tabs) {
       await page.getByTestId(`tab-button-${icon}`).first().click();
-      await page.getByTestId(`route-${landing}`).waitFor();
+      await page.getByTestId(drawn as string).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}/main-tab-${landing}.png` });
     }
     expect(consoleErrors).toEqual([]);

@@ -1,10 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
+import { PASSWORD, signUpUser, storeProfile, VENDOR_UUID } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { guestGraphQL } from './guestGraphQL';
+import { storedStrings } from './storedDatabase';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
+
+type Recipe = { name: string; calories: number; protein: number; carbs: number; fat: number };
+const DAY_MEALS = `mutation ($vendorUuid: ID, $mealPlanDayMealIds: [ID]) {
+  postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { meal_plan_day_meal_id meals { name calories protein carbs fat } } }
+}`;
+
+/** The recipes the server serves for day meals, by day-meal id, as any device would download them. */
+async function serverRecipes(appUrl: URL, dayMealIds: string[]): Promise<Map<string, Recipe>> {
+  const response = await guestGraphQL(appUrl, DAY_MEALS, { vendorUuid: VENDOR_UUID, mealPlanDayMealIds: dayMealIds });
+  const { data } = (await response.json()) as { data: { postMealsByMealPlanDayMealId: { data: Array<{ meal_plan_day_meal_id: string; meals: Recipe }> } } };
+  return new Map(data.postMealsByMealPlanDayMealId.data.map((dayMeal) => [String(dayMeal.meal_plan_day_meal_id), dayMeal.meals]));
+}
 
 describe('a meal plan generated on the server', () => {
   let browser: Browser;
@@ -30,6 +44,27 @@ describe('a meal plan generated on the server', () => {
     expect(productId).toBe('9228');
     expect(await first.page.getByTestId('meal-plan-first-day').textContent()).toBe(`${calendarId}:4`);
     expect(new Set((await first.page.getByTestId('meal-plan-day-meals').textContent())?.split(','))).toEqual(new Set(['4']));
+
+    // Today's planned meals resolve to the recipes their day meals download, with the day's totals.
+    const todaysMeals = async () =>
+      ((await first.page.getByTestId('meal-plan-today-meals').textContent()) ?? '')
+        .split('|')
+        .filter(Boolean)
+        .map((entry) => {
+          const [dayMealId, id, calories, ...name] = entry.split(':');
+          return [dayMealId, id, name.join(':'), calories];
+        });
+    await expect.poll(async () => (await todaysMeals()).filter(([dayMealId, id, name]) => dayMealId && id === dayMealId && name).length, GENERATION_TIMEOUT).toBe(4);
+    const meals = await todaysMeals();
+    const recipes = await serverRecipes(new URL(inject('appUrl')), meals.map(([dayMealId]) => dayMealId));
+    expect(meals.map(([, , name, calories]) => `${name}:${calories}`)).toEqual(
+      meals.map(([dayMealId]) => `${recipes.get(dayMealId)?.name}:${Math.trunc(recipes.get(dayMealId)?.calories ?? 0)}`),
+    );
+    const total = (macro: keyof Omit<Recipe, 'name'>) => meals.reduce((sum, [dayMealId]) => sum + Math.trunc(recipes.get(dayMealId)?.[macro] ?? 0), 0);
+    expect(total('calories')).toBeGreaterThan(0);
+    expect(await first.page.getByTestId('meal-plan-today-macros').textContent()).toBe(
+      `${total('calories')} kcal, ${total('protein')} g protein, ${total('carbs')} g carbs, ${total('fat')} g fat`,
+    );
     await first.page.screenshot({ path: `${ARTIFACTS}/meal-plan-generated.png` });
     expect(first.consoleErrors).toEqual([]);
     await first.page.context().close();
@@ -44,8 +79,8 @@ describe('a meal plan generated on the server', () => {
     await submitFullAuth(second.page, email, PASSWORD);
     await second.page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
     await daysDownloaded;
-    // The downloaded days are stored after the answer, and the store keeps its file in IndexedDB a moment later.
-    await second.page.waitForTimeout(2000);
+    // The downloaded days are stored after the answer and written through to IndexedDB after that: leaving the page earlier would drop them.
+    await expect.poll(async () => (await storedStrings(second.page, /^\d+-MealPlan$/)).length, GENERATION_TIMEOUT).toBe(84);
     await expect
       .poll(async () => {
         await second.page.goto(check('read'));

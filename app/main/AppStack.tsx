@@ -10,6 +10,7 @@ import { HeaderPresets } from '../../ui';
 import { ChallengeDetails } from '../../screens/challenges/details/ChallengeDetails';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
 import { AppTabs } from './AppTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -60,7 +61,7 @@ export function AppStack() {
           <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
-          <Stack.Screen name={Routes.SETTINGS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
+          <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />

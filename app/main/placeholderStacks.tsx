@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MEAL_LANDING, PROGRESS_LANDING } from '../../core/RouteNames';
+import { MEAL_LANDING } from '../../core/RouteNames';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -18,4 +18,3 @@ function placeholderStack(landingRoute: string) {
 }
 
 export const MealsStack = placeholderStack(MEAL_LANDING);
-export const ProgressStack = placeholderStack(PROGRESS_LANDING);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import appConfig from '../../core/appConfig/appConfig';
 import { useProfile } from '../../packages/auth';
@@ -6,6 +6,7 @@ import { getProfileInformation } from '../../packages/auth/QUERIES';
 import { getCalendarDays, getCalendars, useActiveCalendar } from '../../packages/calendars';
 import { GENERATE_MEALPLAN } from '../../packages/calendars/EVENTS';
 import type { CalendarDayRow, CalendarRow } from '../../packages/calendars';
+import { useCalendarDayMacros } from '../../packages/meals';
 import { liveRows, trigger, useInitCorvault, useResults, useSessionInfo } from '../../store';
 
 export type CheckMode = 'generate' | 'read';
@@ -60,6 +61,23 @@ function StoredMealPlan() {
   );
 }
 
+/**
+ * Today's planned meals as the meal screens will read them: each placed meal
+ * joined with the recipe its day meal downloads (the hook asks for them), and
+ * the day's totals.
+ */
+function TodaysMeals() {
+  // The server builds the plan from today's UTC day, which a date finds on any time zone.
+  const today = useMemo(() => new Date(), []);
+  const { calories, protein, carbs, fat, meals } = useCalendarDayMacros(today);
+  return (
+    <View>
+      <Text testID="meal-plan-today-meals">{meals.map((meal) => `${meal.dayMealId ?? ''}:${meal.id ?? ''}:${meal.calories ?? ''}:${meal.name ?? ''}`).join('|')}</Text>
+      <Text testID="meal-plan-today-macros">{`${calories} kcal, ${protein} g protein, ${carbs} g carbs, ${fat} g fat`}</Text>
+    </View>
+  );
+}
+
 export function MealPlanCheck({ mode }: { mode: CheckMode }) {
   const ready = useInitCorvault();
   useGeneration(ready && mode === 'generate');
@@ -67,6 +85,7 @@ export function MealPlanCheck({ mode }: { mode: CheckMode }) {
     <View>
       <Text testID="store-ready">{ready ? 'ready' : 'opening'}</Text>
       {ready ? <StoredMealPlan /> : null}
+      {ready ? <TodaysMeals /> : null}
     </View>
   );
 }

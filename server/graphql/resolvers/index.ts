@@ -1,4 +1,5 @@
 import type { ResolverArea } from '../context';
+import { accountResolvers } from './account';
 import { calendarResolvers } from './calendars';
 import { contentCourseResolvers } from './contentCourse';
 import { contentMealResolvers } from './contentMeal';
@@ -20,4 +21,5 @@ export const RESOLVER_AREAS: ResolverArea[] = [
   notesResolvers,
   calendarResolvers,
   progressResolvers,
+  accountResolvers,
 ];

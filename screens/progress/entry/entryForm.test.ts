@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import type { Checkin } from '../../../packages/checkins';
+import { editedEntry, newEntry, weightOf } from './entryForm';
+
+describe('the entry form', () => {
+  it.each([
+    ['72.8', 72],
+    ['  64kg', 64],
+    ['', 0],
+    ['abc', 0],
+  ])('weight %j saves %i', (text, weight) => expect(weightOf(text)).toBe(weight));
+
+  it('a new entry is typed by the form date and saved today, without a photo field when there is none', () => {
+    const now = new Date(2026, 4, 6, 8);
+    const entry = newEntry({ date: new Date(2026, 4, 5, 9, 30, 0), weight: '', note: '' }, undefined, now);
+    expect(entry).toEqual({ date: now, weight: 0, note: '', type: 'progress-2026-May-05-09:30:00-2026-05-05', isDeleted: false });
+  });
+
+  it('an edit keeps the stored id, day, type and time stamp', () => {
+    const stored: Checkin = { id: '2026-05-06-progress-x', date: '2026-05-06', type: 'progress-x', dateCreatedUpdated: '2026-05-06T08:00:00.000Z', isDeleted: false, weight: 60, note: 'a', progressImage: 'old', requiresBackendSync: false };
+    const edited = editedEntry(stored, { date: new Date(), weight: '61.5', note: 'b' }, 'old');
+    expect(edited).toEqual({ ...stored, weight: 61, note: 'b', progressImage: 'old' });
+  });
+});

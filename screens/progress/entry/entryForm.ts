@@ -1,0 +1,32 @@
+import type { Checkin, CheckinInput } from '../../../packages/checkins';
+import { localDay, progressType } from '../entries/progressType';
+
+export type EntryForm = { date: Date; weight: string; note: string; image?: string | null };
+
+/** The typed weight as whole kilograms: the number at the text's start, decimals dropped; 0 (no weight) otherwise. */
+export function weightOf(text: string): number {
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** A new journal row: saved today under the form's entry date. */
+export function newEntry(form: EntryForm, progressImage: string | undefined, now = new Date()): CheckinInput {
+  return {
+    date: now,
+    weight: weightOf(form.weight),
+    note: form.note,
+    ...(progressImage ? { progressImage } : {}),
+    type: progressType(form.date),
+    isDeleted: false,
+  };
+}
+
+/** The stored row with the form's note, weight and photo: its id, day, type and time stamp stay. */
+export function editedEntry(stored: Checkin, form: EntryForm, progressImage: string | null | undefined): CheckinInput {
+  return { ...stored, note: form.note, weight: weightOf(form.weight), progressImage: progressImage ?? null };
+}
+
+/** The upload's metadata: every value as text. */
+export function photoMetadata(form: EntryForm, entryDay: string = localDay(form.date)) {
+  return { note: form.note, weight: form.weight, date: entryDay };
+}

@@ -31,6 +31,7 @@ export { InternetLostIcon } from './icons/drawings/InternetLostIcon';
 export { LeafIcon } from './icons/drawings/LeafIcon';
 export { LockIcon } from './icons/drawings/LockIcon';
 export { LockOpen } from './icons/drawings/LockOpen';
+export { LockOutlineIcon } from './icons/drawings/LockOutlineIcon';
 export { MinibandIcon } from './icons/drawings/MinibandIcon';
 export { NutritionIcon } from './icons/drawings/NutritionIcon';
 export { PlayV2Icon } from './icons/drawings/PlayV2Icon';

@@ -7,6 +7,7 @@ import { useUserVersions } from '../../packages/auth';
 import { ChallengeProvider } from '../../packages/challenges';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
+import { ChallengeDetails } from '../../screens/challenges/details/ChallengeDetails';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
@@ -65,7 +66,7 @@ export function AppStack() {
           <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_TYPE} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
+          <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={ChallengeDetails} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
           <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={RoutePlaceholder} />
           <Stack.Screen name={Routes.MEAL_GENERATION} component={MealGenerationScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
           <Stack.Screen name={Routes.WORKOUT_CYCLE_INFO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />

@@ -3,7 +3,8 @@ import { Container, Palette, TemplateText } from '../../ui';
 
 /**
  * Stands in for a screen or tab stack that later work draws: it shows its
- * route name and nothing else, so navigation can be exercised end to end.
+ * route name and the parameters it was opened with, so navigation can be
+ * exercised end to end.
  */
 export function RoutePlaceholder() {
   const route = useRoute();
@@ -12,6 +13,11 @@ export function RoutePlaceholder() {
       <TemplateText center semiBold>
         {route.name}
       </TemplateText>
+      {route.params ? (
+        <TemplateText center small mt={8} testID="route-params">
+          {JSON.stringify(route.params)}
+        </TemplateText>
+      ) : null}
     </Container>
   );
 }

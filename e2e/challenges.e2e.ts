@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
+import { PASSWORD, signUpUser, storedRecordKeys, storeProfile } from './backEndUsers';
+import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+
+const WAIT = { timeout: 20_000 };
+const STARTED = 'Spring Reset Challenge';
+const NOT_STARTED = 'Summer Strong Challenge';
+
+/** Waits until every picture on the page has arrived, so screenshots show them. */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
+
+async function openChallengeTab(page: Page) {
+  await page.getByTestId('tab-button-ChallengeV2Highlighted').first().click();
+  await page.getByTestId('route-ChallengeLanding').waitFor(WAIT);
+  await page.getByRole('button', { name: STARTED }).first().waitFor(WAIT);
+}
+
+async function waitForEnrolment(serverUrl: string, email: string, id: string) {
+  const deadline = Date.now() + WAIT.timeout;
+  while (Date.now() < deadline) {
+    if ((await storedRecordKeys(serverUrl, email, 'userChallengeEntry')).includes(id)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`The enrolment ${id} never reached the server`);
+}
+
+describe('the challenge tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lists the sample challenges, joins the started one into the plan choice and the upcoming one back to a locked countdown', async () => {
+    const email = `challenges-${Date.now()}@example.com`;
+    await signUpUser(inject('serverUrl'), email);
+    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
+    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    await openFullAuth(page, 'Log in');
+    await submitFullAuth(page, email, PASSWORD);
+    await page.getByTestId('tab-button-ChallengeV2Highlighted').first().waitFor(ROOT_TIMEOUT);
+
+    await openChallengeTab(page);
+    const newChallenges = page.getByTestId('new-challenges');
+    await newChallenges.getByText('Active').first().waitFor();
+    await newChallenges.getByText('Upcoming').waitFor();
+    await page.getByText('Past Challenges').waitFor();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/challenges-landing.png` });
+
+    // The started challenge: details, then joining opens the plan choice with the challenge attached.
+    await page.getByRole('button', { name: STARTED }).first().click();
+    const panel = page.getByTestId('challenge-action-panel');
+    await panel.getByText('Join', { exact: true }).waitFor(WAIT);
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/challenges-details-started.png` });
+    await page.getByText('Habit Tracker PDF').waitFor(WAIT);
+    await page.getByTestId('challenge-schedule').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${ARTIFACTS}/challenges-details-schedule.png` });
+    await panel.getByText('Join', { exact: true }).click();
+    const params = page.getByTestId('route-params');
+    await params.waitFor(WAIT);
+    expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({ id: 6101, challengeId: 7101, fromChallenge: true });
+    await waitForEnrolment(inject('serverUrl'), email, '7101');
+    await page.screenshot({ path: `${ARTIFACTS}/challenges-plan-choice.png` });
+
+    // The challenge not yet started: joining returns to the list, where the card reads Enrolled and its details are locked.
+    await page.reload();
+    await openChallengeTab(page);
+    await page.getByRole('button', { name: NOT_STARTED }).first().click();
+    await panel.getByText('Join', { exact: true }).click();
+    await page.getByTestId('route-ChallengeLanding').waitFor(WAIT);
+    await waitForEnrolment(inject('serverUrl'), email, '7102');
+    // Both joined cards read Enrolled on their pill, and the one not yet started on its button too.
+    await expect.poll(() => newChallenges.getByText('Enrolled').count(), WAIT).toBe(3);
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/challenges-landing-enrolled.png` });
+    await page.getByRole('button', { name: NOT_STARTED }).first().click();
+    await page.getByText('Challenge starts in').waitFor(WAIT);
+    await page.getByTestId('challenge-locked').waitFor();
+    // The sample's challenge starts four days after the catalogue loads; the clock reads from its first tick on.
+    await page.getByText(/^0[34] days \d\d hours \d\d mins$/).waitFor(WAIT);
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/challenges-details-locked.png` });
+
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PROFILE } from '../../../core/analyticsEvents';
@@ -30,7 +31,7 @@ function useStoredEntry(id: string | undefined): Checkin | undefined {
 /** Adds a journal entry, or edits or deletes one given by `id`. */
 export function ProgressEntryScreen() {
   const id = useRoute<EntryRoute>().params?.id;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const stored = useStoredEntry(id);
   const { picture, takeAPicture, saveImageGetUrl } = useFirebaseSetStorage();
   const { track } = useAnalytics();
@@ -52,7 +53,8 @@ export function ProgressEntryScreen() {
   }, [stored]);
 
   const update = (changes: Partial<EntryForm>) => setForm((current) => ({ ...current, ...changes }));
-  const backToJournal = () => navigation.navigate(PROGRESS_LANDING);
+  // Back to the landing already in the stack: a plain navigate would push a second one.
+  const backToJournal = () => navigation.popTo(PROGRESS_LANDING);
 
   /** The new photo's address; undefined without one, null when the upload failed. */
   const uploadPicked = async (entryDay?: string): Promise<string | undefined | null> => {

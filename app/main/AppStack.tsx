@@ -10,6 +10,7 @@ import { HeaderPresets } from '../../ui';
 import { ChallengeDetails } from '../../screens/challenges/details/ChallengeDetails';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
+import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
 import { AppTabs } from './AppTabs';
@@ -67,7 +68,7 @@ export function AppStack() {
           <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_TYPE} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={ChallengeDetails} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
-          <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={RoutePlaceholder} />
+          <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={OnboardingQuestions} />
           <Stack.Screen name={Routes.MEAL_GENERATION} component={MealGenerationScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
           <Stack.Screen name={Routes.WORKOUT_CYCLE_INFO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
           <Stack.Screen name={Routes.WORKOUT_CYCLE_PHASE} component={RoutePlaceholder} options={NO_HEADER} />

@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { MEAL_GENERATION } from '../../../core/RouteNames';
+import { useProfile, useProfileForm } from '../../../packages/auth';
+import { useMealPlanProfileSync } from '../../../packages/meals';
+import { Container, TemplateCarousel } from '../../../ui';
+import { MEAL_ONBOARDING_QUESTIONS } from '../MealConstants';
+import { renderQuestion } from './renderQuestion';
+import { useDerivedAnswers } from './useDerivedAnswers';
+
+const QUESTIONS = MEAL_ONBOARDING_QUESTIONS.QUESTIONS[0].map((step) => step[0]);
+const DEFAULTS = MEAL_ONBOARDING_QUESTIONS.DEFAULTS[0];
+const LAST = QUESTIONS.length - 1;
+const FORM_OPTIONS = { category: 'mealPlan', standardiseHeight: true, standardiseWeight: true };
+
+// The bottom button waits for the answer its question sets.
+const REQUIRED_ANSWER: Record<string, string> = { weightKg: 'weightKg', heightCm: 'heightCm', dob: 'age', diet: 'diet' };
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The meal-plan questionnaire: seven questions, stored in the profile, then the plan's generation. */
+export function OnboardingQuestions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [stored] = useProfile('mealPlan');
+  const { answers, update, submit, submitting } = useProfileForm(DEFAULTS, undefined, FORM_OPTIONS);
+  const [synced, syncing] = useMealPlanProfileSync();
+  const [index, setIndex] = useState(0);
+  const [saved, setSaved] = useState(false);
+  const [movingOn, setMovingOn] = useState(false);
+  useDerivedAnswers(answers, update);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => null, headerBackVisible: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!saved || !synced || syncing || movingOn) return;
+    setMovingOn(true);
+    navigation.navigate(MEAL_GENERATION);
+  }, [saved, synced, syncing, movingOn, navigation]);
+
+  const question = QUESTIONS[index];
+
+  const onNext = () => {
+    if (index < LAST) {
+      setIndex(index + 1);
+      return;
+    }
+    if (!isSet(answers.calorieRange) && !isSet(answers.calories)) {
+      setIndex(0);
+      return;
+    }
+    void submit(() => setSaved(true));
+  };
+
+  const onBackPress = () => {
+    if (index === 0) {
+      navigation.goBack();
+      return;
+    }
+    Keyboard.dismiss();
+    setIndex(index - 1);
+  };
+
+  const required = REQUIRED_ANSWER[question.ID];
+  // A re-take opens the age wheel on the stored age; a first take on 30.
+  const startAge = typeof stored.age === 'number' ? stored.age : undefined;
+
+  return (
+    <Container flex={1} testID="meal-plan-questions">
+      <TemplateCarousel
+        questionIndex={index}
+        progressTotal={LAST}
+        onNext={onNext}
+        onBackPress={onBackPress}
+        cta={index === LAST ? 'Generate meal plan' : 'Next'}
+        hideButton={!question.SHOW_CTA}
+        disabled={Boolean(required && !isSet(answers[required])) || submitting || movingOn}
+        loading={submitting || movingOn}
+      >
+        {QUESTIONS.map((step, position) =>
+          // Only the shown question exists, so each entry chooses its wheel again when it appears.
+          position === index ? renderQuestion(step, { answers, update, onNext, activeQuestion: step.ID, startAge }) : <Container key={step.ID} />,
+        )}
+      </TemplateCarousel>
+    </Container>
+  );
+}

@@ -1,0 +1,40 @@
+import { OptionPicker } from '../../../platform/picker/OptionPicker';
+import { Container, Palette, TemplateText, hp, wp, type ContainerProps } from '../../../ui';
+
+export type WheelPickerProps = Omit<ContainerProps, 'children'> & {
+  /** The position the wheel opens on; later changes do not move it. */
+  value: number;
+  options: readonly string[];
+  handleValueChange: (position: number) => void;
+  info?: string;
+  infoRightPosition?: number;
+  pickerWidth?: number;
+  testID?: string;
+};
+
+/** A wheel of labels with a caption beside it; it reports the position the user stops on. */
+export function WheelPicker({ value, options, handleValueChange, info, infoRightPosition = 53, pickerWidth = 100, testID, ...box }: WheelPickerProps) {
+  const items = options.map((label, position) => ({ label, value: position, key: label }));
+  return (
+    <Container row center {...box}>
+      <Container width={wp(pickerWidth)} height={250} center>
+        <OptionPicker
+          items={items}
+          selectedValue={value}
+          onValueChange={(position) => handleValueChange(position)}
+          itemStyle={{ fontFamily: 'Poppins-Bold', fontSize: hp(48), color: Palette.PRIMARY_DARK }}
+          selectionColor="transparent"
+          style={{ width: wp(100), height: 250 }}
+          testID={testID}
+        />
+      </Container>
+      {info ? (
+        <Container absolute right={wp(infoRightPosition)}>
+          <TemplateText medium size={18} color={Palette.PRIMARY_DARK}>
+            {info}
+          </TemplateText>
+        </Container>
+      ) : null}
+    </Container>
+  );
+}

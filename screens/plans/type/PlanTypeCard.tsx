@@ -1,26 +1,17 @@
 import { Container, Palette, TemplateText } from '../../../ui';
+import { ChoiceCard } from '../selection/ChoiceCard';
 import { planTypeText } from './planTypeTexts';
 
 type Props = { planType: string | undefined; chosen: boolean; onPress: () => void };
+
+const CHOSEN = { fill: Palette.SECONDARY_LIGHT, border: Palette.SECONDARY_DARK };
+const OTHER = { fill: Palette.WHITE, border: Palette.SECONDARY };
 
 /** One training place to choose: its emoji and name on one line, what it means below. */
 export function PlanTypeCard({ planType, chosen, onPress }: Props) {
   const { title, description, emoji } = planTypeText(planType);
   return (
-    <Container
-      backgroundColor={chosen ? Palette.SECONDARY_LIGHT : Palette.WHITE}
-      borderColor={chosen ? Palette.SECONDARY_DARK : Palette.SECONDARY}
-      borderWidth={2}
-      borderRadius={20}
-      pv={18}
-      ph={20}
-      mt={14}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={title}
-      testID={`plan-type-${planType ?? ''}`}
-    >
+    <ChoiceCard chosen={chosen} chosenLook={CHOSEN} look={OTHER} label={title} onPress={onPress} pv={18} ph={20} testID={`plan-type-${planType ?? ''}`}>
       <Container row vCenter>
         <TemplateText size={22} mr={10}>
           {emoji}
@@ -34,6 +25,6 @@ export function PlanTypeCard({ planType, chosen, onPress }: Props) {
           {description}
         </TemplateText>
       ) : null}
-    </Container>
+    </ChoiceCard>
   );
 }

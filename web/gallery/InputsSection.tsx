@@ -39,14 +39,14 @@ export function InputsSection() {
           </Container>
         </Row>
         <Row>
-          <PickerButton title="Vegetarian" name="Chevron-Down" height={50} backgroundColor={Palette.WHITE} style={{ width: '100%' }} />
+          <PickerButton title="Vegetarian" name="Chevron-Down" height={50} backgroundColor={Palette.BACKGROUND_MAIN} style={{ width: '100%' }} />
         </Row>
         <Row>
           <Container row spaceBetween vCenter>
             <TemplateText small>{`on/off switch: ${calories ? 'on' : 'off'}`}</TemplateText>
             <Container row vCenter>
               <ToggleSwitch enabled={false} onToggleChange={() => undefined} accessibilityLabel="Always off" />
-              <ToggleSwitch enabled={calories} onToggleChange={setCalories} accessibilityLabel="Switch" testID="gallery-toggle" />
+              <ToggleSwitch enabled={calories} onToggleChange={setCalories} accessibilityLabel="Switch" style={{ marginLeft: LayoutConstants.SPACE_SMALL }} testID="gallery-toggle" />
             </Container>
           </Container>
         </Row>

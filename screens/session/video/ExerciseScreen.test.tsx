@@ -36,7 +36,7 @@ function SessionProbe() {
 }
 
 /** Only the app's timers are faked: the store and the test library keep their own. */
-const APP_TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] as const };
+const APP_TIMERS: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] };
 const advance = (ms: number) => act(async () => {
   await vi.advanceTimersByTimeAsync(ms);
 });
@@ -76,7 +76,7 @@ async function chooseInModal(choice: string) {
   await advance(0);
 }
 
-const storedWrites = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((call) => call[1]);
+const storedWrites = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((call: unknown[]) => call[1]);
 const dispatched = (navigation: RecordingNavigation) => navigation.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown });
 
 describe('the video class screen', () => {

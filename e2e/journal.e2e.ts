@@ -191,6 +191,7 @@ describe('the progress journal and settings', () => {
     expect(await byId(page, 'delete-account-confirm').getAttribute('aria-disabled')).toBe('true');
     await byId(page, 'delete-account-email').fill(email);
     await shot(page, 'delete-account');
+    expect(consoleErrors).toEqual([]);
     await byId(page, 'delete-account-confirm').click();
     await waitForWelcome(page);
     await shot(page, 'after-deletion');
@@ -199,7 +200,8 @@ describe('the progress journal and settings', () => {
     await submitFullAuth(page, email, PASSWORD);
     await expect.poll(() => byId(page, 'auth-failure').textContent()).toBe('Incorrect username or password.');
     await expect(storedRecords(inject('serverUrl'), email, 'userCheckins')).rejects.toThrow(/InitiateAuth failed/);
-    // The pool answers the deleted account's sign-in with 400, which the browser reports as a failed request.
-    expect(consoleErrors.filter((text) => !text.includes('400 (Bad Request)'))).toEqual([]);
+    // From the deletion on, the server refuses the account: a background sync that set off before the
+    // logout gets 403, and the pool answers the deleted account's sign-in with 400.
+    expect(consoleErrors.filter((text) => !/\b(400|403)\b/.test(text))).toEqual([]);
   });
 });

@@ -90,8 +90,8 @@ const SCHEMAS: SchemaList = [
 ];
 
 /**
- * Each package's sync actions (`syncActions.ts`), loaded at the first sync
- * event: the handlers and their GraphQL documents stay out of the first page.
+ * Each package's sync actions (`syncActions.ts`), loaded after the first
+ * sync event: the handlers and their GraphQL documents stay out of the first page.
  */
 const loadSyncActions = () => import('./syncActions').then((module) => module.SYNC_ACTIONS);
 

@@ -14,7 +14,7 @@ type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
 /**
  * Each package's sync actions, in this order: workout, meals, calendars,
  * auth, notes, favourites, check-ins, course, challenges. A chunk of its own
- * (the handlers and their GraphQL documents), loaded at the first sync event.
+ * (the handlers and their GraphQL documents), loaded after the first sync event.
  */
 export const SYNC_ACTIONS: ActionList = [
   WORKOUT_ACTIONS,

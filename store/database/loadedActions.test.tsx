@@ -26,7 +26,7 @@ function Probe() {
   return null;
 }
 
-describe('sync actions loaded at the first event', () => {
+describe('sync actions loaded after the first event', () => {
   it('holds the events raised before the handlers load, delivers each once in order, retries a failed load and drops an ended session’s events', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -52,14 +52,16 @@ describe('sync actions loaded at the first event', () => {
     endSession();
     trigger('SYNC_B', { step: 2 });
     trigger('SYNC_A', { step: 3 });
-    expect(load).toHaveBeenCalledTimes(1);
+    // The load waits for the page to be idle, and starts once however many events came.
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     loads[0].reject(new Error('chunk failed'));
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(received).toEqual([]);
 
     trigger('SYNC_UNKNOWN', { step: 4 });
     trigger('SYNC_B', { step: 5 });
-    expect(load).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     loads[1].resolve(actions);
     await waitFor(() => expect(received).toEqual(['b:2', 'a:3', 'b:5']));
     expect(bus.isHeld).toBe(false);

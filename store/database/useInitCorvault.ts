@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useConfig, type UpdateConfig } from '../../core/CoreProvider';
+import { whenIdle } from '../../platform/idle/whenIdle';
 import { bus, type EventPayload } from '../events/bus';
 import { sessionBoundClient } from '../events/sessionScope';
 import { useStoreReady } from './handle';
@@ -32,9 +33,10 @@ function listenToActions(actions: ActionList, client: object): void {
 }
 
 /**
- * A loaded action list is fetched at the first event. Until its listeners
- * are in place the bus holds every event, and then delivers each once, in
- * order; a failed load is tried again at the next event, the events kept.
+ * A loaded action list is fetched after the first event, once the page is
+ * idle. Until its listeners are in place the bus holds every event, and then
+ * delivers each once, in order; a failed load is tried again at the next
+ * event, the events kept.
  */
 function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void {
   let loading: Promise<void> | null = null;
@@ -45,13 +47,21 @@ function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void
     console.log('[Corvault] Listeners setup');
     bus.release();
   };
+  let scheduled = false;
   const loadOnce = () => {
+    scheduled = false;
     loading ??= loadActions().catch((error: unknown) => {
       console.error('[Corvault] Sync actions failed to load; trying again at the next event', error);
       loading = null;
     });
   };
-  bus.hold(loadOnce);
+  // The first events come while the first screen is still being drawn: the
+  // handlers load once the page is idle, rather than compete with that drawing.
+  bus.hold(() => {
+    if (loading || scheduled) return;
+    scheduled = true;
+    whenIdle(loadOnce);
+  });
 }
 
 function registerListeners(actions: Actions | undefined, client: object): void {

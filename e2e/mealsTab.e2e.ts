@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ROOT_TIMEOUT, openFullAuth, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { ARTIFACTS, launchBrowser, openPhonePage, picturesLoaded } from './browser';
 import type { Browser } from 'playwright-core';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
@@ -21,6 +21,12 @@ async function todaysMeals(email: string, calendarId: string): Promise<string[]>
   const days = (await storedRecords(inject('serverUrl'), email, `${calendarId}-userCalendarDays`)).map((record) => JSON.parse(record.data));
   const today = days.find((day) => day.id === dayNumber);
   return (today?.meals ?? []).filter((meal: { isDeleted?: boolean }) => !meal.isDeleted).map((meal: { dayMealId: string }) => meal.dayMealId);
+}
+
+/** A screenshot once the pictures on the page have arrived. */
+async function shot(page: Page, name: string) {
+  await picturesLoaded(page);
+  await page.screenshot({ path: `${ARTIFACTS}/meals-${name}.png` });
 }
 
 const carousel = (page: Page, category: string) => page.getByTestId(`meal-carousel-${category}`);
@@ -57,13 +63,13 @@ describe('the meals tab in the browser', () => {
     await openMealsTab(page);
     await carousel(page, 'lunch & dinner').getByText('Lemon Herb Salmon Traybake').first().waitFor(SYNCED);
     await page.getByTestId('empty-favourite-meals').waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/meals-recipes.png` });
+    await shot(page, 'recipes');
 
     await page.getByText('Vegan', { exact: true }).first().click();
     const lunch = carousel(page, 'lunch & dinner');
     await lunch.getByText('Tofu Noodle Stir-Fry').first().waitFor(SYNCED);
     expect(await lunch.getByText('Lemon Herb Salmon Traybake').count()).toBe(0);
-    await page.screenshot({ path: `${ARTIFACTS}/meals-recipes-vegan.png` });
+    await shot(page, 'recipes-vegan');
 
     await lunch.getByText('Tofu Noodle Stir-Fry').first().click();
     const details = page.getByTestId('meal-details');
@@ -72,15 +78,15 @@ describe('the meals tab in the browser', () => {
     await firstIngredient.click();
     await expect.poll(() => firstIngredient.getAttribute('aria-checked')).toBe('true');
     await details.getByTestId('header-card-favourite').click();
-    await page.screenshot({ path: `${ARTIFACTS}/meals-details.png` });
+    await shot(page, 'details');
     await details.getByText('Method', { exact: true }).click();
     await details.getByText('Step 1').waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/meals-details-method.png` });
+    await shot(page, 'details-method');
 
     await page.getByTestId('header-back').click();
     await carousel(page, 'favourite').getByText('Tofu Noodle Stir-Fry').waitFor(SYNCED);
     await carousel(page, 'favourite').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${ARTIFACTS}/meals-favourites.png` });
+    await shot(page, 'favourites');
 
     await page.reload();
     await openMealsTab(page);
@@ -91,7 +97,7 @@ describe('the meals tab in the browser', () => {
     await page.getByTestId('header-back').click();
     await carousel(page, 'snacks').getByTestId('carousel-view-all').click();
     await page.getByTestId('meals-view-all').getByTestId('large-card').first().waitFor(SYNCED);
-    await page.screenshot({ path: `${ARTIFACTS}/meals-view-all.png` });
+    await shot(page, 'view-all');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -112,14 +118,14 @@ describe('the meals tab in the browser', () => {
     const rows = page.getByTestId('plan-meal-row');
     await expect.poll(() => rows.count(), GENERATION_TIMEOUT).toBe(4);
     await rows.first().getByText(/\w/).first().waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/meals-plan-today.png` });
+    await shot(page, 'plan-today');
 
     const dayLabel = page.getByTestId('meal-plan-day');
     const today = await dayLabel.textContent();
     await page.getByTestId('meal-plan-next-day').click();
     await expect.poll(() => dayLabel.textContent()).not.toBe(today);
     await expect.poll(() => rows.count(), GENERATION_TIMEOUT).toBe(4);
-    await page.screenshot({ path: `${ARTIFACTS}/meals-plan-tomorrow.png` });
+    await shot(page, 'plan-tomorrow');
     await page.getByTestId('meal-plan-previous-day').click();
     await expect.poll(() => dayLabel.textContent()).toBe(today);
 
@@ -130,7 +136,7 @@ describe('the meals tab in the browser', () => {
     await rows.first().getByTestId('plan-meal-swap').click();
     const tiles = page.getByTestId('meal-switch-tile');
     await tiles.first().waitFor(SYNCED);
-    await page.screenshot({ path: `${ARTIFACTS}/meals-switch.png` });
+    await shot(page, 'switch');
     const names = await page.getByTestId('meal-switch-tile').allTextContents();
     const pick = names.findIndex((text) => !before.includes(text.split('All Day Breakfast')[0]));
     expect(pick).toBeGreaterThanOrEqual(0);
@@ -138,7 +144,7 @@ describe('the meals tab in the browser', () => {
     const details = page.getByTestId('meal-details');
     await details.getByTestId('swap-to-this-meal').waitFor(SYNCED);
     const chosen = names[pick].split('All Day Breakfast')[0];
-    await page.screenshot({ path: `${ARTIFACTS}/meals-switch-details.png` });
+    await shot(page, 'switch-details');
     await details.getByTestId('swap-to-this-meal').click();
 
     await page.getByTestId('meal-toast').getByText('Meal switched successfully').waitFor(SYNCED);
@@ -147,7 +153,7 @@ describe('the meals tab in the browser', () => {
     await expect.poll(async () => (await rows.first().textContent()) ?? '', GENERATION_TIMEOUT).not.toBe(before);
     const after = (await rows.first().textContent()) ?? '';
     expect(after).toContain(chosen);
-    await page.screenshot({ path: `${ARTIFACTS}/meals-plan-switched.png` });
+    await shot(page, 'plan-switched');
 
     // The switched day reaches the server's copy of the calendar.
     await expect.poll(async () => todaysMeals(email, calendarId), GENERATION_TIMEOUT).not.toEqual(serverBefore);

@@ -51,10 +51,6 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
 
 export const ARTIFACTS = 'e2e/artifacts';
 
-/** Waits until every picture on the page has arrived, so a screenshot shows them. */
-export const picturesLoaded = (page: Page, timeout = 20_000) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, { timeout });
-
 /** Runs a step of a test; when it fails, the page's last console lines go with the error, to show what the app was doing. */
 export async function withConsole<T>(phone: PhonePage, step: () => Promise<T>): Promise<T> {
   try {

@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storedRecordKeys, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage, picturesLoaded } from './browser';
+import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 const STARTED = 'Spring Reset Challenge';

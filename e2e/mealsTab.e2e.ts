@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ROOT_TIMEOUT, openFullAuth, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage, picturesLoaded } from './browser';
+import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
+import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { todaysMeals } from './mealPlanData';
+import { picturesLoaded, sliderAt } from './settled';
 import type { Browser } from 'playwright-core';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
@@ -12,21 +14,6 @@ const SYNCED = { timeout: 20_000 };
 async function openMealsTab(page: Page) {
   await page.goto(`${inject('appUrl')}?tab=meals`);
   await page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);
-}
-
-/** The day-meal ids of today's plan day in the server's copy of the calendar. */
-async function todaysMeals(email: string, calendarId: string): Promise<string[]> {
-  const now = new Date();
-  const dayNumber = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
-  const days = (await storedRecords(inject('serverUrl'), email, `${calendarId}-userCalendarDays`)).map((record) => JSON.parse(record.data));
-  const today = days.find((day) => day.id === dayNumber);
-  return (today?.meals ?? []).filter((meal: { isDeleted?: boolean }) => !meal.isDeleted).map((meal: { dayMealId: string }) => meal.dayMealId);
-}
-
-/** A screenshot once the pictures on the page have arrived. */
-async function shot(page: Page, name: string) {
-  await picturesLoaded(page);
-  await page.screenshot({ path: `${ARTIFACTS}/meals-${name}.png` });
 }
 
 const carousel = (page: Page, category: string) => page.getByTestId(`meal-carousel-${category}`);
@@ -63,13 +50,15 @@ describe('the meals tab in the browser', () => {
     await openMealsTab(page);
     await carousel(page, 'lunch & dinner').getByText('Lemon Herb Salmon Traybake').first().waitFor(SYNCED);
     await page.getByTestId('empty-favourite-meals').waitFor();
-    await shot(page, 'recipes');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-recipes.png` });
 
     await page.getByText('Vegan', { exact: true }).first().click();
     const lunch = carousel(page, 'lunch & dinner');
     await lunch.getByText('Tofu Noodle Stir-Fry').first().waitFor(SYNCED);
     expect(await lunch.getByText('Lemon Herb Salmon Traybake').count()).toBe(0);
-    await shot(page, 'recipes-vegan');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-recipes-vegan.png` });
 
     await lunch.getByText('Tofu Noodle Stir-Fry').first().click();
     const details = page.getByTestId('meal-details');
@@ -78,15 +67,18 @@ describe('the meals tab in the browser', () => {
     await firstIngredient.click();
     await expect.poll(() => firstIngredient.getAttribute('aria-checked')).toBe('true');
     await details.getByTestId('header-card-favourite').click();
-    await shot(page, 'details');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-details.png` });
     await details.getByText('Method', { exact: true }).click();
     await details.getByText('Step 1').waitFor();
-    await shot(page, 'details-method');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-details-method.png` });
 
     await page.getByTestId('header-back').click();
     await carousel(page, 'favourite').getByText('Tofu Noodle Stir-Fry').waitFor(SYNCED);
     await carousel(page, 'favourite').scrollIntoViewIfNeeded();
-    await shot(page, 'favourites');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-favourites.png` });
 
     await page.reload();
     await openMealsTab(page);
@@ -97,7 +89,8 @@ describe('the meals tab in the browser', () => {
     await page.getByTestId('header-back').click();
     await carousel(page, 'snacks').getByTestId('carousel-view-all').click();
     await page.getByTestId('meals-view-all').getByTestId('large-card').first().waitFor(SYNCED);
-    await shot(page, 'view-all');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-view-all.png` });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -118,14 +111,17 @@ describe('the meals tab in the browser', () => {
     const rows = page.getByTestId('plan-meal-row');
     await expect.poll(() => rows.count(), GENERATION_TIMEOUT).toBe(4);
     await rows.first().getByText(/\w/).first().waitFor();
-    await shot(page, 'plan-today');
+    await sliderAt(page.getByTestId('route-MealLanding'), 'Meal Plans');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-plan-today.png` });
 
     const dayLabel = page.getByTestId('meal-plan-day');
     const today = await dayLabel.textContent();
     await page.getByTestId('meal-plan-next-day').click();
     await expect.poll(() => dayLabel.textContent()).not.toBe(today);
     await expect.poll(() => rows.count(), GENERATION_TIMEOUT).toBe(4);
-    await shot(page, 'plan-tomorrow');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-plan-tomorrow.png` });
     await page.getByTestId('meal-plan-previous-day').click();
     await expect.poll(() => dayLabel.textContent()).toBe(today);
 
@@ -136,7 +132,8 @@ describe('the meals tab in the browser', () => {
     await rows.first().getByTestId('plan-meal-swap').click();
     const tiles = page.getByTestId('meal-switch-tile');
     await tiles.first().waitFor(SYNCED);
-    await shot(page, 'switch');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-switch.png` });
     const names = await page.getByTestId('meal-switch-tile').allTextContents();
     const pick = names.findIndex((text) => !before.includes(text.split('All Day Breakfast')[0]));
     expect(pick).toBeGreaterThanOrEqual(0);
@@ -144,7 +141,8 @@ describe('the meals tab in the browser', () => {
     const details = page.getByTestId('meal-details');
     await details.getByTestId('swap-to-this-meal').waitFor(SYNCED);
     const chosen = names[pick].split('All Day Breakfast')[0];
-    await shot(page, 'switch-details');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-switch-details.png` });
     await details.getByTestId('swap-to-this-meal').click();
 
     await page.getByTestId('meal-toast').getByText('Meal switched successfully').waitFor(SYNCED);
@@ -153,7 +151,8 @@ describe('the meals tab in the browser', () => {
     await expect.poll(async () => (await rows.first().textContent()) ?? '', GENERATION_TIMEOUT).not.toBe(before);
     const after = (await rows.first().textContent()) ?? '';
     expect(after).toContain(chosen);
-    await shot(page, 'plan-switched');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${ARTIFACTS}/meals-plan-switched.png` });
 
     // The switched day reaches the server's copy of the calendar.
     await expect.poll(async () => todaysMeals(email, calendarId), GENERATION_TIMEOUT).not.toEqual(serverBefore);

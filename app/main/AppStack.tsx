@@ -12,7 +12,15 @@ import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
 import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
+import {
+  GymExerciseDetailsScreen,
+  GymSessionScreen,
+  InfoSessionScreen,
+  MusicSelection,
+  SessionOverviewScreen,
+  WorkoutCompleteOverviewScreen,
+  WorkoutCompleteScreen,
+} from '../../screens/session';
 import { AppTabs } from './AppTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -56,11 +64,11 @@ export function AppStack() {
           <Stack.Screen name={Routes.APP_TABS} component={AppTabs} options={NO_HEADER} />
           <Stack.Screen name={Routes.SESSION_OVERVIEW_SCREEN} component={SessionOverviewScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.GYM_SESSION_SCREEN} component={GymSessionScreen} options={NO_HEADER} />
-          <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-          <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={GymExerciseDetailsScreen} options={NO_HEADER} />
+          <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={InfoSessionScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={MusicSelection} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-          <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={WorkoutCompleteOverviewScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />

@@ -14,6 +14,14 @@ export type VideoProps = {
   resizeMode?: 'cover' | 'contain';
   poster?: string;
   /**
+   * Settings a phone's player honours and a browser has no say in: the page's
+   * sound always mixes with other tabs and apps, takes no audio focus, is cast
+   * by the browser itself, and a page's video never turns with the device.
+   */
+  mixWithOthers?: 'mix' | 'duck' | 'inherit';
+  disableFocus?: boolean;
+  playInBackground?: boolean;
+  /**
    * Whether the phone's silent switch mutes the sound. A browser has no such
    * switch, so "ignore" and "obey" play the same.
    */

@@ -1,8 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useProfile } from '../../packages/auth';
 import { useAnalytics } from '../../packages/analytics';
 import { ANALYTICS_EVENTS } from '../../core/analyticsEvents';
+import { WORKOUT_COMPLETE_OVERVIEW_SCREEN } from '../../core/RouteNames';
 import { getProducts, getWorkouts, normalizeWorkouts, useActivePlan, type Product, type Workout } from '../../packages/workout';
 import { Container, LayoutConstants, Palette, ScreenWrapper, ScrollableSelector } from '../../ui';
 import { ChallengeHeaderCard } from './ChallengeHeaderCard';
@@ -24,6 +26,7 @@ function useWorkoutViewed(planId: unknown, name: string | undefined) {
 
 /** The active plan: its header card, a week selector and the chosen week's day cards. */
 export function WorkoutPlanScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [planId] = useActivePlan('Workout');
   const [mealPlanProfile] = useProfile('mealPlan');
   const { selectedGuide } = useSelectedGuide(planId as number | null);
@@ -42,7 +45,8 @@ export function WorkoutPlanScreen() {
 
   return (
     <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: 20, flexGrow: 1 }} showsVerticalScrollIndicator={false}>
-      <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} />
+      {/* The plan's card opens the shareable card of the user's progress through it. */}
+      <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} onPress={() => navigation.navigate(WORKOUT_COMPLETE_OVERVIEW_SCREEN)} />
       <Container
         backgroundColor={Palette.WHITE}
         borderRadius={25}

@@ -43,7 +43,7 @@ function useOwnedSessionExits(owns: boolean, endSession: () => void) {
     if (!owns) return;
     navigation.setOptions({
       headerBackVisible: false,
-      headerLeft: () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} onPress={leave} accessibilityLabel="Back" testID="info-back" />,
+      headerLeft: () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} style={styles.back} onPress={leave} accessibilityLabel="Back" testID="info-back" />,
     });
   }, [leave, navigation, owns]);
 
@@ -138,4 +138,8 @@ export function InfoSessionScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingTop: hp(12), paddingBottom: hp(24) } });
+const styles = StyleSheet.create({
+  body: { paddingTop: hp(12), paddingBottom: hp(24) },
+  // The inset the header presets give their own back button.
+  back: { marginLeft: 16 },
+});

@@ -78,7 +78,7 @@ export function SwitchExerciseModal({ visible, asset, exercises, loading, onClos
           </ScrollView>
         )}
         <Container mt={hp(12)}>
-          <Button primary round bold disabled={!chosen} onPress={() => chosen && onSelect(chosen)} testID="swap-confirm">
+          <Button primary round bold block disabled={!chosen} onPress={() => chosen && onSelect(chosen)} testID="swap-confirm">
             Swap exercise
           </Button>
         </Container>

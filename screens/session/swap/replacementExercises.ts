@@ -1,4 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { sameExerciseId } from '../state/exerciseSwaps';
 import type { ExerciseSlot } from '../state/types';
 
@@ -12,25 +11,6 @@ export type ReplacementExercise = {
   category_order?: string | number | null;
   meta_data?: string | null;
 };
-
-type ExercisesByCategoryAnswer = { getExercisesByCategoryId?: { data?: ReplacementExercise[] | null } | null };
-type ExercisesByCategoryVariables = { vendorUuid: string; exerciseCategoryId: number };
-
-export const GET_EXERCISES_BY_CATEGORY_ID: TypedDocumentNode<ExercisesByCategoryAnswer, ExercisesByCategoryVariables> = gql`
-  query GetExercisesByCategoryId($vendorUuid: ID!, $exerciseCategoryId: Int) {
-    getExercisesByCategoryId(vendorUuid: $vendorUuid, exerciseCategoryId: $exerciseCategoryId) {
-      data {
-        id
-        name
-        info
-        thumbnail
-        video
-        category_order
-        meta_data
-      }
-    }
-  }
-`;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useConfig } from '../../../core';
 import type { ExerciseSlot } from '../state/types';
-import { GET_EXERCISES_BY_CATEGORY_ID, slotCategoryOf, withoutCurrent, type ReplacementExercise } from './replacementExercises';
+import { GET_EXERCISES_BY_CATEGORY_ID } from '../../../packages/workout';
+import { slotCategoryOf, withoutCurrent, type ReplacementExercise } from './replacementExercises';
 
 /**
  * The exercises that may replace the slot's, asked of the server once per
@@ -39,7 +40,7 @@ export function useReplacementExercises(slot: ExerciseSlot | null | undefined) {
       .then(({ data, error }) => {
         if (error) throw error;
         if (cancelled) return;
-        const list = data?.getExercisesByCategoryId?.data ?? [];
+        const list = (data?.getExercisesByCategoryId?.data ?? []) as ReplacementExercise[];
         cache.current.set(category, list);
         setCandidates(withoutCurrent(list, current));
         setLoading(false);

@@ -77,4 +77,14 @@ describe('the plan-progress screen', () => {
     fireEvent.click(screen.getByTestId('plan-progress-close'));
     expect(navigation.navigate).toHaveBeenCalledWith('AppTabs', expect.objectContaining({ screen: 'HomeTabs' }), expect.anything());
   });
+
+  it('opened by the first-run stack it closes to that stack’s first screen, with no plan and no statistics refresh', async () => {
+    route.params = { fromOnboarding: true };
+    const navigation = recordingNavigation();
+    render(<SessionScreenHarness navigation={navigation}><WorkoutCompleteOverviewScreen /></SessionScreenHarness>);
+    fireEvent.click(await screen.findByTestId('plan-progress-close'));
+    expect(navigation.actions).toEqual(['POP_TO_TOP']);
+    expect(screen.getByTestId('plan-progress-title').textContent).toBe('');
+    expect(events).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ const SYNCED = { timeout: 20_000 };
 const PLAN_ID = 4936;
 const GYM_DAY = '50001';
 const INFO_DAY = '50004';
+const CLASS_DAY = '50002';
 /** A lunge of three sets of 12, and the core superset of the same day (a core move and a glute move). */
 const LUNGE_SLOT = '700003';
 const SUPERSET_SLOT = '700006';
@@ -120,7 +121,7 @@ describe('inside a session: details, swaps, info days and the plan-progress card
     expect(consoleErrors).toEqual([]);
   });
 
-  it('completes an info day from its tips to the workout-complete card', async () => {
+  it('completes an info day from its tips to the workout-complete card, and starts a class on the music choice', async () => {
     const { email, page, consoleErrors } = await signedInOnPlan(browser, 'info');
     await openDay(page, INFO_DAY);
     const info = page.getByTestId('route-Info_Session');
@@ -131,6 +132,17 @@ describe('inside a session: details, swaps, info days and the plan-progress card
     await page.getByTestId('workout-complete-name').getByText('Week 1 Check-in').waitFor();
     await expect.poll(() => completedSessions(email), SYNCED).toEqual([INFO_DAY]);
     await shot(page, 'info-day-complete');
+    await page.getByTestId('workout-complete-close').click();
+
+    // A class starts with the music choice, whose back arrow returns to the overview.
+    await openDay(page, CLASS_DAY);
+    await page.getByTestId('route-Session_Overview').getByTestId('session-start').getByText('Start class').click();
+    const music = page.getByTestId('route-Music_Selection');
+    await music.getByText('LET’S GET MOTIVATED').waitFor();
+    await music.getByTestId('music-playlist').getByText('SET THE TEMPO WITH VELTO PLAYLISTS').waitFor();
+    await shot(page, 'music-choice');
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('route-Session_Overview').getByText('Start class').waitFor();
     expect(consoleErrors).toEqual([]);
   });
 

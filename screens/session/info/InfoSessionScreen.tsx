@@ -43,7 +43,7 @@ function useOwnedSessionExits(owns: boolean, endSession: () => void) {
     if (!owns) return;
     navigation.setOptions({
       headerBackVisible: false,
-      headerLeft: () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} style={styles.back} onPress={leave} accessibilityLabel="Back" testID="info-back" />,
+      headerLeft: () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} style={styles.back} onPress={leave} accessibilityLabel="Back" testID="header-back" />,
     });
   }, [leave, navigation, owns]);
 

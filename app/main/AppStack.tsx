@@ -17,6 +17,7 @@ import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerat
 import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import {
+  ExerciseScreen,
   GymExerciseDetailsScreen,
   GymSessionScreen,
   InfoSessionScreen,
@@ -28,7 +29,6 @@ import {
 import { WorkoutCycleInfoScreen } from '../../screens/workouts/cycle/WorkoutCycleInfoScreen';
 import { WorkoutCyclePhaseScreen } from '../../screens/workouts/cycle/WorkoutCyclePhaseScreen';
 import { AppTabs } from './AppTabs';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;
@@ -69,7 +69,7 @@ export function AppStack() {
           <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={GymExerciseDetailsScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={InfoSessionScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={MusicSelection} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.EXERCISE_SCREEN} component={ExerciseScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={WorkoutCompleteOverviewScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />

@@ -1,4 +1,5 @@
 /** The guided workout session: its running state and the screens from the overview to the share card. */
+export { ExerciseScreen } from './video/ExerciseScreen';
 export { GymSessionScreen } from './gym/GymSessionScreen';
 export { GymExerciseDetailsScreen } from './details/GymExerciseDetailsScreen';
 export { InfoSessionScreen } from './info/InfoSessionScreen';

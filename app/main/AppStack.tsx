@@ -52,9 +52,8 @@ function useCourseSyncs() {
 
 /**
  * The signed-in user's main stack: the tab bar first, then the session,
- * plan, challenge, meal-plan, settings and cycle routes over it. Screens
- * drawn by later work are placeholders that name their route. It keeps the
- * profile's device and app versions current while the user is signed in.
+ * plan, challenge, meal-plan, settings and cycle routes over it. It keeps
+ * the profile's device and app versions current while the user is signed in.
  */
 export function AppStack() {
   useCourseSyncs();

@@ -25,8 +25,9 @@ vi.mock('../store/database/useInitCorvault', async () => {
   return { useInitCorvault: () => useSyncExternalStore(subscribe, () => storeControl.ready) };
 });
 
-// The main stack has its own tests and syncs; here it only has to show that it is the root.
+// The signed-in stacks have their own tests and syncs; here they only have to show which is the root.
 vi.mock('./main/AppStack', () => ({ AppStack: () => <span data-testid="root-route">AppStack</span> }));
+vi.mock('../screens/onboarding/OnboardingStack', () => ({ OnboardingStack: () => <span data-testid="root-route">OnboardingStack</span> }));
 
 const { AppNavigator } = await import('./AppNavigator');
 

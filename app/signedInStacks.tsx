@@ -45,7 +45,7 @@ function signedInStack<M extends StackModule>(load: () => Promise<M>, name: keyo
 }
 
 export const AppStack = signedInStack(() => import('./main/AppStack'), 'AppStack');
-export const OnboardingStack = signedInStack(() => import('./placeholders/roots'), 'OnboardingStack');
+export const OnboardingStack = signedInStack(() => import('../screens/onboarding/OnboardingStack'), 'OnboardingStack');
 
 /** Loads every signed-in stack; each chunk is fetched once, however often this runs. A failed load is tried again when drawn. */
 export async function preloadSignedInStacks(): Promise<void> {

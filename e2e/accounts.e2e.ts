@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { expectRoot, openFullAuth, submitFullAuth, waitForWelcome } from './authScreens';
+import { openFullAuth, submitFullAuth, waitForFirstRun, waitForWelcome } from './authScreens';
 import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
@@ -28,19 +28,19 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     await browser?.close();
   });
 
-  it('signs a new user up through the screens to the first-run root, keeps the session, logs out, and logs the same user in', async () => {
+  it('signs a new user up through the screens to the first-run stack, keeps the session, logs out, and logs the same user in', async () => {
     const email = `new-${Date.now()}@example.com`;
     const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
 
     await openFullAuth(page, 'Sign up');
     await submitFullAuth(page, email, PASSWORD);
-    await expectRoot(page, 'OnboardingStack');
+    await waitForFirstRun(page);
     await page.screenshot({ path: `${ARTIFACTS}/accounts-onboarding.png` });
 
     await page.reload();
-    await expectRoot(page, 'OnboardingStack');
+    await waitForFirstRun(page);
 
-    await page.getByTestId('stand-in-logout').click();
+    await page.getByTestId('first-run-logout').click();
     await waitForWelcome(page);
     expect(await deviceKeyCount(page)).toBe(0);
     await page.reload();
@@ -49,7 +49,7 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     // The address is matched as the account was made: trimmed and in lower case.
     await openFullAuth(page, 'Log in');
     await submitFullAuth(page, `  ${email.toUpperCase()} `, PASSWORD);
-    await expectRoot(page, 'OnboardingStack');
+    await waitForFirstRun(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -108,7 +108,7 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     await submitFullAuth(page, email, 'Wrong123');
     await expect.poll(() => page.getByTestId('auth-failure').textContent()).toBe('Incorrect username or password.');
     expect(await page.getByTestId('login-card').isVisible()).toBe(true);
-    expect(await page.getByTestId('root-route').count()).toBe(0);
+    expect(await page.getByTestId('first-run-logout').count()).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/auth-login-failure.png` });
     // The pool answers a wrong password with 400, which the browser reports as a failed request.
     expect(consoleErrors.filter((text) => !text.includes('400 (Bad Request)'))).toEqual([]);
@@ -123,7 +123,7 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     await submitFullAuth(page, email, PASSWORD);
     await page.getByText('Email already exits!').waitFor();
     expect(await page.getByTestId('emailAddress').evaluate((field) => field === document.activeElement)).toBe(true);
-    expect(await page.getByTestId('root-route').count()).toBe(0);
+    expect(await page.getByTestId('first-run-logout').count()).toBe(0);
     expect(consoleErrors.filter((text) => !text.includes('400 (Bad Request)'))).toEqual([]);
   });
 });

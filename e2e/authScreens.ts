@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 
 export const ROOT_TIMEOUT = { timeout: 20_000 };
 
@@ -22,7 +21,8 @@ export async function submitFullAuth(page: Page, email: string, password: string
   await page.getByTestId('full-auth-submit').click();
 }
 
-/** The root a stand-in names once the sign-in stack has gone. */
-export async function expectRoot(page: Page, route: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('root-route').textContent(), ROOT_TIMEOUT).toBe(route);
+/** Waits for the first-run stack, which a signed-in user the app finds new is given: it opens on the plan list. */
+export async function waitForFirstRun(page: Page): Promise<void> {
+  await page.getByTestId('first-run-logout').waitFor(ROOT_TIMEOUT);
+  await page.getByTestId('route-WorkoutPlans').waitFor();
 }

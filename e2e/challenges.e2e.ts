@@ -64,10 +64,12 @@ describe('the challenge tab', () => {
     await page.getByTestId('challenge-schedule').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${ARTIFACTS}/challenges-details-schedule.png` });
     await panel.getByText('Join', { exact: true }).click();
-    const params = page.getByTestId('route-params');
-    await params.waitFor(WAIT);
-    expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({ id: 6101, challengeId: 7101, fromChallenge: true });
+    // The challenge's plan has one frequency, so the choice opens on its details.
+    const details = page.locator('[data-testid="route-WorkoutPlanDetails"] >> visible=true');
+    await details.getByTestId('plan-header-card').getByText(STARTED).waitFor(WAIT);
+    await details.getByText('Start Your Workout Plan').waitFor();
     await waitForEnrolment(inject('serverUrl'), email, '7101');
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/challenges-plan-choice.png` });
 
     // The challenge not yet started: joining returns to the list, where the card reads Enrolled and its details are locked.

@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useConfig } from '../../core/CoreProvider';
-import { useFeatureFlags } from '../../core/featureFlags';
 import * as Routes from '../../core/RouteNames';
 import { useUserVersions } from '../../packages/auth';
 import { ChallengeProvider } from '../../packages/challenges';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
 import { ChallengeDetails } from '../../screens/challenges/details/ChallengeDetails';
+import { useChallengeCourseSync } from '../../screens/challenges/useChallengeCourseSync';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
+import { WorkoutPlanDetailsScreen } from '../../screens/plans/details/WorkoutPlanDetailsScreen';
+import { WorkoutPlanFrequencyScreen } from '../../screens/plans/frequency/WorkoutPlanFrequencyScreen';
+import { WorkoutPlanTypeScreen } from '../../screens/plans/type/WorkoutPlanTypeScreen';
+import { WorkoutPlanVideoScreen } from '../../screens/plans/video/WorkoutPlanVideoScreen';
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
 import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
@@ -24,7 +28,6 @@ type MainConfig = { vendorUuid?: string; featuredCourseId?: number };
 /** Sends the featured and challenge course syncs when the main stack mounts and when their ids change. */
 function useCourseSyncs() {
   const config = useConfig<MainConfig>();
-  const challenges = useFeatureFlags().challenges;
   const syncCourses = useTrigger('SYNC_COURSES', { vendorUuid: config?.vendorUuid });
   const featuredCourseId = config?.featuredCourseId;
 
@@ -34,10 +37,7 @@ function useCourseSyncs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [featuredCourseId]);
 
-  useEffect(() => {
-    if (challenges?.challengeCourseId) syncCourses({ productID: challenges.challengeCourseId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [challenges]);
+  useChallengeCourseSync();
 }
 
 /**
@@ -63,10 +63,10 @@ export function AppStack() {
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
-          <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.WORKOUT_PLAN_TYPE} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={WorkoutPlanVideoScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_DETAILS_SCREEN} component={WorkoutPlanDetailsScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_FREQUENCY} component={WorkoutPlanFrequencyScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.WORKOUT_PLAN_TYPE} component={WorkoutPlanTypeScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={ChallengeDetails} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
           <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={OnboardingQuestions} />
           <Stack.Screen name={Routes.MEAL_GENERATION} component={MealGenerationScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />

@@ -7,11 +7,17 @@ import { ChallengeBreakdownCard } from './habits';
 import { sessionImage, sessionMinutes, textList } from './planValues';
 
 export const NO_SESSIONS_TEXT = 'Sorry, no available sessions for this week\u{1F937}\u200D\u2640\uFE0F';
+/** A plan being chosen says it in its own words. */
+export const PREVIEW_NO_SESSIONS_TEXT = 'Sorry there are no sessions available \u{1F937}\u200D\u2640';
 
-type Props = { sessions: readonly NormalizedSession[]; planId: number | string | null };
+type Props = { sessions: readonly NormalizedSession[]; planId: number | string | null; preview?: boolean };
 
-/** The chosen week's day cards, each opening its session and carrying its habits. */
-export function DayCards({ sessions, planId }: Props) {
+/**
+ * The chosen week's day cards, each opening its session and carrying its
+ * habits; a preview of a plan not started opens nothing, shows nothing done
+ * and lets no habit be ticked.
+ */
+export function DayCards({ sessions, planId, preview = false }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [completed] = useIsCompletedSession(sessions.map((session) => String(session.id)));
   // One id may come back as a single flag rather than a list of one.
@@ -20,7 +26,7 @@ export function DayCards({ sessions, planId }: Props) {
   if (sessions.length === 0) {
     return (
       <TemplateText small bold center mt={50} testID="no-sessions">
-        {NO_SESSIONS_TEXT}
+        {preview ? PREVIEW_NO_SESSIONS_TEXT : NO_SESSIONS_TEXT}
       </TemplateText>
     );
   }
@@ -41,12 +47,13 @@ export function DayCards({ sessions, planId }: Props) {
         duration={sessionMinutes(session.estimatedTime)}
         day={`Day ${index + 1}`}
         sessionTypeLabel={typeof metaData?.sessionTypeLabel === 'string' ? metaData.sessionTypeLabel : undefined}
-        complete={isComplete(index)}
+        complete={!preview && isComplete(index)}
         habits={textList(metaData?.habits)}
         planId={planId}
         sessionId={String(session.id)}
         index={index}
-        onPress={open}
+        onPress={preview ? null : open}
+        habitsUiOnly={preview}
         mt={index === 0 ? 20 : 8}
       />
     );

@@ -1,26 +1,14 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useProfile } from '../../packages/auth';
-import { useAnalytics } from '../../packages/analytics';
-import { ANALYTICS_EVENTS } from '../../core/analyticsEvents';
 import { getProducts, getWorkouts, normalizeWorkouts, useActivePlan, type Product, type Workout } from '../../packages/workout';
-import { Container, LayoutConstants, Palette, ScreenWrapper, ScrollableSelector } from '../../ui';
+import { LayoutConstants, Palette, ScreenWrapper } from '../../ui';
 import { ChallengeHeaderCard } from './ChallengeHeaderCard';
-import { DayCards } from './DayCards';
 import { useSelectedGuide } from './guides';
 import { planFacts, planScreenTitle } from './planValues';
-import { useChosenWeek } from './useChosenWeek';
+import { PlanWeeks } from './PlanWeeks';
 import { usePlanRow } from './usePlanRow';
-
-/** Tells analytics which plan is being looked at, again whenever the plan or its name changes. */
-function useWorkoutViewed(planId: unknown, name: string | undefined) {
-  const { track } = useAnalytics();
-  useEffect(() => {
-    void track(ANALYTICS_EVENTS.WORKOUTS.WORKOUT.VIEWED, { challengeId: planId, challengeName: name });
-    // The client is the app's one; only the plan and its name send again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [planId, name]);
-}
+import { useWorkoutViewed } from './useWorkoutViewed';
 
 /** The active plan: its header card, a week selector and the chosen week's day cards. */
 export function WorkoutPlanScreen() {
@@ -30,7 +18,6 @@ export function WorkoutPlanScreen() {
   const workout = usePlanRow<Workout>(getWorkouts, planId);
   const product = usePlanRow<Product>(getProducts, planId);
   const weeks = useMemo(() => (workout ? normalizeWorkouts(workout.workouts) : []), [workout]);
-  const [activeWeek, week, chooseWeek] = useChosenWeek(weeks, planId);
   const headerHeight = useHeaderHeight();
   useWorkoutViewed(planId, workout?.name);
 
@@ -38,25 +25,11 @@ export function WorkoutPlanScreen() {
   const picture = typeof metaData?.squareImage === 'string' && metaData.squareImage ? { uri: metaData.squareImage } : null;
   const title = planScreenTitle(mealPlanProfile.focus, selectedGuide, planId, workout?.name);
   const facts = planFacts(metaData).map((value) => ({ value, label: '' }));
-  const weekOptions = useMemo(() => weeks.map((entry) => ({ label: entry.name })), [weeks]);
 
   return (
     <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: 20, flexGrow: 1 }} showsVerticalScrollIndicator={false}>
       <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} />
-      <Container
-        backgroundColor={Palette.WHITE}
-        borderRadius={25}
-        width={LayoutConstants.WRAPPED_SCREEN_WIDTH}
-        selfCenter
-        mt={20}
-        mb={LayoutConstants.BOTTOM_TAB_SPACING}
-        pv={20}
-        ph={16}
-        testID="plan-weeks"
-      >
-        <ScrollableSelector data={weekOptions} active={activeWeek} setActive={chooseWeek} paddingHorizontal={0} />
-        <DayCards sessions={week?.sessions ?? []} planId={planId as number | null} />
-      </Container>
+      <PlanWeeks weeks={weeks} planId={planId as number | null} mb={LayoutConstants.BOTTOM_TAB_SPACING} testID="plan-weeks" />
     </ScreenWrapper>
   );
 }

@@ -32,7 +32,7 @@ const VEGGIE = ['Vegetarian', 'Pescatarian'];
 const FISH = ['Pescatarian'];
 
 /**
- * Recipe families, each sold in three sizes: [meal category id, name, meal type, diets, picture, minutes (prep,
+ * Recipe families, each sold in five sizes (the personal plan picks the sizes that bring a day to the user's calories): [meal category id, name, meal type, diets, picture, minutes (prep,
  * cook), ingredients [food, grams, unit, count], method, tip].
  */
 const FAMILIES = [
@@ -57,7 +57,7 @@ const FAMILIES = [
   [219, 'Iced Matcha Latte', D, VEGGIE, 'smoothie', [3, 0], [[50, 3, 4, 1], [51, 250, 2], [16, 5, 4, 1]], ['Whisk the matcha with a splash of hot water.', 'Pour over ice.', 'Top with the milk and honey.'], 'Sift the matcha to avoid lumps.'],
 ];
 
-const SIZES = [0.75, 1, 1.35];
+const SIZES = [0.75, 1, 1.35, 1.75, 2.25];
 const round = (value) => Math.round(value);
 
 function recipe(family, size, id) {
@@ -116,19 +116,25 @@ let nextDayMealId = 800001;
 
 /**
  * Days of a variant: each day serves one recipe of every meal type, taking the families of the diet in turn;
- * `sizes` lists the sizes the days cycle through.
+ * each family's appearances cycle through `sizes`, so a variant long enough serves every family in every size.
  */
 function days(firstDayId, count, diet, sizes) {
   const suits = ([, , , diets]) => diet === null || diets.includes(diet);
   const ofType = (type) => FAMILIES.map((family, index) => ({ family, index })).filter(({ family }) => family[2] === type && suits(family));
   const order = [B, L, L, S, D];
+  const appearances = new Map();
+  const nextSize = (index) => {
+    const seen = appearances.get(index) ?? 0;
+    appearances.set(index, seen + 1);
+    return sizes[seen % sizes.length];
+  };
   return Array.from({ length: count }, (_, day) => ({
     id: firstDayId + day,
     name: `Day ${day + 1}`,
     meals: order.map((type, slot) => {
       const options = ofType(type);
       const { index } = options[(day * 2 + slot) % options.length];
-      return { id: nextDayMealId++, recipe: recipeId(index, sizes[(day + slot) % sizes.length]) };
+      return { id: nextDayMealId++, recipe: recipeId(index, nextSize(index)) };
     }),
   }));
 }
@@ -143,10 +149,11 @@ function mealPlan(id, name, description, theme, variantNames, dayCount, sizes) {
     backgroundImage: `plan-${theme}.jpg`,
     coverImage: `dishes/${theme === 'meals' ? 'bowl' : 'salad'}.jpg`,
     metaData: { squareImage: `dishes/bowl.jpg`, duration: `${dayCount} Days` },
+    // Each variant numbers its days in a block of its own, 20 ids wide or as many twenties as it needs.
     variants: variantNames.map((variant, index) => ({
       id: id * 10 + index + 1,
       name: variant,
-      days: days(id * 100 + index * 20 + 1, dayCount, index === 0 ? null : variant, sizes),
+      days: days(id * 100 + index * Math.ceil(dayCount / 20) * 20 + 1, dayCount, index === 0 ? null : variant, sizes),
     })),
   };
 }
@@ -154,6 +161,7 @@ function mealPlan(id, name, description, theme, variantNames, dayCount, sizes) {
 export function mealPlans() {
   return [
     mealPlan(4604, 'Recipe Collection', 'Ilvara’s everyday recipes for every diet.', 'meals', ['All', 'Vegetarian', 'Pescatarian', 'Vegan'], 7, [1]),
-    mealPlan(9228, 'Personal Meal Plan', 'A plan built around your calories and your diet.', 'meal-plan', ['Standard', 'Vegetarian', 'Pescatarian', 'Vegan'], 14, [0, 1, 2]),
+    // Four weeks: every family of every diet comes in all five sizes.
+    mealPlan(9228, 'Personal Meal Plan', 'A plan built around your calories and your diet.', 'meal-plan', ['Standard', 'Vegetarian', 'Pescatarian', 'Vegan'], 28, [0, 1, 2, 3, 4]),
   ];
 }

@@ -79,13 +79,13 @@ export const PLANS = [
   { id: 4655, name: 'Burn No Weights Workout Plan', theme: 'burn', kind: 'home', frequency: 3, description: BURN_TEXT },
   { id: 4618, name: 'Burn No Weights Workout Plan', theme: 'burn', kind: 'home', frequency: 5, description: BURN_TEXT },
   { id: 7636, name: 'Tester Preview Plan', theme: 'starter', kind: 'home', frequency: 3, description: 'A preview plan for testers of new app releases.' },
-  { id: 5300, name: 'Hybrid Strength Plan', theme: 'hybrid', kind: 'gym', frequency: 3, description: HYBRID_TEXT },
-  { id: 5301, name: 'Hybrid Strength Plan - Gym', theme: 'hybrid', kind: 'gym', frequency: 3, description: HYBRID_TEXT },
-  { id: 5302, name: 'Hybrid Strength Plan - Gym', theme: 'hybrid', kind: 'gym', frequency: 3, description: HYBRID_TEXT },
-  { id: 5303, name: 'Hybrid Strength Plan - Gym', theme: 'hybrid', kind: 'gym', frequency: 4, description: HYBRID_TEXT },
-  { id: 5304, name: 'Hybrid Strength Plan - Home', theme: 'hybrid', kind: 'home', frequency: 3, description: HYBRID_TEXT },
-  { id: 5305, name: 'Hybrid Strength Plan - Home', theme: 'hybrid', kind: 'home', frequency: 3, description: HYBRID_TEXT },
-  { id: 5306, name: 'Hybrid Strength Plan - Home', theme: 'hybrid', kind: 'home', frequency: 4, description: HYBRID_TEXT },
+  { id: 5300, name: 'Hybrid Strength Plan', theme: 'hybrid', kind: 'gym', frequency: 3, description: HYBRID_TEXT, metaData: { guideVideo: 'plan-intro' } },
+  { id: 5301, name: 'Hybrid Strength Plan - Gym', theme: 'hybrid-gym', kind: 'gym', frequency: 3, description: HYBRID_TEXT },
+  { id: 5302, name: 'Hybrid Strength Plan - Gym', theme: 'hybrid-gym', kind: 'gym', frequency: 3, description: HYBRID_TEXT },
+  { id: 5303, name: 'Hybrid Strength Plan - Gym', theme: 'hybrid-gym', kind: 'gym', frequency: 4, description: HYBRID_TEXT },
+  { id: 5304, name: 'Hybrid Strength Plan - Home', theme: 'hybrid-home', kind: 'home', frequency: 3, description: HYBRID_TEXT },
+  { id: 5305, name: 'Hybrid Strength Plan - Home', theme: 'hybrid-home', kind: 'home', frequency: 3, description: HYBRID_TEXT },
+  { id: 5306, name: 'Hybrid Strength Plan - Home', theme: 'hybrid-home', kind: 'home', frequency: 4, description: HYBRID_TEXT },
 ];
 
 /** The plans behind the sample challenges, each with the guide document its details screen links to. */

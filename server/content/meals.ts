@@ -22,6 +22,8 @@ export type DayMealSlot = {
   recipeId: number;
   mealType: string;
   calories: number;
+  /** The recipe's meal category: recipes of one category are sizes of one dish. */
+  categoryId: number;
 };
 
 /** A recipe in brief, for choosing meals by type, diet and calories. */
@@ -29,10 +31,10 @@ export type RecipeSummary = { id: number; name: string; mealType: string; diets:
 
 type PlanRow = { id: number; product_id: number; name: string };
 type DayRow = { id: number; name: string };
-type DayMealRow = { id: number; day_id: number; recipe_id: number; position: number; meal_type: string; record: string };
+type DayMealRow = { id: number; day_id: number; recipe_id: number; position: number; meal_type: string; category_id: number; record: string };
 type RecipeRow = { id: number; category_id: number; meal_type: string; diets: string; record: string };
 
-const DAY_MEAL_COLUMNS = 'd.id, d.day_id, d.recipe_id, d.position, r.meal_type, r.record FROM content_day_meals d JOIN content_recipes r ON r.id = d.recipe_id';
+const DAY_MEAL_COLUMNS = 'd.id, d.day_id, d.recipe_id, d.position, r.meal_type, r.category_id, r.record FROM content_day_meals d JOIN content_recipes r ON r.id = d.recipe_id';
 
 /** Variant names that stand for the classic diet: the recipe plan calls it "All", the generated plan "Standard". */
 const CLASSIC = ['all', 'standard'];
@@ -125,6 +127,7 @@ export function mealContent(db: Database) {
         recipeId: row.recipe_id,
         mealType: row.meal_type,
         calories: (JSON.parse(row.record) as RecipeRecord).calories,
+        categoryId: row.category_id,
       })),
 
     /** The recipes a meal-plan product serves, optionally of one meal type and suited to one diet ("All"/"Standard": every recipe). */

@@ -23,7 +23,7 @@ const GENERATE_MEAL_PLAN = `mutation ($productId: ID!, $vendorUuid: ID!, $calend
   postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler) { data { status_code message calendarId } }
 }`;
 const SAVE_PROFILE = `mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { data } } }`;
-const DAY_MEALS = `mutation ($vendorUuid: ID!, $mealPlanDayMealIds: [ID]) { postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { id meal_id } } }`;
+const DAY_MEALS = `mutation ($vendorUuid: ID!, $mealPlanDayMealIds: [ID]) { postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { id meal_id meals { calories meta_data } } } }`;
 const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid) { data { status_code message calendarId } } }`;
 
 type Record = { type: string; type_id: string; product_id: string | null; data: string };
@@ -172,9 +172,16 @@ describe('the calendar operations', () => {
     expect(days[1].id - days[0].id).toBe(86400);
     expect(days.every((day) => day.meals.length === 4)).toBe(true);
     const slots = days[0].meals.map((meal) => meal.dayMealId);
-    type Served = { postMealsByMealPlanDayMealId: { data: Array<{ id: string; meal_id: number }> } };
+    type Served = { postMealsByMealPlanDayMealId: { data: Array<{ id: string; meal_id: number; meals: { calories: number; meta_data: string } }> } };
     const served = (await call<Served>(carol, DAY_MEALS, { vendorUuid: VENDOR, mealPlanDayMealIds: slots })).postMealsByMealPlanDayMealId.data;
     expect(served.map((meal) => Number(meal.meal_id))).toEqual(days[0].meals.map((meal) => meal.mealId));
     expect(days[0].meals.map((meal) => meal.order)).toEqual([0, 1, 2, 3]);
+    // In the order the app labels four meals (Breakfast, Lunch, Snack, Dinner), adding up to the profile's band.
+    expect(served.map((meal) => (JSON.parse(meal.meals.meta_data) as { mealType: string }).mealType)).toEqual(['All Day Breakfast', 'Lunch & Dinner', 'Snacks', 'Lunch & Dinner']);
+    for (const day of days.slice(0, 28)) {
+      const recipes = (await call<Served>(carol, DAY_MEALS, { vendorUuid: VENDOR, mealPlanDayMealIds: day.meals.map((meal) => meal.dayMealId) })).postMealsByMealPlanDayMealId.data;
+      const total = recipes.reduce((sum, meal) => sum + meal.meals.calories, 0);
+      expect([day.id, total >= 2100 && total < 2200]).toEqual([day.id, true]);
+    }
   });
 });

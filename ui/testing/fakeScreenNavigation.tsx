@@ -15,6 +15,8 @@ export function fakeScreenNavigation(focused = true) {
       return () => listeners[event].delete(listener);
     },
     goBack: vi.fn(),
+    /** The screen sits over another one in its stack. */
+    getState: () => ({ index: 1, routes: [{ key: 'below' }, { key: 'screen' }] }),
     navigate: vi.fn(),
   };
   const emit = (event: FocusEvent) => {

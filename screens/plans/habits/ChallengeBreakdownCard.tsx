@@ -25,8 +25,9 @@ const IMAGE_WIDTH = 80;
 const IMAGE_HEIGHT = 70;
 
 function Details({ duration, hasEquipment }: { duration: string | null; hasEquipment: boolean }) {
+  // Beside a long type pill the equipment goes to a second line rather than under the pill.
   return (
-    <Container row vCenter mt={4}>
+    <Container row vCenter wrap mt={4}>
       {duration ? (
         <TemplateText small medium color={Palette.GREY} mr={4}>
           {`${duration} ·`}

@@ -20,16 +20,19 @@ function openPlan(navigation: NavigationProp<ParamListBase>, row: PlanRow) {
 /** Every configured workout plan, newest first, searchable by title. */
 export function WorkoutPlansScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { showAllGuides?: unknown };
+  const route = useRoute();
+  const params = (route.params ?? {}) as { showAllGuides?: unknown };
   const [search, setSearch] = useState('');
   const rows = usePlanRows(Boolean(params.showAllGuides), search);
 
+  // The first run opens on this list: there is nothing below it to go back to.
+  const canGoBack = navigation.getState().routes[0]?.key !== route.key;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,
-      headerLeft: () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} onPress={() => navigation.goBack()} accessibilityLabel="Back" />,
+      headerLeft: canGoBack ? () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} onPress={() => navigation.goBack()} accessibilityLabel="Back" /> : () => null,
     });
-  }, [navigation]);
+  }, [navigation, canGoBack]);
 
   return (
     <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={styles.content} testID="route-WorkoutPlans">

@@ -95,6 +95,8 @@ const THEMES = {
   burn: { move: 'cardio', scheme: 'navy', sprinkle: 'sparkle' },
   starter: { move: 'jack', scheme: 'cream' },
   hybrid: { move: 'hinge', scheme: 'blue' },
+  'hybrid-gym': { move: 'squat', scheme: 'navy', sprinkle: 'sparkle' },
+  'hybrid-home': { move: 'lunge', scheme: 'peach' },
   challenge: { move: 'stretch', scheme: 'navy', sprinkle: 'sparkle' },
   library: { move: 'squat', scheme: 'cream' },
   exclusive: { move: 'class', scheme: 'pink', sprinkle: 'sparkle' },

@@ -1,0 +1,122 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openFullAuth, submitFullAuth, waitForFirstRun } from './authScreens';
+import { PASSWORD } from './backEndUsers';
+import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+
+const WAIT = { timeout: 20_000 };
+/** The sample guide with two places (gym and home), each at three or four sessions a week, and an intro video. */
+const HYBRID = 'Hybrid Strength Plan';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/plans-${name}.png` });
+
+/** The screen of a route that is drawn now; the stack keeps the screens under it in the page. */
+const onScreen = (page: Page, route: string): Locator => page.locator(`[data-testid="route-${route}"] >> visible=true`);
+
+/** Waits until every picture on the page has arrived, so screenshots show them. */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
+
+/** Waits until the intro video shows its first picture. */
+const videoShowing = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2 && video.getBoundingClientRect().width > 0), undefined, WAIT);
+
+/** From the plan list through the hybrid guide's intro, its gym place and four sessions a week, to its details. */
+async function chooseHybridGym(page: Page, shots: boolean) {
+  const list = onScreen(page, 'WorkoutPlans');
+  await list.getByLabel('Search').fill('hybrid str');
+  await list.getByRole('button', { name: HYBRID }).waitFor(WAIT);
+  await expect.poll(() => list.getByRole('button').filter({ hasText: /weeks/i }).count()).toBe(1);
+  if (shots) {
+    await picturesLoaded(page);
+    await shot(page, 'list-search');
+  }
+  await list.getByRole('button', { name: HYBRID }).click();
+
+  await videoShowing(page);
+  if (shots) await shot(page, 'intro-video');
+  await page.getByText('Continue', { exact: true }).locator('visible=true').click();
+
+  const type = onScreen(page, 'WorkoutPlanType');
+  await type.getByText('What type of plan?').waitFor();
+  expect(await type.getByTestId('plan-type-continue').getAttribute('aria-disabled')).toBe('true');
+  await type.getByRole('radio', { name: 'Gym' }).click();
+  await type.locator('[aria-checked="true"][aria-label="Gym"]').waitFor();
+  if (shots) await shot(page, 'type');
+  await type.getByTestId('plan-type-continue').click();
+
+  const frequency = onScreen(page, 'WorkoutPlanFrequency');
+  await frequency.locator('[aria-checked="true"][aria-label="3x/week"]').waitFor();
+  await frequency.getByRole('radio', { name: '4x/week' }).click();
+  await frequency.locator('[aria-checked="true"][aria-label="4x/week"]').waitFor();
+  if (shots) await shot(page, 'frequency');
+  await frequency.getByTestId('frequency-continue').click();
+
+  const details = onScreen(page, 'WorkoutPlanDetails');
+  await details.getByTestId('plan-header-card').getByText(HYBRID).waitFor(WAIT);
+  await details.getByText('4x/week').first().waitFor(WAIT);
+  await details.getByText('Day 1', { exact: true }).waitFor(WAIT);
+  return details;
+}
+
+describe('choosing and starting a plan', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes a new user from sign-up through the first-run plan choice to home, and offers Continue or Reset on a second start', async () => {
+    const email = `plans-${Date.now()}@example.com`;
+    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    await openFullAuth(page, 'Sign up');
+    await submitFullAuth(page, email, PASSWORD);
+    await waitForFirstRun(page);
+    await onScreen(page, 'WorkoutPlans').getByRole('button', { name: HYBRID }).waitFor(WAIT);
+    await picturesLoaded(page);
+    await shot(page, 'first-run-list');
+
+    const details = await chooseHybridGym(page, true);
+    await picturesLoaded(page);
+    await shot(page, 'details');
+    await details.getByTestId('plan-details-weeks').scrollIntoViewIfNeeded();
+    await picturesLoaded(page);
+    await shot(page, 'details-weeks');
+
+    // Back out one step and return: the choice made is still there.
+    await page.locator('[data-testid="header-back"] >> visible=true').click();
+    await onScreen(page, 'WorkoutPlanFrequency').locator('[aria-checked="true"][aria-label="4x/week"]').waitFor();
+    await onScreen(page, 'WorkoutPlanFrequency').getByTestId('frequency-continue').click();
+
+    await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
+    const home = page.getByTestId('route-Home');
+    await home.waitFor(WAIT);
+    await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
+    await page.getByTestId('progress-label').getByText('0%', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('review-banner').getByLabel('Close').click();
+    await page.getByTestId('review-banner').waitFor({ state: 'detached' });
+    await picturesLoaded(page);
+    await shot(page, 'home-started');
+    // The active plan reaches the server, so the next sign-in goes straight to the main app.
+    await page.reload();
+    await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
+
+    // In the main app, the same plan again: from home's switch button through the same choices.
+    await page.getByTestId('switch-plan').click();
+    await onScreen(page, 'WorkoutPlans').getByRole('button', { name: HYBRID }).waitFor(WAIT);
+    await chooseHybridGym(page, false);
+    await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
+    const alert = page.getByRole('alert');
+    await alert.getByText('Looks like you have already started this workout plan').waitFor();
+    await alert.getByText('Would you like to continue or reset your plan').waitFor();
+    expect(await alert.getByRole('button').allTextContents()).toEqual(['Continue', 'Reset']);
+    await shot(page, 'start-again-alert');
+    await alert.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
+    await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
+
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -73,6 +73,7 @@ export { HtmlView, type HtmlViewProps } from './format/HtmlView';
 export { ResizedImage, type ResizedImageProps } from './images/ResizedImage';
 export { BackgroundImage } from './images/BackgroundImage';
 export { FullScreenVideo, type FullScreenVideoProps } from './video/FullScreenVideo';
+export { FullScreenVideoPlayer, VIDEO_FAILED_TEXT, type FullScreenVideoPlayerProps } from './video/FullScreenVideoPlayer';
 
 export { TemplateTextInput, type TemplateTextInputProps } from './inputs/TemplateTextInput';
 export { PickerButton, type PickerButtonProps } from './inputs/PickerButton';

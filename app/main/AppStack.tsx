@@ -17,6 +17,8 @@ import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerat
 import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
+import { WorkoutCycleInfoScreen } from '../../screens/workouts/cycle/WorkoutCycleInfoScreen';
+import { WorkoutCyclePhaseScreen } from '../../screens/workouts/cycle/WorkoutCyclePhaseScreen';
 import { AppTabs } from './AppTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -70,8 +72,8 @@ export function AppStack() {
           <Stack.Screen name={Routes.CHALLENGE_DETAILS} component={ChallengeDetails} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
           <Stack.Screen name={Routes.MEAL_PLAN_ONBOARDING} component={OnboardingQuestions} />
           <Stack.Screen name={Routes.MEAL_GENERATION} component={MealGenerationScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
-          <Stack.Screen name={Routes.WORKOUT_CYCLE_INFO} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
-          <Stack.Screen name={Routes.WORKOUT_CYCLE_PHASE} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.WORKOUT_CYCLE_INFO} component={WorkoutCycleInfoScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO} />
+          <Stack.Screen name={Routes.WORKOUT_CYCLE_PHASE} component={WorkoutCyclePhaseScreen} options={NO_HEADER} />
         </Stack.Navigator>
       </MealSwitchProvider>
     </ChallengeProvider>

@@ -5,18 +5,16 @@ import {
 import { WorkoutPlansScreen } from '../../screens/plans/list/WorkoutPlansScreen';
 import { WorkoutPlanScreen } from '../../screens/plans/WorkoutPlanScreen';
 import { WorkoutCompleteScreen } from '../../screens/session';
+import { EducationDetailsScreen } from '../../screens/workouts/education/EducationDetailsScreen';
+import { EducationOverview } from '../../screens/workouts/education/EducationOverview';
+import { ExclusiveWorkoutsScreen } from '../../screens/workouts/exclusive/ExclusiveWorkoutsScreen';
 import { WorkoutLandingScreen } from '../../screens/workouts/landing/WorkoutLandingScreen';
 import { WorkoutsOverview } from '../../screens/workouts/library/WorkoutsOverview';
 import { HeaderPresets } from '../../ui';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
 
-/**
- * The workouts tab: the landing's carousels and the lists they open. The
- * education and exclusive screens are placeholders naming their route until
- * they are drawn.
- */
+/** The workouts tab: the landing's carousels and the lists, lessons and plans they open. */
 export function WorkoutStack() {
   return (
     <Stack.Navigator initialRouteName={WORKOUTS_LANDING} screenOptions={HeaderPresets.STANDARD_HEADER}>
@@ -24,10 +22,10 @@ export function WorkoutStack() {
       <Stack.Screen name={WORKOUT_PLANS_SCREEN} component={WorkoutPlansScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
       <Stack.Screen name={WORKOUT_PLAN_SCREEN} component={WorkoutPlanScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
       <Stack.Screen name={WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
-      <Stack.Screen name={EDUCATION_DETAILS} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+      <Stack.Screen name={EDUCATION_DETAILS} component={EducationDetailsScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
       <Stack.Screen name={WORKOUTS_OVERVIEW} component={WorkoutsOverview} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-      <Stack.Screen name={EDUCATION_OVERVIEW} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-      <Stack.Screen name={EXCLUSIVE_WORKOUTS} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+      <Stack.Screen name={EDUCATION_OVERVIEW} component={EducationOverview} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+      <Stack.Screen name={EXCLUSIVE_WORKOUTS} component={ExclusiveWorkoutsScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
     </Stack.Navigator>
   );
 }

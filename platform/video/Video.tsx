@@ -10,6 +10,8 @@ export type VideoProps = {
   paused?: boolean;
   repeat?: boolean;
   muted?: boolean;
+  /** The browser's own play, seek and volume controls over the picture. */
+  controls?: boolean;
   /** How the picture fills the box: "cover" crops what overflows, "contain" shows it whole. */
   resizeMode?: 'cover' | 'contain';
   poster?: string;
@@ -32,7 +34,7 @@ function mediaErrorOf(video: HTMLVideoElement) {
 
 /** A streamed or local video drawn with the browser's video element. */
 export function Video({
-  source, paused = false, repeat = false, muted = false, resizeMode = 'contain', poster,
+  source, paused = false, repeat = false, muted = false, controls = false, resizeMode = 'contain', poster,
   onLoad, onError, onProgress, onEnd, style, testID,
 }: VideoProps) {
   const element = useRef<HTMLVideoElement>(null);
@@ -61,6 +63,7 @@ export function Video({
         poster={poster}
         loop={repeat}
         muted={muted}
+        controls={controls}
         playsInline
         preload="auto"
         style={fit}

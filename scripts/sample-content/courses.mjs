@@ -4,6 +4,8 @@
 let nextAssetId = 73001;
 const asset = (title, type, fields = {}) => ({ id: nextAssetId++, title, type, ...fields });
 const html = (...paragraphs) => paragraphs.map((text) => `<p>${text}</p>`).join('');
+/** A lesson text with a heading and a list after its paragraphs, as the coach writes the longer ones. */
+const lessonHtml = (paragraphs, heading, points, closing = '') => `${html(...paragraphs)}<h3>${heading}</h3><ul>${points.map((point) => `<li>${point}</li>`).join('')}</ul>${closing}`;
 
 function course(id, name, description, sections) {
   return { kind: 'course', id, name, type: 'Course', description, sections };
@@ -11,24 +13,38 @@ function course(id, name, description, sections) {
 
 function educationCourse() {
   let lessonId = 72001;
-  const lesson = (name, topic, seconds, clip, paragraphs, isNew = false) => ({
+  // A lesson's text is a list of paragraphs, or HTML of its own.
+  const lesson = (name, topic, seconds, clip, text, isNew = false) => ({
     id: lessonId++,
     name,
-    assets: [asset(name, 'Video', { url: clip, thumbnail: `lessons/${topic}.jpg`, description: html(...paragraphs), metaData: { videoLength: seconds, new: isNew } })],
+    assets: [asset(name, 'Video', { url: clip, thumbnail: `lessons/${topic}.jpg`, description: Array.isArray(text) ? html(...text) : text, metaData: { videoLength: seconds, new: isNew } })],
   });
   return course(7879, 'Velto Education', 'Short lessons from Ilvara on moving well, eating well and feeling well.', [
     { id: 7801, name: 'Mindfulness Practice', lessons: [
-      lesson('Breathing for Calm', 'mindfulness', 240, 'stretch', ['Slow breathing tells your nervous system that you are safe.', 'Breathe in for four counts, hold for four, breathe out for six. Repeat five times.'], true),
+      lesson('Breathing for Calm', 'mindfulness', 240, 'stretch', lessonHtml(
+        ['Slow breathing tells your nervous system that you are <b>safe</b>. Two minutes of it before a workout, a meeting or bed can take the edge off a busy day.'],
+        'Box breathing',
+        ['Breathe in through your nose for four counts.', 'Hold for four counts.', 'Breathe out slowly through your mouth for six counts.', 'Repeat five times.'],
+      ), true),
       lesson('Five-Minute Body Scan', 'mindfulness', 300, 'stretch', ['Lie down, close your eyes and move your attention slowly from your toes to the top of your head.']),
       lesson('Sleep Like an Athlete', 'mindfulness', 360, 'core', ['A regular bedtime, a dark room and no screens for the last half hour make a real difference to recovery.']),
     ] },
     { id: 7802, name: 'Exercises', lessons: [
-      lesson('Perfect Your Squat', 'exercise', 180, 'strength', ['Feet a little wider than your hips, toes turned out slightly.', 'Sit between your heels and keep your chest up.']),
+      lesson('Perfect Your Squat', 'exercise', 180, 'strength', lessonHtml(
+        ['The squat is the base of almost every lower-body session, so it pays to get it right before you add weight.'],
+        'Check these on every rep',
+        ['Feet a little wider than your hips, toes turned out slightly.', 'Sit <strong>between</strong> your heels, not behind them.', 'Keep your chest up and your knees in line with your toes.'],
+      )),
       lesson('Hinge Basics', 'exercise', 200, 'strength', ['The hinge is a hip movement: push your hips back as if closing a car door with them.']),
       lesson('Plank Form Check', 'exercise', 150, 'core', ['Elbows under shoulders, squeeze your glutes and keep one long line from head to heels.']),
     ] },
     { id: 7803, name: 'Nutrition', lessons: [
-      lesson('Building a Balanced Plate', 'nutrition', 210, 'cooking', ['Fill half your plate with vegetables, a quarter with protein and a quarter with wholegrains.']),
+      lesson('Building a Balanced Plate', 'nutrition', 210, 'cooking', lessonHtml(
+        ['You do not need to count every calorie to eat well. Build each main meal from the same three parts and the numbers mostly take care of themselves.'],
+        'Your plate',
+        ['<b>Half</b>: vegetables or salad, as many colours as you can.', '<b>A quarter</b>: protein, such as chicken, fish, tofu or beans.', '<b>A quarter</b>: wholegrains or starchy vegetables.'],
+        '<p>Want more ideas? The <a href="https://velto.app/recipes">Velto recipe collection</a> has a balanced plate for every day of the week.</p>',
+      )),
       lesson('Protein Made Simple', 'nutrition', 240, 'cooking', ['A palm-sized portion at every meal covers most people’s needs.', 'Beans, tofu, eggs and yoghurt all count.']),
     ] },
   ]);

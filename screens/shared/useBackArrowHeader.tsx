@@ -1,0 +1,20 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Palette, TemplateIconButton } from '../../ui';
+
+/**
+ * The list screens' header: the stack's own back button gives way to a
+ * "BackArrow" that goes back. A list that opens its stack (the first run's
+ * plan list) has nothing to go back to and shows none.
+ */
+export function useBackArrowHeader() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const canGoBack = navigation.getState()?.routes[0]?.key !== route.key;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      headerLeft: canGoBack ? () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} onPress={() => navigation.goBack()} accessibilityLabel="Back" /> : () => null,
+    });
+  }, [navigation, canGoBack]);
+}

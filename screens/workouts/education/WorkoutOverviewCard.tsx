@@ -1,0 +1,85 @@
+import { startCase } from 'lodash-es';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Container, IconTextRow, LayoutConstants, Palette, ResizedImage, TemplateIcon, TemplateIconButton, TemplateText, type ContainerProps,
+} from '../../../ui';
+import type { Macro } from './educationContent';
+
+export type WorkoutOverviewCardProps = Omit<ContainerProps, 'children' | 'onPress' | 'style' | 'id'> & {
+  id?: number | string;
+  onPress?: () => void;
+  /** The picture's address. */
+  image?: string | null;
+  title?: string;
+  subtitle?: string;
+  favourite?: boolean;
+  onFavourite?: () => void;
+  firstMacro?: Macro;
+  secondMacro?: Macro;
+  style?: StyleProp<ViewStyle>;
+};
+
+const IMAGE_SIZE = LayoutConstants.WRAPPED_SCREEN_WIDTH / 4;
+
+function MacroRow({ macro }: { macro?: Macro }) {
+  if (!macro?.title) return null;
+  const color = macro.color ?? Palette.PRIMARY_DARK;
+  return <IconTextRow icon={macro.icon} showIcon title={macro.title} color={color} size={12} mr={12} />;
+}
+
+/** A lesson's row: its picture, title, section and facts, a favourite heart and an arrow. */
+export function WorkoutOverviewCard({
+  id, onPress, image, title, subtitle, favourite = false, onFavourite, firstMacro, secondMacro, style, ...box
+}: WorkoutOverviewCardProps) {
+  return (
+    <Container
+      row
+      vCenter
+      mv={10}
+      borderRadius={8}
+      backgroundColor={Palette.BACKGROUND_MAIN}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={id === undefined ? undefined : `overview-card-${id}`}
+      {...box}
+      style={style}
+    >
+      <Container width={IMAGE_SIZE} height={IMAGE_SIZE} style={styles.image} overflow="hidden" backgroundColor={Palette.PRIMARY_LIGHT}>
+        <ResizedImage source={image ? { uri: image } : null} width={IMAGE_SIZE} height={IMAGE_SIZE} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </Container>
+      <Container flex ml={12} pv={8}>
+        <TemplateText medium size={14} color={Palette.PRIMARY_DARK} numberOfLines={2}>
+          {title}
+        </TemplateText>
+        {subtitle ? (
+          <TemplateText size={12} color={Palette.GREY} mt={2}>
+            {startCase(subtitle)}
+          </TemplateText>
+        ) : null}
+        <Container row wrap vCenter mt={6}>
+          <MacroRow macro={firstMacro} />
+          <MacroRow macro={secondMacro} />
+        </Container>
+      </Container>
+      <Container width={50} center style={styles.actions}>
+        <TemplateIconButton
+          name={favourite ? 'Favourite' : 'HeartOutline'}
+          active={favourite}
+          color={Palette.PRIMARY_DARK}
+          size={21}
+          onPress={onFavourite}
+          accessibilityLabel={favourite ? `Remove ${title ?? ''} from favourites` : `Add ${title ?? ''} to favourites`}
+          accessibilityState={{ selected: favourite }}
+          testID={id === undefined ? undefined : `overview-favourite-${id}`}
+        />
+        <TemplateIcon name="ChevronCircle" color={Palette.PRIMARY_DARK} size={21} />
+      </Container>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { borderTopLeftRadius: LayoutConstants.RADIUS_EXTRA_SMALL, borderBottomLeftRadius: LayoutConstants.RADIUS_EXTRA_SMALL },
+  actions: { alignSelf: 'stretch', justifyContent: 'space-around', paddingVertical: 8 },
+});

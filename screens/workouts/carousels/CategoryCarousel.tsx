@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { WORKOUTS_OVERVIEW } from '../../../core/RouteNames';
-import { LabeledCarousel, Palette, useInteraction } from '../../../ui';
+import { LabeledCarousel, Palette } from '../../../ui';
 import { sessionCard } from './sessionCards';
 import { useLibrary } from './useLibrary';
 import { useNavigate } from './useNavigate';
@@ -23,7 +23,7 @@ type CategoryCarouselProps = {
 /** A library's sessions one category at a time, with one pill a category and "View all" on the chosen one. */
 export function CategoryCarousel({ libraryId, title, description, onInfoPress, isCycleWorkout = false, cardHeight, imageHeight, testID }: CategoryCarouselProps) {
   const navigate = useNavigate();
-  const { items } = useLibrary(libraryId, useInteraction());
+  const { items } = useLibrary(libraryId);
   const names = useMemo(() => items.map((item) => item.name), [items]);
   const [chosen, choose] = useTagChoice(names);
   const selected = chosen || names[0] || '';

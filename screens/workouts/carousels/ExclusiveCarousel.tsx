@@ -1,16 +1,11 @@
-import { useMemo } from 'react';
 import { EXCLUSIVE_WORKOUTS } from '../../../core/RouteNames';
-import { LabeledCarousel, Palette, useInteraction } from '../../../ui';
-import { allSessionCards } from './allSessionCards';
-import { useLibrary, useWorkoutsTabConfig } from './useLibrary';
-import { useNavigate } from './useNavigate';
+import { LabeledCarousel, Palette } from '../../../ui';
+import { useAllSessionCards } from './allSessionCards';
+import { useWorkoutsTabConfig } from './useLibrary';
 
 /** "App Exclusive": every session of the exclusive library. */
 export function ExclusiveCarousel() {
-  const { exclusiveLibraryId } = useWorkoutsTabConfig();
-  const navigate = useNavigate();
-  const { items } = useLibrary(exclusiveLibraryId, useInteraction());
-  const data = useMemo(() => allSessionCards(items, navigate), [items, navigate]);
+  const { data, navigate } = useAllSessionCards(useWorkoutsTabConfig().exclusiveLibraryId);
   return (
     <LabeledCarousel
       title="App Exclusive"

@@ -1,15 +1,10 @@
-import { useMemo } from 'react';
 import { LabeledCarousel, Palette } from '../../../ui';
-import { allSessionCards } from './allSessionCards';
-import { useLibrary, useWorkoutsTabConfig } from './useLibrary';
-import { useNavigate } from './useNavigate';
+import { useAllSessionCards } from './allSessionCards';
+import { useWorkoutsTabConfig } from './useLibrary';
 
 /** "Popular", at the top of the library: it asks for its library at once, since that screen has no landing animation to wait for. */
 export function PopularCarousel() {
-  const { popularLibraryId } = useWorkoutsTabConfig();
-  const navigate = useNavigate();
-  const { items } = useLibrary(popularLibraryId, true);
-  const data = useMemo(() => allSessionCards(items, navigate), [items, navigate]);
+  const { data } = useAllSessionCards(useWorkoutsTabConfig().popularLibraryId, false);
   return (
     <LabeledCarousel
       title="Popular"

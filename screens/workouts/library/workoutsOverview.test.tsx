@@ -19,7 +19,7 @@ const CYCLE = appConfig.cycleWorkoutLibraryId;
 function renderLibrary(params: Record<string, unknown> = {}) {
   route.params = params;
   const { navigation, Screen } = fakeScreenNavigation();
-  Object.assign(navigation, { setOptions: vi.fn() });
+  Object.assign(navigation, { setOptions: vi.fn(), getState: () => ({ routes: [{ key: 'landing' }, { key: 'library' }] }) });
   render(
     <CoreProvider config={appConfig}>
       <FeatureFlagContext.Provider value={defaultFeatures}>

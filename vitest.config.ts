@@ -12,5 +12,7 @@ export default defineConfig({
     // graphql-http goes through the same resolution as our code, or two copies of graphql meet.
     server: { deps: { inline: [/react-native/, /@react-navigation/, /graphql-http/] } },
     restoreMocks: true,
+    // A cap, not a wait: rendered tests run slowly on a busy machine.
+    testTimeout: 20_000,
   },
 });

@@ -30,21 +30,33 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type PhonePage = { page: Page; consoleErrors: string[]; consoleWarnings: string[] };
+export type PhonePage = { page: Page; consoleErrors: string[]; consoleWarnings: string[]; consoleLines: string[] };
 
-/** A page at the phone's design size that records every console error, warning and page failure. */
+/** A page at the phone's design size that records its console (errors and warnings apart) and page failures. */
 export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
+  const consoleLines: string[] = [];
   page.on('console', (message) => {
+    consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() === 'error') consoleErrors.push(message.text());
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   await page.goto(url);
-  return { page, consoleErrors, consoleWarnings };
+  return { page, consoleErrors, consoleWarnings, consoleLines };
 }
 
 export const ARTIFACTS = 'e2e/artifacts';
+
+/** Runs a step of a test; when it fails, the page's last console lines go with the error, to show what the app was doing. */
+export async function withConsole<T>(phone: PhonePage, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    const tail = phone.consoleLines.slice(-60).join('\n');
+    throw new Error(`${(error as Error).message}\n--- the page's last console lines ---\n${tail}`, { cause: error });
+  }
+}

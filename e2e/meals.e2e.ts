@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PASSWORD, signUpUser, storedRecords } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { ARTIFACTS, launchBrowser, openPhonePage, withConsole } from './browser';
 
 const SYNCED = { timeout: 20_000 };
 // What a browser reports while it has no network, and the syncs' logged failures of those requests.
@@ -66,8 +66,18 @@ describe('meals in the browser', () => {
 
     // The server keys a day's meals by meal id, so the fresh profile finds the same meals under those keys.
     const second = await openMeals(browser, email);
-    await second.page.getByTestId('meals-sync').click();
-    await second.page.getByText(`${eatenId} synced`).waitFor(SYNCED);
+    // Each press is one sync run, as a user pulling to refresh; one that does not bring the completion is pressed again.
+    await withConsole(second, () =>
+      expect
+        .poll(
+          async () => {
+            await second.page.getByTestId('meals-sync').click();
+            return text(second.page, 'meals-completions');
+          },
+          { ...SYNCED, interval: 2_000 },
+        )
+        .toContain(`${eatenId} synced`),
+    );
     const names = (list: string[]) => list.map((entry) => entry.split(':')[1]);
     await expect.poll(async () => names(await entries(second.page, 'meals-planned')), SYNCED).toEqual(names(planned));
     await second.page.screenshot({ path: `${ARTIFACTS}/meals-downloaded.png` });

@@ -1,12 +1,17 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, submitFullAuth, waitForFirstRun } from './authScreens';
-import { PASSWORD } from './backEndUsers';
+import { PASSWORD, storedRecords, storeRecords } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 const WAIT = { timeout: 20_000 };
 /** The sample guide with two places (gym and home), each at three or four sessions a week, and an intro video. */
 const HYBRID = 'Hybrid Strength Plan';
+/** Its gym plan at four sessions a week, and that plan's first session. */
+const GYM_FOUR = 5303;
+const GYM_FOUR_FIRST_SESSION = 50321;
+/** A guide of two frequencies, with an intro video. */
+const PARTY = 'Launch Party Workout Plan';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/plans-${name}.png` });
 
@@ -59,6 +64,22 @@ async function chooseHybridGym(page: Page, shots: boolean) {
   return details;
 }
 
+/** The completions the server holds for the user: a record emptied by a reset holds none. */
+const serverCompletions = async (email: string) =>
+  (await storedRecords(inject('serverUrl'), email, 'userCompletedSessions')).flatMap((record) => JSON.parse(record.data) as unknown[]);
+
+/** Home's switch button, the same choices again, and the start, which asks first. */
+async function startHybridGymAgain(page: Page) {
+  await page.getByTestId('switch-plan').click();
+  await onScreen(page, 'WorkoutPlans').getByRole('button', { name: HYBRID }).waitFor(WAIT);
+  await chooseHybridGym(page, false);
+  await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Looks like you have already started this workout plan').waitFor();
+  await alert.getByText('Would you like to continue or reset your plan').waitFor();
+  expect(await alert.getByRole('button').allTextContents()).toEqual(['Continue', 'Reset']);
+}
+
 describe('choosing and starting a plan', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -68,7 +89,7 @@ describe('choosing and starting a plan', () => {
     await browser?.close();
   });
 
-  it('takes a new user from sign-up through the first-run plan choice to home, and offers Continue or Reset on a second start', async () => {
+  it('takes a new user from sign-up through a guide with plan types to home; a second start offers Continue, which keeps the progress, or Reset, which wipes it', async () => {
     const email = `plans-${Date.now()}@example.com`;
     const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
     await openFullAuth(page, 'Sign up');
@@ -99,24 +120,56 @@ describe('choosing and starting a plan', () => {
     await page.getByTestId('review-banner').waitFor({ state: 'detached' });
     await picturesLoaded(page);
     await shot(page, 'home-started');
-    // The active plan reaches the server, so the next sign-in goes straight to the main app.
+    // A session of the plan completed on another device reaches home on the next start, which stays in the main app.
+    const completion = { id: `${GYM_FOUR_FIRST_SESSION}-0`, sessionId: String(GYM_FOUR_FIRST_SESSION), sessionIndex: 0, productId: GYM_FOUR, timeSpent: 2700, isDeleted: false, mood: null, feedback: null, calendarId: null, dateCreatedUpdated: new Date().toISOString() };
+    await storeRecords(inject('serverUrl'), email, [{ type: 'userCompletedSessions', type_id: String(GYM_FOUR_FIRST_SESSION), product_id: GYM_FOUR, data: [completion] }]);
     await page.reload();
     await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
+    await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(WAIT);
 
-    // In the main app, the same plan again: from home's switch button through the same choices.
-    await page.getByTestId('switch-plan').click();
-    await onScreen(page, 'WorkoutPlans').getByRole('button', { name: HYBRID }).waitFor(WAIT);
-    await chooseHybridGym(page, false);
-    await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
-    const alert = page.getByRole('alert');
-    await alert.getByText('Looks like you have already started this workout plan').waitFor();
-    await alert.getByText('Would you like to continue or reset your plan').waitFor();
-    expect(await alert.getByRole('button').allTextContents()).toEqual(['Continue', 'Reset']);
+    // In the main app, the same plan again, from home's switch button: Continue keeps the progress.
+    await startHybridGymAgain(page);
     await shot(page, 'start-again-alert');
-    await alert.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
     await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
     await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
+    await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(WAIT);
 
+    // Reset wipes it, here and on the server.
+    await startHybridGymAgain(page);
+    await page.getByRole('alert').getByRole('button', { name: 'Reset' }).click();
+    await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
+    await page.getByTestId('count-tile').getByText('0', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('progress-label').getByText('0%', { exact: true }).waitFor();
+    await expect.poll(() => serverCompletions(email), WAIT).toEqual([]);
+    await picturesLoaded(page);
+    await shot(page, 'home-reset');
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('takes a new user through a guide of frequencies only, from its intro to home', async () => {
+    const email = `plans-frequency-${Date.now()}@example.com`;
+    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    await openFullAuth(page, 'Sign up');
+    await submitFullAuth(page, email, PASSWORD);
+    await waitForFirstRun(page);
+    await onScreen(page, 'WorkoutPlans').getByRole('button', { name: PARTY }).click();
+    await videoShowing(page);
+    await page.getByText('Continue', { exact: true }).locator('visible=true').click();
+
+    const frequency = onScreen(page, 'WorkoutPlanFrequency');
+    await frequency.getByRole('radio', { name: '5x/week' }).click();
+    await frequency.getByTestId('frequency-continue').click();
+    const details = onScreen(page, 'WorkoutPlanDetails');
+    await details.getByTestId('plan-header-card').getByText(PARTY).waitFor(WAIT);
+    await details.getByText('5x/week').first().waitFor(WAIT);
+    await details.getByText('Day 1', { exact: true }).waitFor(WAIT);
+    await picturesLoaded(page);
+    await shot(page, 'details-frequency-only');
+    await details.getByText('Start Your Workout Plan').click();
+    await page.getByTestId('plan-card').getByText(PARTY).waitFor(WAIT);
+    await page.getByTestId('plan-facts').getByText('5x/week').waitFor(WAIT);
     expect(consoleErrors).toEqual([]);
   });
 });

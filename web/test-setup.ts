@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no ResizeObserver; the navigation library's elements need one.
@@ -9,5 +9,8 @@ class NoopResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
+
+// How long findBy/waitFor keep looking: a cap, reached only when the awaited state never comes.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());

@@ -81,6 +81,7 @@ export { InlineDatePicker, type InlineDatePickerProps } from './inputs/InlineDat
 export { ScrollableSelector, type ScrollableSelectorProps, type SelectorOption } from './inputs/ScrollableSelector';
 export { HorizontalSelector, type HorizontalSelectorProps } from './inputs/HorizontalSelector';
 export { SliderTabs, type SliderTabsProps } from './inputs/SliderTabs';
+export { ToggleSwitch, type ToggleSwitchProps } from './inputs/ToggleSwitch';
 
 export { IconTextRow, type IconTextRowProps } from './labels/IconTextRow';
 export { WorkoutDurationText, type WorkoutDurationTextProps } from './labels/WorkoutDurationText';

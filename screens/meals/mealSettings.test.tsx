@@ -71,6 +71,14 @@ describe('stored show-calories flag', () => {
     expect(await deviceStorage.getItem(SHOW_CALORIES_KEY)).toBe(written);
   });
 
+  it('a choice made while the first read runs is kept, and the older default is not written over it', async () => {
+    const { result } = renderHook(() => useShowCaloriesSetting(true));
+    await act(() => result.current[1](false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result.current[0]).toBe(false);
+    expect(await deviceStorage.getItem(SHOW_CALORIES_KEY)).toBe('false');
+  });
+
   it('an update with the text "false" stores "false"', async () => {
     const { result } = renderHook(() => useShowCaloriesSetting(true));
     await waitFor(() => expect(deviceStorage.getItem(SHOW_CALORIES_KEY)).resolves.toBe('true'));

@@ -20,7 +20,9 @@ type SettingRules<T> = {
  * profile defaults instead of the previous user's choice.
  */
 export function createStoredSetting<T>(rules: SettingRules<T>) {
-  const state: { cached: T | undefined; loaded: boolean } = { cached: undefined, loaded: false };
+  // `choices` counts the users' updates, so that a read that was running while
+  // one was made does not put the older stored value back over it.
+  const state: { cached: T | undefined; loaded: boolean; choices: number } = { cached: undefined, loaded: false, choices: 0 };
   const listeners = new Set<(value: T) => void>();
   let resetOnSignOut: (() => void) | null = null;
 
@@ -32,11 +34,15 @@ export function createStoredSetting<T>(rules: SettingRules<T>) {
 
   async function load(defaultValue: unknown, isMounted: () => boolean, show: (value: T) => void) {
     if (!state.loaded) {
+      const choicesBefore = state.choices;
       try {
         const stored = await deviceStorage.getItem(rules.key);
-        state.cached = rules.resolve(stored ?? defaultValue);
-        state.loaded = true;
-        if (stored === null && rules.writesDefault(defaultValue)) await deviceStorage.setItem(rules.key, rules.toText(state.cached));
+        // A choice made while the key was read stands: it is newer than what was read.
+        if (state.choices === choicesBefore) {
+          state.cached = rules.resolve(stored ?? defaultValue);
+          state.loaded = true;
+          if (stored === null && rules.writesDefault(defaultValue)) await deviceStorage.setItem(rules.key, rules.toText(state.cached));
+        }
       } catch (error) {
         console.log(`[${rules.name}] load error:`, error);
         return;
@@ -69,6 +75,7 @@ export function createStoredSetting<T>(rules: SettingRules<T>) {
       const resolved = rules.resolve(next);
       state.cached = resolved;
       state.loaded = true;
+      state.choices += 1;
       setValue(resolved);
       notifyListeners(resolved);
       try {

@@ -32,8 +32,6 @@ export function JournalCard({ progressImage, date, weight, note, checkin, onEdit
     <Container testID="journal-card">
       <Container height={hp(209)} width={wp(150)} backgroundColor={Palette.INFO} borderRadius={20} overflow="hidden" mb={LayoutConstants.WRAPPER_MARGIN / 2} {...boxProps}>
         <ResizedImage source={{ uri: hasPhoto ? (progressImage as string) : defaultImage }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="journal-card-picture" />
-        <TemplateIconButton name="Edit" size={20} color={Palette.SECONDARY_DARK} style={styles.edit} onPress={onEditPress} accessibilityLabel="Edit entry" testID="journal-card-edit" />
-        {note ? <TemplateIconButton name="Chat" size={30} style={styles.note} onPress={onEditPress} accessibilityLabel="Open note" testID="journal-card-note" /> : null}
         {checkin ? (
           <Container absolute bottom={10} left={10} backgroundColor={Palette.WHITE} borderRadius={30} ph={10} pv={4}>
             <TemplateText size={12}>{checkin}</TemplateText>
@@ -48,6 +46,9 @@ export function JournalCard({ progressImage, date, weight, note, checkin, onEdit
             </Container>
           </Container>
         ) : null}
+        {/* Last, so that the centred weight box never covers them. */}
+        <TemplateIconButton name="Edit" size={20} color={Palette.SECONDARY_DARK} style={styles.edit} onPress={onEditPress} accessibilityLabel="Edit entry" testID="journal-card-edit" />
+        {note ? <TemplateIconButton name="Chat" size={30} style={styles.note} onPress={onEditPress} accessibilityLabel="Open note" testID="journal-card-note" /> : null}
       </Container>
       <Container row spaceBetween vCenter>
         <Container height={30} justifyContent="center">

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { recordError, useAnalytics } from '../../packages/analytics';
 import { useCurrentUser } from '../../packages/auth';
-import { Button, Container, LayoutConstants, ModalBase, Palette, ScreenWrapper, TemplateText, TemplateTextInput } from '../../ui';
+import { KeyboardAwareScrollView } from '../../platform/keyboard/KeyboardAwareScrollView';
+import { Button, Container, LayoutConstants, ModalBase, Palette, TemplateText, TemplateTextInput } from '../../ui';
 import { useDeleteUserAccount } from './useDeleteUserAccount';
 
 export type DeleteAccountModalProps = { visible?: boolean; onClose: () => void };
@@ -47,7 +48,9 @@ export function DeleteAccountModal({ visible = false, onClose }: DeleteAccountMo
 
   return (
     <ModalBase visible={visible} closeOnPress={onClose}>
-      <ScreenWrapper keyboard contentContainerStyle={styles.centred} background={Palette.TRANSPARENT}>
+      {/* The scroll area fills the modal, so it carries the backdrop's press itself, behind the card. */}
+      <KeyboardAwareScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
+        <Container absolute top={0} bottom={0} left={0} right={0} onPress={onClose} accessibilityLabel="Close" testID="delete-account-backdrop" />
         <Container backgroundColor={Palette.WHITE} borderRadius={15} pAll={LayoutConstants.SPACE_LARGE} mh={LayoutConstants.WRAPPER_MARGIN} testID="delete-account-modal">
           <TemplateText bold size={30}>
             Are you sure?
@@ -72,6 +75,7 @@ export function DeleteAccountModal({ visible = false, onClose }: DeleteAccountMo
             autoCapitalize="none"
             autoComplete="off"
             style={styles.field}
+            contentStyle={styles.fieldPill}
             accessibilityLabel="Your email"
             testID="delete-account-email"
           />
@@ -89,7 +93,7 @@ export function DeleteAccountModal({ visible = false, onClose }: DeleteAccountMo
             </Button>
           </Container>
         </Container>
-      </ScreenWrapper>
+      </KeyboardAwareScrollView>
     </ModalBase>
   );
 }
@@ -97,4 +101,6 @@ export function DeleteAccountModal({ visible = false, onClose }: DeleteAccountMo
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
   field: { marginTop: LayoutConstants.SPACE_LARGE },
+  // As wide as the card's content, however long the address.
+  fieldPill: { width: '100%', paddingRight: LayoutConstants.WRAPPER_MARGIN },
 });

@@ -11,13 +11,17 @@ import { useCurrentUser, useProfile } from '../../packages/auth';
 import { useLocalLogout } from '../../packages/auth/account/useLocalLogout';
 import { useFirebaseSetStorage } from '../../packages/images';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
-import { Button, Container, LayoutConstants, Loading, Palette, RNVectorIcon, SCREEN_HEIGHT, ScreenWrapper, TemplateIcon, TemplateText } from '../../ui';
+import { Button, Container, LayoutConstants, Loading, Palette, PickerButton, PickerModal, RNVectorIcon, SCREEN_HEIGHT, ScreenWrapper, TemplateIcon, TemplateText, ToggleSwitch } from '../../ui';
+import { MEAL_OPTIONS } from '../meals/MealConstants';
+import { useMealPreferenceSetting, useShowCaloriesSetting } from '../meals/mealSettings';
 import { usePhotoMenu } from '../shared/usePhotoMenu';
 import { aboutRows, type AboutLink } from './aboutLinks';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { CircleImage } from './CircleImage';
 
 const MARGIN = LayoutConstants.WRAPPER_MARGIN;
+const MEAL_PLAN_CATEGORY = 'mealPlan';
+const ICON_BOX = 26;
 
 function Label({ children }: { children: string }) {
   return (
@@ -33,7 +37,10 @@ function AboutRow({ row }: { row: AboutLink }) {
   const press = () => (row.link || !row.onPress ? void openLink(row.link ?? '') : row.onPress());
   return (
     <Container row vCenter height={50} backgroundColor={Palette.WHITE} borderWidth={1} borderColor={Palette.PRIMARY} borderRadius={15} ph={LayoutConstants.SPACE_MEDIUM} mb={7} onPress={press} accessibilityRole="button" testID={`about-${row.id}`}>
-      {row.family ? <RNVectorIcon family={row.family} name={row.icon} size={22} color={Palette.PRIMARY} /> : <TemplateIcon name={row.icon} size={22} color={Palette.PRIMARY} />}
+      {/* Glyphs of different families differ in width: a fixed box keeps the names in line. */}
+      <Container width={ICON_BOX} center>
+        {row.family ? <RNVectorIcon family={row.family} name={row.icon} size={22} color={Palette.PRIMARY} /> : <TemplateIcon name={row.icon} size={22} color={Palette.PRIMARY} />}
+      </Container>
       <TemplateText medium size={12} ml={20}>
         {row.name}
       </TemplateText>
@@ -67,17 +74,35 @@ function useAvatarUpload(picture: ReturnType<typeof useFirebaseSetStorage>['pict
 export function SettingsScreen() {
   const flags = useFeatureFlags() as Parameters<typeof aboutRows>[0];
   const [profile, upsertNewData] = useProfile();
+  const [mealPlanProfile] = useProfile(MEAL_PLAN_CATEGORY);
   const { user } = useCurrentUser();
   const storage = useFirebaseSetStorage();
   const [logout, loggingOut] = useLocalLogout();
   const [version, build] = useAppVersion();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [showCalories, setShowCalories] = useShowCaloriesSetting(profile.caloriesMacros);
+  const [mealPreference, setMealPreference] = useMealPreferenceSetting(mealPlanProfile.diet ?? profile.diet);
+  const [pickerShown, setPickerShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const rows = useMemo(() => aboutRows(flags, () => setDeleteShown(true)), [flags]);
   const deletionAllowed = flags.features?.app?.settings?.deleteAccount === true;
   const chooseAvatar = usePhotoMenu((pickerOptions) => void storage.takeAPicture({ pickerOptions, isAvatar: true, customMetadata: {} }));
   useAvatarUpload(storage.picture, storage, (address) => upsertNewData('avatar', address));
+
+  // Both choices stay on this device: the profile keeps them without an upload.
+  const onToggleCalories = async (enabled: boolean) => {
+    await setShowCalories(enabled);
+    await upsertNewData('caloriesMacros', enabled, undefined, false);
+  };
+
+  const onPressMealPreference = async (option: string | undefined) => {
+    setPickerShown(false);
+    if (!option) return;
+    await setMealPreference(option);
+    await upsertNewData('diet', option, undefined, false);
+    await upsertNewData('diet', option, MEAL_PLAN_CATEGORY, false);
+  };
 
   const onPressLogout = async () => {
     if (!(await logout())) return;
@@ -106,6 +131,14 @@ export function SettingsScreen() {
           {user?.email ?? ''}
         </TemplateText>
         <Rule />
+        <Label>Meal Preferences</Label>
+        <PickerButton title={mealPreference} name="Chevron-Down" height={50} backgroundColor={Palette.WHITE} onPress={() => setPickerShown(true)} style={styles.picker} testID="settings-meal-preference" />
+        <Rule />
+        <Container row spaceBetween vCenter>
+          <Label>Show Calories</Label>
+          <ToggleSwitch enabled={showCalories} onToggleChange={(enabled) => void onToggleCalories(enabled)} activeColor={Palette.SECONDARY} style={styles.toggle} accessibilityLabel="Show Calories" testID="settings-show-calories" />
+        </Container>
+        <Rule />
         <Label>About</Label>
         {rows.map((row) => (
           <AboutRow key={row.id} row={row} />
@@ -120,14 +153,26 @@ export function SettingsScreen() {
           </Button>
         )}
         <Container row spaceBetween mb={Math.max(insets.bottom, 16)}>
-          <TemplateText size={12}>{`App version: ${version ?? ''}/ ${build ?? ''}`}</TemplateText>
+          <TemplateText size={12} testID="settings-version">{`App version: ${version ?? ''}/ ${build ?? ''}`}</TemplateText>
           <TemplateText size={12}>Powered by CORVANE</TemplateText>
         </Container>
       </Container>
+      <PickerModal
+        visible={pickerShown}
+        closeOnPress={() => setPickerShown(false)}
+        title="MEAL PREFERENCES"
+        options={MEAL_OPTIONS}
+        defaultValue={Math.max(0, MEAL_OPTIONS.indexOf(mealPreference as (typeof MEAL_OPTIONS)[number]))}
+        onPress={(option) => void onPressMealPreference(option)}
+      />
       {deletionAllowed ? <DeleteAccountModal visible={deleteShown} onClose={() => setDeleteShown(false)} /> : null}
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Palette.BACKGROUND_MAIN }, logout: { marginVertical: LayoutConstants.SPACE_LARGE } });
+  page: { backgroundColor: Palette.BACKGROUND_MAIN },
+  picker: { width: '100%' },
+  toggle: { marginTop: LayoutConstants.SPACE_LARGE - 8 },
+  logout: { marginVertical: LayoutConstants.SPACE_LARGE },
+});

@@ -76,6 +76,14 @@ describe('deleting the account', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it.each(['delete-account-cancel', 'delete-account-backdrop'])('a press on %s closes without any request', async (id) => {
+    await show();
+    type(EMAIL);
+    fireEvent.click(screen.getByTestId(id));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(graphql.calls).toEqual([]);
+  });
+
   it('a deletion closes the modal at once and logs out 350 ms later', async () => {
     await show();
     type(EMAIL);

@@ -11,6 +11,7 @@ import { PickerButton } from './PickerButton';
 import { ScrollableSelector } from './ScrollableSelector';
 import { SliderTabs } from './SliderTabs';
 import { TemplateTextInput } from './TemplateTextInput';
+import { ToggleSwitch } from './ToggleSwitch';
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 const field = () => screen.getByTestId('field') as HTMLInputElement;
@@ -181,5 +182,20 @@ describe('SliderTabs', () => {
     act(() => rerender(<SliderTabs tabs={['Recipes', 'Meal Plans']} activeTab={1} setActiveTab={setActiveTab} />));
     // 0 is the default share: 0.7 of 390 points, halved.
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 136.5, duration: 250 });
+  });
+});
+
+describe('ToggleSwitch', () => {
+  it('reports the new value and draws the track in the active colour while on, the default one while off', () => {
+    const onToggleChange = vi.fn();
+    const drawn = (enabled: boolean) => <ToggleSwitch enabled={enabled} onToggleChange={onToggleChange} activeColor={Palette.SECONDARY} defaultColor={Palette.SILVER} testID="toggle" />;
+    const { rerender } = render(drawn(false));
+    const track = () => screen.getByTestId('toggle').firstElementChild as HTMLElement;
+    expect(track()).toHaveStyle({ backgroundColor: 'rgb(194, 194, 194)' });
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onToggleChange).toHaveBeenCalledWith(true);
+    rerender(drawn(true));
+    expect(track()).toHaveStyle({ backgroundColor: 'rgb(161, 187, 255)' });
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Container, HorizontalSelector, InlineDatePicker, LayoutConstants, Palette, PickerButton, ScrollableSelector, SliderTabs, TemplateText, TemplateTextInput } from '../../ui';
+import { Container, HorizontalSelector, InlineDatePicker, LayoutConstants, Palette, PickerButton, ScrollableSelector, SliderTabs, TemplateText, TemplateTextInput, ToggleSwitch } from '../../ui';
 import { Caption, GallerySection } from './GallerySection';
 
 const DIETS = [{ label: 'Omnivore', icon: 'Meal' }, { label: 'Vegetarian', icon: 'Leaf' }, { label: 'Vegan', icon: 'Carrot' }, { label: 'Pescatarian', icon: 'Fish' }, { label: 'Flexitarian' }];
@@ -18,6 +18,7 @@ export function InputsSection() {
   const [tab, setTab] = useState(0);
   const [unit, setUnit] = useState(0);
   const [date, setDate] = useState(new Date(2025, 2, 14));
+  const [calories, setCalories] = useState(true);
 
   return (
     <GallerySection id="inputs" title="Inputs and selectors">
@@ -35,6 +36,18 @@ export function InputsSection() {
           <Container row spaceBetween>
             <PickerButton title="Filter" icon="FilterV5" name="Chevron-Down" color={Palette.PRIMARY_DARK} />
             <PickerButton title="Breakfast" name="Chevron-Down" size={14} backgroundColor={Palette.SECONDARY_LIGHT} color={Palette.SECONDARY_DARK} />
+          </Container>
+        </Row>
+        <Row>
+          <PickerButton title="Vegetarian" name="Chevron-Down" height={50} backgroundColor={Palette.BACKGROUND_MAIN} style={{ width: '100%' }} />
+        </Row>
+        <Row>
+          <Container row spaceBetween vCenter>
+            <TemplateText small>{`on/off switch: ${calories ? 'on' : 'off'}`}</TemplateText>
+            <Container row vCenter>
+              <ToggleSwitch enabled={false} onToggleChange={() => undefined} accessibilityLabel="Always off" />
+              <ToggleSwitch enabled={calories} onToggleChange={setCalories} accessibilityLabel="Switch" style={{ marginLeft: LayoutConstants.SPACE_SMALL }} testID="gallery-toggle" />
+            </Container>
           </Container>
         </Row>
       </Container>

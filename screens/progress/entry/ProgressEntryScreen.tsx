@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PROFILE } from '../../../core/analyticsEvents';
 import { PROGRESS_LANDING } from '../../../core/RouteNames';
@@ -11,12 +11,14 @@ import { useModifier, useResults } from '../../../store';
 import { Button, Container, InlineDatePicker, LayoutConstants, Palette, ResizedImage, ScreenWrapper, SCREEN_HEIGHT, SCREEN_WIDTH, TemplateIcon, TemplateText, TemplateTextInput, hp, wp } from '../../../ui';
 import { entryDateOf, parseLocalDay } from '../entries/progressType';
 import { usePhotoMenu } from '../../shared/usePhotoMenu';
-import { editedEntry, newEntry, photoMetadata, type EntryForm } from './entryForm';
+import { editedEntry, isWeightText, newEntry, photoMetadata, type EntryForm } from './entryForm';
 
 type EntryRoute = RouteProp<{ ProgressEntry: { id?: string } | undefined }, 'ProgressEntry'>;
 
 const PHOTO_HEIGHT = 0.45 * SCREEN_HEIGHT;
 const NOT_SAVED = 'Your entry could not be saved. Please try again.';
+const NOT_DELETED = 'Your entry could not be deleted. Please try again.';
+const BAD_WEIGHT = 'Enter your weight as a number, or leave it empty.';
 const NOT_UPLOADED = 'Your photo could not be uploaded. Please check your connection and try again.';
 const WEIGHT_HINT =
   'You don’t have to track your weight if you don’t want to. Focus on how you feel and the progress you’re making. Celebrate your strength and confidence without the pressure of numbers.';
@@ -27,6 +29,14 @@ function useStoredEntry(id: string | undefined): Checkin | undefined {
   const [rows] = useResults<Checkin>(getCheckins, { filters, array: true, skip: !id });
   return id ? (Array.from(rows as Iterable<Checkin>)[0] ?? undefined) : undefined;
 }
+
+/** The form as the stored row fills it. */
+const formOf = (stored: Checkin): EntryForm => ({
+  date: parseLocalDay(entryDateOf(stored.type)) ?? new Date(),
+  weight: stored.weight ? String(stored.weight) : '',
+  note: stored.note ?? '',
+  image: stored.progressImage,
+});
 
 /** Adds a journal entry, or edits or deletes one given by `id`. */
 export function ProgressEntryScreen() {
@@ -40,19 +50,23 @@ export function ProgressEntryScreen() {
   const [form, setForm] = useState<EntryForm>(() => ({ date: new Date(), weight: '', note: '' }));
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [weightError, setWeightError] = useState<string | null>(null);
   const editing = Boolean(id);
 
-  useEffect(() => {
-    if (!stored) return;
-    setForm({
-      date: parseLocalDay(entryDateOf(stored.type)) ?? new Date(),
-      weight: stored.weight ? String(stored.weight) : '',
-      note: stored.note ?? '',
-      image: stored.progressImage,
-    });
-  }, [stored]);
+  // The form follows the stored row when its content changes (a sync), not on
+  // every fresh copy the live query hands over, which would undo the typing.
+  const storedContent = stored ? JSON.stringify([stored.type, stored.weight, stored.note, stored.progressImage]) : null;
+  const [filledFrom, setFilledFrom] = useState<string | null>(null);
+  if (stored && storedContent !== filledFrom) {
+    setFilledFrom(storedContent);
+    setForm(formOf(stored));
+  }
 
   const update = (changes: Partial<EntryForm>) => setForm((current) => ({ ...current, ...changes }));
+  const onWeightChange = (weight: string) => {
+    update({ weight });
+    setWeightError(null);
+  };
   // Back to the landing already in the stack: a plain navigate would push a second one.
   const backToJournal = () => navigation.popTo(PROGRESS_LANDING);
 
@@ -67,17 +81,25 @@ export function ProgressEntryScreen() {
   };
 
   /** Writes the row; the form stays, with a message, when the store did not take it. */
-  const save = async (write: () => Promise<boolean>) => {
+  const save = async (write: () => Promise<boolean>, refused = NOT_SAVED) => {
     if (await write()) {
       setLoading(false);
       backToJournal();
       return;
     }
     setLoading(false);
-    setFailure(NOT_SAVED);
+    setFailure(refused);
+  };
+
+  /** A weight that is no number is refused before anything is uploaded or written. */
+  const weightAccepted = () => {
+    const accepted = isWeightText(form.weight);
+    setWeightError(accepted ? null : BAD_WEIGHT);
+    return accepted;
   };
 
   const onSave = async () => {
+    if (!weightAccepted()) return;
     setLoading(true);
     setFailure(null);
     if (picture) void track(PROFILE.PROGRESS_PHOTO.CREATED, { date: new Date().toISOString() });
@@ -93,6 +115,7 @@ export function ProgressEntryScreen() {
   const onEditSave = async () => {
     // An entry gone from the table has nothing left to change.
     if (!stored) return backToJournal();
+    if (!weightAccepted()) return;
     setLoading(true);
     setFailure(null);
     const address = await uploadPicked(entryDateOf(stored.type));
@@ -107,7 +130,7 @@ export function ProgressEntryScreen() {
   const onDeletePress = async () => {
     if (!stored) return backToJournal();
     setFailure(null);
-    await save(() => writeCheckin({ ...stored, isDeleted: true }));
+    await save(() => writeCheckin({ ...stored, isDeleted: true }), NOT_DELETED);
   };
 
   const shownPhoto = picture ? picture.path : form.image;
@@ -141,7 +164,7 @@ export function ProgressEntryScreen() {
         <Container width={wp(333)} mv={8}>
           <TemplateText size={hp(12)}>{WEIGHT_HINT}</TemplateText>
         </Container>
-        <TemplateTextInput placeholder="kg/lb (optional)" keyboardType="numeric" value={form.weight} onChangeText={(weight) => update({ weight })} contentStyle={styles.white} testID="entry-weight" />
+        <TemplateTextInput placeholder="kg/lb (optional)" keyboardType="numeric" value={form.weight} onChangeText={onWeightChange} error={weightError} contentStyle={styles.white} testID="entry-weight" />
       </Container>
       <Container row vCenter mt={LayoutConstants.SPACE_LARGE} mb={10}>
         <TemplateIcon name="Chat" size={22} />

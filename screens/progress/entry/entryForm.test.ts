@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Checkin } from '../../../packages/checkins';
-import { editedEntry, newEntry, weightOf } from './entryForm';
+import { editedEntry, isWeightText, newEntry, weightOf } from './entryForm';
 
 describe('the entry form', () => {
   it.each([
@@ -9,6 +9,15 @@ describe('the entry form', () => {
     ['', 0],
     ['abc', 0],
   ])('weight %j saves %i', (text, weight) => expect(weightOf(text)).toBe(weight));
+
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['72.8', true],
+    ['0', true],
+    ['abc', false],
+    ['-5', false],
+  ])('weight %j can be saved: %s', (text, valid) => expect(isWeightText(text)).toBe(valid));
 
   it('a new entry is typed by the form date and saved today, without a photo field when there is none', () => {
     const now = new Date(2026, 4, 6, 8);

@@ -6,7 +6,15 @@ export type EntryForm = { date: Date; weight: string; note: string; image?: stri
 /** The typed weight as whole kilograms: the number at the text's start, decimals dropped; 0 (no weight) otherwise. */
 export function weightOf(text: string): number {
   const value = Number.parseInt(text, 10);
+  // Unreadable text counts as no weight; the screen refuses it before it gets here.
   return Number.isNaN(value) ? 0 : value;
+}
+
+/** Whether the field can be saved: left empty, or a weight that is no negative number (72.8 saves 72). */
+export function isWeightText(text: string): boolean {
+  if (text.trim() === '') return true;
+  const value = Number.parseInt(text, 10);
+  return !Number.isNaN(value) && value >= 0;
 }
 
 /** A new journal row: saved today under the form's entry date. */

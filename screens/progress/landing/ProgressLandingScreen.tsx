@@ -9,11 +9,9 @@ import { entryDateOf, journalOrder } from '../entries/progressType';
 import { useProgressEntries } from '../entries/useProgressEntries';
 import { JournalCard } from '../JournalCard';
 import { TrackButton } from '../TrackButton';
-import { cardKey, landingCards } from './landingCards';
+import { cardKey, landingCards, noSpinner } from './landingCards';
 
 const MARGIN = LayoutConstants.WRAPPER_MARGIN;
-/** The section's cards are local: there is nothing to wait for. */
-const noSpinner = () => null;
 
 /** The progress tab: the first and latest entries, the way to track one, and the weight chart. */
 export function ProgressLandingScreen() {

@@ -15,3 +15,6 @@ export function landingCards(ordered: readonly JournalEntry[]): LandingCard[] {
 
 /** Cards are keyed by id, type and position. */
 export const cardKey = (entry: JournalEntry, index: number) => [entry.id, entry.type, index].join('-');
+
+/** The journal's sections hold local cards: there is nothing to wait for, so no spinner. */
+export const noSpinner = () => null;

@@ -6,7 +6,7 @@ import { Container, LabeledCarousel, LayoutConstants, Palette, ScreenWrapper } f
 import { entryDateOf, journalOrder } from '../entries/progressType';
 import { useProgressEntries } from '../entries/useProgressEntries';
 import { JournalCard } from '../JournalCard';
-import { cardKey } from '../landing/landingCards';
+import { cardKey, noSpinner } from '../landing/landingCards';
 import { TrackButton } from '../TrackButton';
 
 const { WRAPPED_SCREEN_WIDTH, BOTTOM_TAB_SPACING, WRAPPER_MARGIN } = LayoutConstants;
@@ -37,7 +37,7 @@ export function ProgressPicturesScreen() {
   return (
     <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="progress-pictures">
       <ScreenWrapper background={Palette.BACKGROUND_MAIN} outerStyle={styles.page} contentContainerStyle={styles.content}>
-        <Container mh={WRAPPER_MARGIN}>{entries.length > 0 ? <LabeledCarousel customData={cards} /> : null}</Container>
+        <Container mh={WRAPPER_MARGIN}>{entries.length > 0 ? <LabeledCarousel customData={cards} loadingComponent={noSpinner} /> : null}</Container>
       </ScreenWrapper>
       <Container absolute bottom={0.8 * BOTTOM_TAB_SPACING} left={0} right={0} center>
         <TrackButton label="Add photo" onPress={() => openEntry()} testID="pictures-add" />

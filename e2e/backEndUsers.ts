@@ -87,3 +87,11 @@ export async function storeRecords(serverUrl: string, email: string, records: Ar
   const answer = await signedGraphql(serverUrl, email, 'mutation ($body: AWSJSON) { upsertBatchUserData(body: $body) { data { id } } }', { body });
   if (answer.errors) throw new Error(`The records were not stored: ${JSON.stringify(answer.errors)}`);
 }
+
+/** The user's profile document as the server holds it (empty before the first upload). */
+export async function storedProfile(serverUrl: string, email: string): Promise<Record<string, unknown>> {
+  const answer = await signedGraphql(serverUrl, email, '{ getCustomerUserProfileData { data { data } } }', {});
+  if (answer.errors) throw new Error(`The profile was not read: ${JSON.stringify(answer.errors)}`);
+  const [record] = (answer.data?.getCustomerUserProfileData as { data: Array<{ data: string }> } | null)?.data ?? [];
+  return record ? (JSON.parse(record.data) as Record<string, unknown>) : {};
+}

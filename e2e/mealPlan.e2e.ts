@@ -1,24 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storeProfile, VENDOR_UUID } from './backEndUsers';
+import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { guestGraphQL } from './guestGraphQL';
+import { serverRecipes, type Recipe } from './mealPlanData';
 import { storedStrings } from './storedDatabase';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
-
-type Recipe = { name: string; calories: number; protein: number; carbs: number; fat: number };
-const DAY_MEALS = `mutation ($vendorUuid: ID, $mealPlanDayMealIds: [ID]) {
-  postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { meal_plan_day_meal_id meals { name calories protein carbs fat } } }
-}`;
-
-/** The recipes the server serves for day meals, by day-meal id, as any device would download them. */
-async function serverRecipes(appUrl: URL, dayMealIds: string[]): Promise<Map<string, Recipe>> {
-  const response = await guestGraphQL(appUrl, DAY_MEALS, { vendorUuid: VENDOR_UUID, mealPlanDayMealIds: dayMealIds });
-  const { data } = (await response.json()) as { data: { postMealsByMealPlanDayMealId: { data: Array<{ meal_plan_day_meal_id: string; meals: Recipe }> } } };
-  return new Map(data.postMealsByMealPlanDayMealId.data.map((dayMeal) => [String(dayMeal.meal_plan_day_meal_id), dayMeal.meals]));
-}
 
 describe('a meal plan generated on the server', () => {
   let browser: Browser;

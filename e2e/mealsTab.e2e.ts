@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ROOT_TIMEOUT, openFullAuth, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
+import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { todaysMeals } from './mealPlanData';
 import type { Browser } from 'playwright-core';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
@@ -12,15 +13,6 @@ const SYNCED = { timeout: 20_000 };
 async function openMealsTab(page: Page) {
   await page.goto(`${inject('appUrl')}?tab=meals`);
   await page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);
-}
-
-/** The day-meal ids of today's plan day in the server's copy of the calendar. */
-async function todaysMeals(email: string, calendarId: string): Promise<string[]> {
-  const now = new Date();
-  const dayNumber = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
-  const days = (await storedRecords(inject('serverUrl'), email, `${calendarId}-userCalendarDays`)).map((record) => JSON.parse(record.data));
-  const today = days.find((day) => day.id === dayNumber);
-  return (today?.meals ?? []).filter((meal: { isDeleted?: boolean }) => !meal.isDeleted).map((meal: { dayMealId: string }) => meal.dayMealId);
 }
 
 const carousel = (page: Page, category: string) => page.getByTestId(`meal-carousel-${category}`);

@@ -69,9 +69,13 @@ const serverCompletions = async (email: string) =>
   (await storedRecords(inject('serverUrl'), email, 'userCompletedSessions')).flatMap((record) => JSON.parse(record.data) as unknown[]);
 
 /** Home's switch button, the same choices again, and the start, which asks first. */
-async function startHybridGymAgain(page: Page) {
+async function startHybridGymAgain(page: Page, listShot?: string) {
   await page.getByTestId('switch-plan').click();
   await onScreen(page, 'WorkoutPlans').getByRole('button', { name: HYBRID }).waitFor(WAIT);
+  if (listShot) {
+    await picturesLoaded(page);
+    await shot(page, listShot);
+  }
   await chooseHybridGym(page, false);
   await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
   const alert = page.getByRole('alert');
@@ -128,7 +132,7 @@ describe('choosing and starting a plan', () => {
     await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(WAIT);
 
     // In the main app, the same plan again, from home's switch button: Continue keeps the progress.
-    await startHybridGymAgain(page);
+    await startHybridGymAgain(page, 'main-list');
     await shot(page, 'start-again-alert');
     await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
     await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);

@@ -1,7 +1,7 @@
 // Draws the sample programme's clips (server/content/sample/clips/) and the app's own onboarding and intro
 // clips (assets/videos/) in the pictures' style: the athlete moves between the two poses of an exercise,
 // frames rendered with sharp and encoded with ffmpeg (apt-get install ffmpeg). Run:
-// node scripts/make-sample-clips.mjs
+// node scripts/make-sample-clips.mjs [part of a file name, to draw only the clips whose file holds it]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,6 +46,8 @@ const CLIPS = [
   ['server/content/sample/clips/stretch.mp4', moveFrame, 'stretch', 'blue', 0, [640, 360]],
   ['server/content/sample/clips/class.mp4', moveFrame, 'class', 'peach', 1, [640, 360]],
   ['server/content/sample/clips/plan-intro.mp4', moveFrame, 'jack', 'navy', 0, [640, 360]],
+  // A plan's intro plays full screen on the phone: upright, so nothing of the athlete is cropped.
+  ['server/content/sample/clips/guide-intro.mp4', moveFrame, 'hinge', 'navy', 1, [360, 640]],
   ['server/content/sample/clips/cooking.mp4', cookingFrame, null, 'peach', 0, [640, 360]],
   ['assets/videos/onboarding/onboarding.mp4', moveFrame, 'class', 'pink', 2, [360, 640]],
   ['assets/videos/intro-loop.mp4', moveFrame, 'cardio', 'blue', 1, [360, 640]],
@@ -53,7 +55,8 @@ const CLIPS = [
 
 const frames = mkdtempSync(join(tmpdir(), 'velto-clip-'));
 try {
-  for (const [file, frame, move, scheme, outfit, size] of CLIPS) {
+  const only = process.argv[2];
+  for (const [file, frame, move, scheme, outfit, size] of CLIPS.filter(([name]) => !only || name.includes(only))) {
     for (let index = 0; index < FPS * SECONDS; index += 1) {
       const name = join(frames, `frame-${String(index).padStart(3, '0')}.png`);
       await sharp(Buffer.from(frame(move, scheme, outfit, size, index / FPS))).png().toFile(name);

@@ -1,12 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Palette, TemplateIconButton } from '../../ui';
+import { Palette, TemplateIconButton, wp } from '../../ui';
 
 /**
  * The list screens' header: the stack's own back button gives way to a
  * "BackArrow" that goes back. A list that opens its stack (the first run's
  * plan list) has nothing to go back to and shows none.
  */
+/** Clear of the screen's edge, as the header presets' buttons are. */
+const BACK_INSET = { marginLeft: wp(16) };
+
 export function useBackArrowHeader() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -14,7 +17,7 @@ export function useBackArrowHeader() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackVisible: false,
-      headerLeft: canGoBack ? () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} onPress={() => navigation.goBack()} accessibilityLabel="Back" /> : () => null,
+      headerLeft: canGoBack ? () => <TemplateIconButton name="BackArrow" color={Palette.PRIMARY_DARK} style={BACK_INSET} onPress={() => navigation.goBack()} accessibilityLabel="Back" /> : () => null,
     });
   }, [navigation, canGoBack]);
 }

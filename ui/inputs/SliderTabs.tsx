@@ -22,6 +22,7 @@ export type SliderTabsProps = Omit<ContainerProps, 'children'> & {
 };
 
 export const SLIDE_DURATION_MS = 250;
+const INSET = wp(4);
 
 /** Where the highlight of a tab stands, for a bar `width` wide with `count` tabs. */
 export function sliderLayout(width: number, count: number, activeTab: number) {
@@ -47,7 +48,8 @@ function SliderTabsBar({
   }, [x, y, offset, targetWidth, tabsKey]);
 
   return (
-    <Container width={width} selfCenter pl={wp(4)} pr={wp(4)} pt={hp(4)} pb={hp(4)} {...box}>
+    // The box's padding lies around the track, so the track of width W sits in the middle of it.
+    <Container width={width + 2 * INSET} selfCenter pl={INSET} pr={INSET} pt={hp(4)} pb={hp(4)} {...box}>
       <View style={[styles.track, { width }]}>
         <Animated.View style={[styles.holder, { width: highlightWidth, transform: [{ translateX: x }] }]} testID="slider-tabs-highlight">
           <Animated.View style={[styles.highlight, { backgroundColor: sliderColor, width: sliderWidths ? y : '100%' }]} />

@@ -26,7 +26,7 @@ export function CalendarPicker({ update, startAge = FIRST_AGE }: CalendarPickerP
   }, []);
 
   return (
-    <Container mt={-25}>
+    <Container mt={-25} width="100%">
       <WheelPicker value={age - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} testID="dob-wheel" />
     </Container>
   );

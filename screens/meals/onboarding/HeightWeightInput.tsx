@@ -47,9 +47,9 @@ export function HeightWeightInput({ ID, TOGGLE_OPTIONS, answers, update }: Heigh
   };
 
   return (
-    <Container center>
+    <Container vCenter width="100%">
       <SliderTabs tabs={TOGGLE_OPTIONS} activeTab={activeTab} setActiveTab={pressTab} widthPercentage={0.45} textProps={{ size: 16, semiBold: true }} />
-      <Container minHeight={250} center mt={16}>
+      <Container minHeight={250} center mt={16} width="100%">
         {position === null ? (
           <Loading color={Palette.PRIMARY_DARK} />
         ) : (

@@ -10,6 +10,10 @@ import { Button, Container, Loading, Palette, TemplateText } from '../../../ui';
 /** How long a generation may take before the screen stops waiting and offers a retry. */
 export const GENERATION_TIMEOUT_MS = 45_000;
 
+/** What the failure says: a refusal came from the server, a wait without an answer most likely from the connection. */
+export const REFUSED_TEXT = 'Something went wrong on our side. Please try again.';
+export const TIMED_OUT_TEXT = 'Please check your connection and try again.';
+
 const MEALS_TAB = 'MealsTab';
 const MEAL_PLANS_TAB_INDEX = 1;
 const SUCCESS = 200;
@@ -71,7 +75,7 @@ export function MealGenerationScreen() {
           We couldn't generate your meal plan
         </TemplateText>
         <TemplateText center color={Palette.GREY} mt={12} mb={24}>
-          Please check your connection and try again.
+          {refused ? REFUSED_TEXT : TIMED_OUT_TEXT}
         </TemplateText>
         <Button primary round block onPress={retry}>
           Try again

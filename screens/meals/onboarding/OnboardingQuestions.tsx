@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { MEAL_GENERATION } from '../../../core/RouteNames';
 import { useProfile, useProfileForm } from '../../../packages/auth';
 import { useMealPlanProfileSync } from '../../../packages/meals';
-import { Container, TemplateCarousel } from '../../../ui';
+import { Container, LayoutConstants, Palette, TemplateCarousel } from '../../../ui';
 import { MEAL_ONBOARDING_QUESTIONS } from '../MealConstants';
 import { renderQuestion } from './renderQuestion';
 import { useDerivedAnswers } from './useDerivedAnswers';
@@ -18,6 +18,19 @@ const FORM_OPTIONS = { category: 'mealPlan', standardiseHeight: true, standardis
 const REQUIRED_ANSWER: Record<string, string> = { weightKg: 'weightKg', heightCm: 'heightCm', dob: 'age', diet: 'diet' };
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/**
+ * One step of the carousel: a slide as wide as the wrapped screen, one margin
+ * in, so the step's scroll leaves it centred; the last keeps a margin after it
+ * too, or the carousel could not scroll to it.
+ */
+function Slide({ last, children }: { last: boolean; children?: ReactNode }) {
+  return (
+    <Container width={LayoutConstants.WRAPPED_SCREEN_WIDTH} ml={LayoutConstants.WRAPPER_MARGIN} mr={last ? LayoutConstants.WRAPPER_MARGIN : undefined}>
+      {children}
+    </Container>
+  );
+}
 
 /** The meal-plan questionnaire: seven questions, stored in the profile, then the plan's generation. */
 export function OnboardingQuestions() {
@@ -68,7 +81,7 @@ export function OnboardingQuestions() {
   const startAge = typeof stored.age === 'number' ? stored.age : undefined;
 
   return (
-    <Container flex={1} testID="meal-plan-questions">
+    <Container flex={1} backgroundColor={Palette.BACKGROUND_MAIN} testID="meal-plan-questions">
       <TemplateCarousel
         questionIndex={index}
         progressTotal={LAST}
@@ -79,10 +92,12 @@ export function OnboardingQuestions() {
         disabled={Boolean(required && !isSet(answers[required])) || submitting || movingOn}
         loading={submitting || movingOn}
       >
-        {QUESTIONS.map((step, position) =>
-          // Only the shown question exists, so each entry chooses its wheel again when it appears.
-          position === index ? renderQuestion(step, { answers, update, onNext, activeQuestion: step.ID, startAge }) : <Container key={step.ID} />,
-        )}
+        {QUESTIONS.map((step, position) => (
+          <Slide key={step.ID} last={position === LAST}>
+            {/* Only the shown question exists, so each entry chooses its wheel again when it appears. */}
+            {position === index ? renderQuestion(step, { answers, update, onNext, activeQuestion: step.ID, startAge }) : null}
+          </Slide>
+        ))}
       </TemplateCarousel>
     </Container>
   );

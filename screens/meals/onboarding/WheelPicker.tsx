@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { OptionPicker } from '../../../platform/picker/OptionPicker';
 import { Container, Palette, TemplateText, hp, wp, type ContainerProps } from '../../../ui';
 
@@ -15,15 +16,22 @@ export type WheelPickerProps = Omit<ContainerProps, 'children'> & {
 /** A wheel of labels with a caption beside it; it reports the position the user stops on. */
 export function WheelPicker({ value, options, handleValueChange, info, infoRightPosition = 53, pickerWidth = 100, testID, ...box }: WheelPickerProps) {
   const items = options.map((label, position) => ({ label, value: position, key: label }));
+  // The wheel keeps the entry the user stopped on: `value` only places it when it first appears.
+  const [position, setPosition] = useState(value);
   return (
-    <Container row center {...box}>
+    // As wide as its parent: the caption is placed from the parent's right edge, beside the wheel.
+    <Container row center width="100%" {...box}>
       <Container width={wp(pickerWidth)} height={250} center>
         <OptionPicker
           items={items}
-          selectedValue={value}
-          onValueChange={(position) => handleValueChange(position)}
+          selectedValue={position}
+          onValueChange={(entry) => {
+            setPosition(entry);
+            handleValueChange(entry);
+          }}
           itemStyle={{ fontFamily: 'Poppins-Bold', fontSize: hp(48), color: Palette.PRIMARY_DARK }}
           selectionColor="transparent"
+          selectedBackground={Palette.BACKGROUND_MAIN}
           style={{ width: wp(100), height: 250 }}
           testID={testID}
         />

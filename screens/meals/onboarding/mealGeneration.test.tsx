@@ -10,7 +10,7 @@ import { mapValueToRealmObject, useSessionInfo } from '../../../store';
 import { bus } from '../../../store/events/bus';
 import { SessionInformationSchema } from '../../../store/schemas/baseSchema';
 import { withTestStore } from '../../../store/testing/testStore';
-import { GENERATION_TIMEOUT_MS, MealGenerationScreen } from './MealGenerationScreen';
+import { GENERATION_TIMEOUT_MS, MealGenerationScreen, REFUSED_TEXT, TIMED_OUT_TEXT } from './MealGenerationScreen';
 
 const navigation = vi.hoisted(() => ({ reset: vi.fn(), goBack: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => navigation }));
@@ -110,6 +110,7 @@ describe('meal-plan generation', () => {
       open();
       await answer(500, 12);
       expect(await screen.findByText("We couldn't generate your meal plan")).toBeInTheDocument();
+      expect(screen.getByText(REFUSED_TEXT)).toBeInTheDocument();
       expect(navigation.reset).not.toHaveBeenCalled();
       expect(generations).toHaveLength(1);
       fireEvent.click(screen.getByText('Try again'));
@@ -125,6 +126,7 @@ describe('meal-plan generation', () => {
       await act(async () => vi.advanceTimersByTime(GENERATION_TIMEOUT_MS - 1));
       expect(screen.queryByText('Try again')).toBeNull();
       await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByText(TIMED_OUT_TEXT)).toBeInTheDocument();
       fireEvent.click(screen.getByText('Try again'));
       expect(generations).toHaveLength(2);
       expect(screen.getByText(WAITING)).toBeInTheDocument();

@@ -85,6 +85,8 @@ describe('the meal-plan questionnaire', () => {
     next();
     await waitFor(() => expect(selectedLabel('dob')).toBe('30'));
     fireEvent.change(wheel('dob'), { target: { value: '44' } });
+    // The wheel stays on the picked entry, which the answers hold.
+    await waitFor(() => expect(selectedLabel('dob')).toBe('45'));
     next();
     fireEvent.click(screen.getByText('Female'));
     fireEvent.click(screen.getByText('3 meals & 1 snack'));

@@ -1,5 +1,5 @@
 import type { MealQuestion } from '../MealConstants';
-import { Container, Palette, TemplateText } from '../../../ui';
+import { Container, Palette, TemplateText, hp } from '../../../ui';
 import { CalendarPicker } from './CalendarPicker';
 import { HeightWeightInput } from './HeightWeightInput';
 import { OptionButtons } from './OptionButtons';
@@ -21,7 +21,7 @@ export function renderQuestion(question: MealQuestion, { answers, update, onNext
     if (!question.SHOW_CTA) onNext();
   };
   return (
-    <Container key={question.ID} center width="100%">
+    <Container key={question.ID} vCenter width="100%" pt={hp(40)}>
       <TemplateText bold upperCase size={20} center color={Palette.PRIMARY_DARK}>
         {question.QUESTION}
       </TemplateText>

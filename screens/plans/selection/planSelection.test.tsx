@@ -80,6 +80,15 @@ describe('the plan type step', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutPlanDetails', expect.objectContaining({ planType: 'home', guideId: 25, challengeId: 7, fromChallenge: true }));
   });
 
+  it('names a place it has no texts for by its key in start case, without a description', () => {
+    const outdoor: GuideConfig = { id: 50, planTypes: [{ id: 51, planType: 'outdoorPark' }, { id: 52, planType: 'home' }] };
+    renderScreen(<WorkoutPlanTypeScreen />, { id: 50 }, [outdoor]);
+    expect(screen.getAllByRole('radio').map((card) => card.textContent)).toEqual([
+      expect.stringMatching(/Outdoor Park$/),
+      expect.stringContaining('Hybrid workout plan with a mix of at-home strength workouts'),
+    ]);
+  });
+
   it('shows no cards and stays disabled for an id no guide holds', () => {
     renderScreen(<WorkoutPlanTypeScreen />, { id: 999 });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

@@ -1,30 +1,16 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storedProfile, storedRecordKeys, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage, type PhonePage } from './browser';
 import { serverRecipes, todaysMeals } from './mealPlanData';
+import { picturesLoaded, progressAt, sliderAt } from './settled';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
 const SYNCED = { timeout: 20_000 };
 
 /** The answers of one walk through the questionnaire, as the user picks them. */
 type Walk = { routine: string; weightUnit?: 'lb'; weight?: string; height?: string; age?: string; gender: string; meals: string; diet: string };
-
-/** Waits until every picture on the page has loaded, so a screenshot shows them. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, SYNCED);
-}
-
-/** Waits until the highlight of the tab bar inside `scope` has come to rest under the named tab. */
-async function sliderAt(scope: Locator, tab: string) {
-  const centre = async (box: Promise<{ x: number; width: number } | null>) => {
-    const found = await box;
-    return found ? found.x + found.width / 2 : NaN;
-  };
-  const highlight = scope.getByTestId('slider-tabs-highlight');
-  await expect.poll(async () => Math.abs((await centre(highlight.boundingBox())) - (await centre(scope.getByText(tab, { exact: true }).boundingBox()))), SYNCED).toBeLessThan(2);
-}
 
 async function screenshot(page: Page, name: string) {
   await picturesLoaded(page);
@@ -39,16 +25,23 @@ async function pickOnWheel(page: Page, id: string, label: string) {
   await expect.poll(() => wheelLabel(page, id)).toBe(label);
 }
 
-const question = (page: Page, text: string) => page.getByTestId('meal-plan-questions').getByText(text, { exact: true }).waitFor();
+const LAST_QUESTION = 6;
+
+/** Waits for question `number` (from 0) with the progress bar filled up to it. */
+async function question(page: Page, number: number, text: string) {
+  const questions = page.getByTestId('meal-plan-questions');
+  await questions.getByText(text, { exact: true }).waitFor();
+  await progressAt(questions, number / LAST_QUESTION);
+}
 const next = (page: Page) => page.getByTestId('step-button').click();
 
 /** Answers the seven questions and presses "Generate meal plan", taking screenshots under `shots` when given. */
 async function answerQuestions(page: Page, walk: Walk, shots?: string) {
-  await question(page, 'Which best describes your current routine?');
+  await question(page, 0, 'Which best describes your current routine?');
   if (shots) await screenshot(page, `${shots}-routine`);
   await page.getByText(walk.routine, { exact: true }).click();
 
-  await question(page, 'What is your weight?');
+  await question(page, 1, 'What is your weight?');
   await expect.poll(() => wheelLabel(page, 'weightKg')).toBe('70');
   if (walk.weightUnit) {
     await page.getByText(walk.weightUnit, { exact: true }).click();
@@ -59,27 +52,27 @@ async function answerQuestions(page: Page, walk: Walk, shots?: string) {
   if (shots) await screenshot(page, `${shots}-weight`);
   await next(page);
 
-  await question(page, 'What is your height?');
+  await question(page, 2, 'What is your height?');
   await expect.poll(() => wheelLabel(page, 'heightCm')).toBe('161');
   if (walk.height) await pickOnWheel(page, 'heightCm', walk.height);
   if (shots) await screenshot(page, `${shots}-height`);
   await next(page);
 
-  await question(page, 'Tell us your age');
+  await question(page, 3, 'Tell us your age');
   await expect.poll(() => wheelLabel(page, 'dob')).toBe('30');
   if (walk.age) await pickOnWheel(page, 'dob', walk.age);
   if (shots) await screenshot(page, `${shots}-age`);
   await next(page);
 
-  await question(page, 'What is your gender?');
+  await question(page, 4, 'What is your gender?');
   if (shots) await screenshot(page, `${shots}-gender`);
   await page.getByText(walk.gender, { exact: true }).click();
 
-  await question(page, 'How many meals a day would you like?');
+  await question(page, 5, 'How many meals a day would you like?');
   if (shots) await screenshot(page, `${shots}-meals`);
   await page.getByText(walk.meals, { exact: true }).click();
 
-  await question(page, 'What is your diet type?');
+  await question(page, 6, 'What is your diet type?');
   await page.getByText(walk.diet, { exact: true }).click();
   const generate = page.getByTestId('step-button');
   await expect.poll(() => generate.textContent()).toMatch(/generate meal plan/i);

@@ -4,6 +4,7 @@ import { ROOT_TIMEOUT, openFullAuth, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 import { todaysMeals } from './mealPlanData';
+import { picturesLoaded, sliderAt } from './settled';
 import type { Browser } from 'playwright-core';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
@@ -49,12 +50,14 @@ describe('the meals tab in the browser', () => {
     await openMealsTab(page);
     await carousel(page, 'lunch & dinner').getByText('Lemon Herb Salmon Traybake').first().waitFor(SYNCED);
     await page.getByTestId('empty-favourite-meals').waitFor();
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-recipes.png` });
 
     await page.getByText('Vegan', { exact: true }).first().click();
     const lunch = carousel(page, 'lunch & dinner');
     await lunch.getByText('Tofu Noodle Stir-Fry').first().waitFor(SYNCED);
     expect(await lunch.getByText('Lemon Herb Salmon Traybake').count()).toBe(0);
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-recipes-vegan.png` });
 
     await lunch.getByText('Tofu Noodle Stir-Fry').first().click();
@@ -64,14 +67,17 @@ describe('the meals tab in the browser', () => {
     await firstIngredient.click();
     await expect.poll(() => firstIngredient.getAttribute('aria-checked')).toBe('true');
     await details.getByTestId('header-card-favourite').click();
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-details.png` });
     await details.getByText('Method', { exact: true }).click();
     await details.getByText('Step 1').waitFor();
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-details-method.png` });
 
     await page.getByTestId('header-back').click();
     await carousel(page, 'favourite').getByText('Tofu Noodle Stir-Fry').waitFor(SYNCED);
     await carousel(page, 'favourite').scrollIntoViewIfNeeded();
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-favourites.png` });
 
     await page.reload();
@@ -83,6 +89,7 @@ describe('the meals tab in the browser', () => {
     await page.getByTestId('header-back').click();
     await carousel(page, 'snacks').getByTestId('carousel-view-all').click();
     await page.getByTestId('meals-view-all').getByTestId('large-card').first().waitFor(SYNCED);
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-view-all.png` });
     expect(consoleErrors).toEqual([]);
   });
@@ -104,6 +111,8 @@ describe('the meals tab in the browser', () => {
     const rows = page.getByTestId('plan-meal-row');
     await expect.poll(() => rows.count(), GENERATION_TIMEOUT).toBe(4);
     await rows.first().getByText(/\w/).first().waitFor();
+    await sliderAt(page.getByTestId('route-MealLanding'), 'Meal Plans');
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-plan-today.png` });
 
     const dayLabel = page.getByTestId('meal-plan-day');
@@ -111,6 +120,7 @@ describe('the meals tab in the browser', () => {
     await page.getByTestId('meal-plan-next-day').click();
     await expect.poll(() => dayLabel.textContent()).not.toBe(today);
     await expect.poll(() => rows.count(), GENERATION_TIMEOUT).toBe(4);
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-plan-tomorrow.png` });
     await page.getByTestId('meal-plan-previous-day').click();
     await expect.poll(() => dayLabel.textContent()).toBe(today);
@@ -122,6 +132,7 @@ describe('the meals tab in the browser', () => {
     await rows.first().getByTestId('plan-meal-swap').click();
     const tiles = page.getByTestId('meal-switch-tile');
     await tiles.first().waitFor(SYNCED);
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-switch.png` });
     const names = await page.getByTestId('meal-switch-tile').allTextContents();
     const pick = names.findIndex((text) => !before.includes(text.split('All Day Breakfast')[0]));
@@ -130,6 +141,7 @@ describe('the meals tab in the browser', () => {
     const details = page.getByTestId('meal-details');
     await details.getByTestId('swap-to-this-meal').waitFor(SYNCED);
     const chosen = names[pick].split('All Day Breakfast')[0];
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-switch-details.png` });
     await details.getByTestId('swap-to-this-meal').click();
 
@@ -139,6 +151,7 @@ describe('the meals tab in the browser', () => {
     await expect.poll(async () => (await rows.first().textContent()) ?? '', GENERATION_TIMEOUT).not.toBe(before);
     const after = (await rows.first().textContent()) ?? '';
     expect(after).toContain(chosen);
+    await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-plan-switched.png` });
 
     // The switched day reaches the server's copy of the calendar.

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WORKOUT_CYCLE_INFO, WORKOUT_CYCLE_PHASE } from '../../../core/RouteNames';
 import { APP_TABLES } from '../../../packages/course/testing/fixtures';
 import { bus, type EventPayload } from '../../../store/events/bus';
 import { withTestStore } from '../../../store/testing/testStore';
 import { HeaderPresets } from '../../../ui';
-import { renderInStack, storeCourse } from '../testing/renderInStack';
+import { press, renderInStack, storeCourse } from '../testing/renderInStack';
 import { WorkoutCycleInfoScreen } from './WorkoutCycleInfoScreen';
 import { WorkoutCyclePhaseScreen } from './WorkoutCyclePhaseScreen';
 
@@ -26,7 +26,7 @@ const progressText = () => screen.getByTestId('route-workoutCyclePhase').textCon
 const barWidth = () => screen.getByTestId('progress-bar').style.width;
 
 async function explore() {
-  await act(async () => fireEvent.click(screen.getByText('Explore each phase')));
+  await press(screen.getByText('Explore each phase'));
   await screen.findByTestId('cycle-phase-slide');
 }
 
@@ -52,7 +52,7 @@ describe('the cycle information screens', () => {
       await waitFor(() => expect(progressText()).toContain(`${step + 1}/3`));
       await waitFor(() => expect(barWidth()).toBe(shares[step]));
       slides.push(screen.getByTestId('cycle-phase-slide').textContent ?? '');
-      await act(async () => fireEvent.click(screen.getByText('Next')));
+      await press(screen.getByText('Next'));
     }
     expect(slides).toEqual(['MenstrualAbout Menstrual', 'OvulationAbout Ovulation', 'LutealAbout Luteal']);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(WORKOUT_CYCLE_INFO));
@@ -63,12 +63,12 @@ describe('the cycle information screens', () => {
     const { navigation } = renderCycle();
     await screen.findByText('Intro');
     await explore();
-    await act(async () => fireEvent.click(screen.getByText('Next')));
+    await press(screen.getByText('Next'));
     await screen.findByText('Two');
-    await act(async () => fireEvent.click(screen.getByTestId('progress-back')));
+    await press(screen.getByTestId('progress-back'));
     await screen.findByText('One');
     expect(navigation.getCurrentRoute()?.name).toBe(WORKOUT_CYCLE_PHASE);
-    await act(async () => fireEvent.click(screen.getByTestId('progress-back')));
+    await press(screen.getByTestId('progress-back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(WORKOUT_CYCLE_INFO));
   });
 
@@ -78,10 +78,10 @@ describe('the cycle information screens', () => {
     await screen.findByText('Intro');
     await explore();
     expect(progressText()).toContain('1/1');
-    await act(async () => fireEvent.click(screen.getByText('Exit')));
+    await press(screen.getByText('Exit'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(WORKOUT_CYCLE_INFO));
     await explore();
-    await act(async () => fireEvent.click(screen.getByText('Next')));
+    await press(screen.getByText('Next'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(WORKOUT_CYCLE_INFO));
   });
 
@@ -91,7 +91,7 @@ describe('the cycle information screens', () => {
     expect(screen.queryByText('Explore each phase')).toBeNull();
     await act(() => storeSlides('Intro'));
     await screen.findByText('Intro');
-    await act(async () => fireEvent.click(screen.getByText('Explore each phase')));
+    await press(screen.getByText('Explore each phase'));
     await waitFor(() => expect(syncs).toHaveLength(2));
     expect(screen.queryByTestId('cycle-phase-slide')).toBeNull();
     expect(screen.getByTestId('route-workoutCyclePhase')).toBeInTheDocument();

@@ -55,7 +55,7 @@ export function EducationOverview() {
       <TemplateText caps altBold size={hp(24)} color={Palette.PRIMARY_DARK} style={styles.title}>
         {course?.name || DEFAULT_COURSE_NAME}
       </TemplateText>
-      <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={styles.scroll}>
+      <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={styles.scroll} style={styles.scroll}>
         <Container backgroundColor={Palette.WHITE} style={styles.panel}>
           <PickerButton
             title={startCase(selected)}

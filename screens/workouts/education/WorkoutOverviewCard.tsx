@@ -46,7 +46,8 @@ export function WorkoutOverviewCard({
       style={style}
     >
       <Container width={IMAGE_SIZE} height={IMAGE_SIZE} style={styles.image} overflow="hidden" backgroundColor={Palette.PRIMARY_LIGHT}>
-        <ResizedImage source={image ? { uri: image } : null} width={IMAGE_SIZE} height={IMAGE_SIZE} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        {/* Lesson pictures are landscape: the square is cut around what stands out, not the middle. */}
+        <ResizedImage source={image ? { uri: image } : null} width={IMAGE_SIZE} height={IMAGE_SIZE} fit="cover" position="attention" resizeMode="cover" style={StyleSheet.absoluteFill} />
       </Container>
       <Container flex ml={12} pv={8}>
         <TemplateText medium size={14} color={Palette.PRIMARY_DARK} numberOfLines={2}>

@@ -6,7 +6,7 @@ import { FAVOURITES_TYPES, getFavourites } from '../../../packages/favourites';
 import { withTestStore } from '../../../store/testing/testStore';
 import { HeaderPresets, VIDEO_FAILED_TEXT } from '../../../ui';
 import { fakeMediaPlayback } from '../../../ui/testing/fakeMedia';
-import { renderInStack, storeCourse } from '../testing/renderInStack';
+import { press, renderInStack, storeCourse } from '../testing/renderInStack';
 import { EducationDetailsScreen } from './EducationDetailsScreen';
 import { EducationOverview } from './EducationOverview';
 
@@ -58,10 +58,10 @@ describe('the education overview', () => {
     renderInStack(SCREENS);
     await waitFor(() => expect(cardTitles()).toEqual(['Breathing for Calm', 'Body Scan']));
     screen.getByText('45s');
-    await act(async () => fireEvent.click(screen.getByTestId('education-section-picker')));
+    await press(screen.getByTestId('education-section-picker'));
     await screen.findByText('Education Category');
     fireEvent.change(await screen.findByTestId('picker-modal-options'), { target: { value: String(['Mindfulness Practice', 'Exercises'].indexOf(section)) } });
-    await act(async () => fireEvent.click(screen.getByText('Select')));
+    await press(screen.getByText('Select'));
     await waitFor(() => expect(cardTitles()).toEqual(titles));
     expect(screen.getByTestId('education-section-picker').textContent).toBe(section);
     expect(screen.getAllByText(fact).length).toBeGreaterThan(0);
@@ -82,10 +82,10 @@ describe('the education overview', () => {
     renderInStack(SCREENS, { activeTab: 'Exercises' });
     const heart = await screen.findByTestId('overview-favourite-201');
     expect(heart.getAttribute('aria-label')).toBe('Add Perfect Your Squat to favourites');
-    await act(async () => fireEvent.click(heart));
+    await press(heart);
     await waitFor(() => expect(screen.getByTestId('overview-favourite-201').getAttribute('aria-label')).toBe('Remove Perfect Your Squat from favourites'));
     expect(favouriteRows()).toEqual([{ key: '201', type: FAVOURITES_TYPES.CourseSectionLessonAssets, isDeleted: false }]);
-    await act(async () => fireEvent.click(screen.getByTestId('overview-favourite-201')));
+    await press(screen.getByTestId('overview-favourite-201'));
     await waitFor(() => expect(screen.getByTestId('overview-favourite-201').getAttribute('aria-label')).toBe('Add Perfect Your Squat to favourites'));
     expect(favouriteRows()).toEqual([{ key: '201', type: FAVOURITES_TYPES.CourseSectionLessonAssets, isDeleted: true }]);
   });
@@ -93,7 +93,7 @@ describe('the education overview', () => {
   it('opens a lesson with its id and section', async () => {
     await storeEducation();
     const { navigation } = renderInStack(SCREENS, { activeTab: 'Exercises' });
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Perfect Your Squat' })));
+    await press(await screen.findByRole('button', { name: 'Perfect Your Squat' }));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: EDUCATION_DETAILS, params: { assetId: 201, category: 'Exercises' } }));
   });
 });
@@ -127,22 +127,22 @@ describe('the education details', () => {
   it('plays the lesson’s video full screen, closes it, and plays it again', async () => {
     await storeEducation();
     renderInStack(DETAILS_FIRST, { assetId: 101, category: 'Mindfulness Practice' });
-    await act(async () => fireEvent.click(await screen.findByTestId('header-card-press')));
+    await press(await screen.findByTestId('header-card-press'));
     const video = (await screen.findByTestId('video-player')).querySelector('video') as HTMLVideoElement;
     expect(video.getAttribute('src')).toBe('/media/clips/101.mp4');
     expect(video.controls).toBe(true);
     expect(video.muted).toBe(false);
     expect(media.play).toHaveBeenCalled();
-    await act(async () => fireEvent.click(screen.getByLabelText('Close video')));
+    await press(screen.getByLabelText('Close video'));
     await waitFor(() => expect(screen.queryByTestId('video-player')).toBeNull());
-    await act(async () => fireEvent.click(screen.getByTestId('header-card-press')));
+    await press(screen.getByTestId('header-card-press'));
     await screen.findByTestId('video-player');
   });
 
   it('closes the player with the phone’s back, and says so when the video cannot play', async () => {
     await storeEducation();
     renderInStack(DETAILS_FIRST, { assetId: 101, category: 'Mindfulness Practice' });
-    await act(async () => fireEvent.click(await screen.findByTestId('header-card-press')));
+    await press(await screen.findByTestId('header-card-press'));
     fireEvent.error((await screen.findByTestId('video-player')).querySelector('video') as HTMLVideoElement);
     await screen.findByText(VIDEO_FAILED_TEXT);
     await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));

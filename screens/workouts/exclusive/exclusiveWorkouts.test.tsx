@@ -6,7 +6,7 @@ import { upsertWorkout } from '../../../packages/workout/content/upsertWorkout';
 import { bus, type EventPayload } from '../../../store/events/bus';
 import { withTestStore } from '../../../store/testing/testStore';
 import { HeaderPresets } from '../../../ui';
-import { renderInStack } from '../testing/renderInStack';
+import { press, renderInStack } from '../testing/renderInStack';
 import { ExclusiveWorkoutsScreen } from './ExclusiveWorkoutsScreen';
 
 const syncs: EventPayload[] = [];
@@ -86,7 +86,7 @@ describe('the exclusive workouts', () => {
   ])('opens %s on %s as a library session', async (title, route) => {
     await storeLibrary(SIX);
     const { navigation } = open();
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: title })));
+    await press(await screen.findByRole('button', { name: title }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(navigation.getCurrentRoute()?.params).toEqual({ sessionId: expect.any(String), fromLibrary: true });
   });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { upsertCourses } from '../../../packages/course/MODIFIERS';
@@ -68,4 +68,13 @@ export async function storeCourse(id: number, name: string, sections: Record<str
     })),
   };
   await upsertCourses([course]);
+}
+
+/**
+ * A press once the last store or navigation update has been drawn in full:
+ * a pressable takes its new handler in an effect, after the new texts show.
+ */
+export async function press(element: HTMLElement) {
+  await act(async () => undefined);
+  await act(async () => fireEvent.click(element));
 }

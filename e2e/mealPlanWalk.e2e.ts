@@ -193,14 +193,14 @@ describe('the personal meal plan, from the questionnaire to the Meal Plans tab',
     expect(consoleErrors).toEqual([]);
   });
 
-  it('shows a refused generation with a way to try again, and the retry brings the plan', async () => {
+  it('shows a refused generation, whose answers can be sent again from the questionnaire, and whose retry brings the plan', async () => {
     const { email, phone } = await onEmptyMealPlans('meal-refused');
     const { page, consoleErrors } = phone;
     await page.getByText('Meal Plans', { exact: true }).click();
     await page.getByTestId('meal-plan-get-started').click(SYNCED);
 
-    // The server's answer to the first request is a refusal; later ones reach the server.
-    let refusals = 1;
+    // The server's answers to the first two requests are refusals; later ones reach the server.
+    let refusals = 2;
     await interceptGeneration(page, async (route) => {
       if (refusals === 0) return route.fallback();
       refusals -= 1;
@@ -216,10 +216,17 @@ describe('the personal meal plan, from the questionnaire to the Meal Plans tab',
     await failed.getByText('Something went wrong on our side. Please try again.').waitFor();
     await screenshot(page, 'meal-walk-refused');
     expect(await storedRecordKeys(inject('serverUrl'), email, 'userMealPlanCalendar')).toEqual([]);
-    await failed.getByText('Try again', { exact: true }).click();
+    // The back arrow returns to the last question, whose button sends the answers again: refused once more.
+    await page.getByTestId('header-back').click();
+    const generate = page.getByTestId('step-button');
+    await expect.poll(() => generate.isEnabled(), SYNCED).toBe(true);
+    expect(await generate.textContent()).toMatch(/generate meal plan/i);
+    await generate.click();
+    await expect.poll(() => refusals, SYNCED).toBe(0);
 
+    // "Try again" asks once more, and the server now builds the plan.
+    await failed.getByText('Try again', { exact: true }).click(SYNCED);
     await planShown(page, 3);
-    expect(refusals).toBe(0);
     const recipes = await todaysRecipes(email);
     const tiles = page.getByTestId('meal-tile');
     expect(await tiles.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Dinner']);

@@ -5,6 +5,7 @@ import { MEAL_GENERATION } from '../../../core/RouteNames';
 import { useProfile, useProfileForm } from '../../../packages/auth';
 import { useMealPlanProfileSync } from '../../../packages/meals';
 import { Container, LayoutConstants, Palette, TemplateCarousel } from '../../../ui';
+import { useFocusNotices } from '../../../ui/navigation/useFocusNotices';
 import { MEAL_ONBOARDING_QUESTIONS } from '../MealConstants';
 import { renderQuestion } from './renderQuestion';
 import { useDerivedAnswers } from './useDerivedAnswers';
@@ -46,6 +47,14 @@ export function OnboardingQuestions() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null, headerBackVisible: false });
   }, [navigation]);
+
+  // Back from the generation screen (after a failure, say), the answers can be sent again.
+  useFocusNotices({
+    onFocus: () => {
+      setSaved(false);
+      setMovingOn(false);
+    },
+  });
 
   useEffect(() => {
     if (!saved || !synced || syncing || movingOn) return;

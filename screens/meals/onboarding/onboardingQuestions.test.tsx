@@ -9,6 +9,7 @@ import { ProfileInformationSchema } from '../../../packages/auth/SCHEMA';
 import { mapValueToRealmObject } from '../../../store';
 import { SessionInformationSchema } from '../../../store/schemas/baseSchema';
 import { withTestStore } from '../../../store/testing/testStore';
+import { fakeScreenNavigation } from '../../../ui/testing/fakeScreenNavigation';
 import { OnboardingQuestions } from './OnboardingQuestions';
 import { activityLevelOf } from './useDerivedAnswers';
 import { entryAnswers, startPosition, unitLabels } from './unitWheels';
@@ -28,12 +29,18 @@ const stored = (key: string) => {
   return row ? (row.int ?? row.string ?? row.bool) : undefined;
 };
 
-const open = () =>
+/** Draws the questionnaire on a screen whose focus the test drives. */
+const open = () => {
+  const screenNavigation = fakeScreenNavigation();
   render(
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <OnboardingQuestions />
-    </SafeAreaInsetsContext.Provider>,
+    <screenNavigation.Screen>
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <OnboardingQuestions />
+      </SafeAreaInsetsContext.Provider>
+    </screenNavigation.Screen>,
   );
+  return screenNavigation;
+};
 
 const button = () => screen.getByTestId('step-button');
 const wheel = (id: string) => screen.getByTestId(`${id}-wheel`) as HTMLSelectElement;
@@ -74,8 +81,8 @@ describe('the meal-plan questionnaire', () => {
     navigation.goBack.mockClear();
   });
 
-  it('walks the questions as a first take, stores every answer and opens the generation once they are uploaded', async () => {
-    open();
+  it('walks the questions as a first take, stores every answer, opens the generation once they are uploaded, and offers them again on return', async () => {
+    const screenNavigation = open();
     fireEvent.click(screen.getByText('On my feet all day'));
     expect(await screen.findByText('What is your weight?')).toBeInTheDocument();
     await waitFor(() => expect(selectedLabel('weightKg')).toBe('70'));
@@ -131,6 +138,14 @@ describe('the meal-plan questionnaire', () => {
       await upsertProfileInformation(rows, false);
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MealGeneration'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveAttribute('aria-disabled', 'true');
+
+    // Back from the generation screen, the button sends the answers again.
+    act(() => screenNavigation.blur());
+    act(() => screenNavigation.focus());
+    await waitFor(() => expect(button()).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(button()).toHaveTextContent('Generate meal plan');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 

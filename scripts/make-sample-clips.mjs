@@ -1,7 +1,7 @@
 // Draws the sample programme's clips (server/content/sample/clips/) and the app's own onboarding and intro
 // clips (assets/videos/) in the pictures' style: the athlete moves between the two poses of an exercise,
 // frames rendered with sharp and encoded with ffmpeg (apt-get install ffmpeg). Run:
-// node scripts/make-sample-clips.mjs [part of a file name, to draw only the clips whose file holds it]
+// node scripts/make-sample-clips.mjs [part of a file name …, to draw only the clips whose file holds one]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,10 @@ import { backdrop, dish, svg } from './sample-content/drawing/scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FPS = 12;
+/** One back-and-forth of a move; a clip is a whole number of them. */
 const SECONDS = 3;
+/** A class runs long enough for the class screen to store and resume a position; its timer counts down. */
+const CLASS_SECONDS = 20;
 
 /** One frame of a move: the pose eases from the first to the second and back over the clip. */
 function moveFrame(move, scheme, outfit, [width, height], time) {
@@ -39,12 +42,26 @@ function cookingFrame(_move, scheme, _outfit, [width, height], time) {
   return svg(width, height, `<g transform="rotate(${angle.toFixed(1)} ${width * 0.6} ${height / 2})">${dish('curry', width, height, scheme)}</g>${steam}`);
 }
 
+/** The class's workout timer: the time left, in a badge at the top left, over a move. */
+function classFrame(move, scheme, outfit, size, time) {
+  const [width] = size;
+  const left = Math.ceil(CLASS_SECONDS - time);
+  const label = `0:${String(left).padStart(2, '0')}`;
+  const badge = `<rect x="${width * 0.05}" y="${width * 0.05}" width="${width * 0.2}" height="${width * 0.09}" rx="${width * 0.045}" fill="#FFFFFF" opacity="0.85"/>`
+    + `<text x="${width * 0.15}" y="${width * 0.112}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${width * 0.05}" fill="#3054C5" text-anchor="middle">${label}</text>`;
+  return moveFrame(move, scheme, outfit, size, time).replace('</svg>', `${badge}</svg>`);
+}
+
+/** A steady beat under the class with music: a low pulse on every half second. */
+const BEAT = `aevalsrc=0.3*sin(2*PI*110*t)*exp(-12*mod(t\\,0.5))+0.08*sin(2*PI*440*t)*exp(-30*mod(t+0.25\\,0.5)):s=22050:d=${CLASS_SECONDS}`;
+
 const CLIPS = [
   ['server/content/sample/clips/strength.mp4', moveFrame, 'squat', 'pink', 0, [640, 360]],
   ['server/content/sample/clips/core.mp4', moveFrame, 'glute', 'cream', 1, [640, 360]],
   ['server/content/sample/clips/cardio.mp4', moveFrame, 'cardio', 'blue', 2, [640, 360]],
   ['server/content/sample/clips/stretch.mp4', moveFrame, 'stretch', 'blue', 0, [640, 360]],
-  ['server/content/sample/clips/class.mp4', moveFrame, 'class', 'peach', 1, [640, 360]],
+  ['server/content/sample/clips/class.mp4', classFrame, 'class', 'peach', 1, [640, 360], { seconds: CLASS_SECONDS }],
+  ['server/content/sample/clips/class-music.mp4', classFrame, 'class', 'peach', 1, [640, 360], { seconds: CLASS_SECONDS, audio: BEAT }],
   ['server/content/sample/clips/plan-intro.mp4', moveFrame, 'jack', 'navy', 0, [640, 360]],
   // A plan's intro plays full screen on the phone: upright, so nothing of the athlete is cropped.
   ['server/content/sample/clips/guide-intro.mp4', moveFrame, 'hinge', 'navy', 1, [360, 640]],
@@ -53,18 +70,21 @@ const CLIPS = [
   ['assets/videos/intro-loop.mp4', moveFrame, 'cardio', 'blue', 1, [360, 640]],
 ];
 
+const only = process.argv.slice(2);
+const chosen = only.length ? CLIPS.filter(([file]) => only.some((name) => file.includes(name))) : CLIPS;
+
 const frames = mkdtempSync(join(tmpdir(), 'velto-clip-'));
 try {
-  const only = process.argv[2];
-  for (const [file, frame, move, scheme, outfit, size] of CLIPS.filter(([name]) => !only || name.includes(only))) {
-    for (let index = 0; index < FPS * SECONDS; index += 1) {
+  for (const [file, frame, move, scheme, outfit, size, { seconds = SECONDS, audio } = {}] of chosen) {
+    for (let index = 0; index < FPS * seconds; index += 1) {
       const name = join(frames, `frame-${String(index).padStart(3, '0')}.png`);
       await sharp(Buffer.from(frame(move, scheme, outfit, size, index / FPS))).png().toFile(name);
     }
     const out = join(root, file);
     mkdirSync(dirname(out), { recursive: true });
+    const sound = audio ? ['-f', 'lavfi', '-i', audio, '-c:a', 'aac', '-b:a', '16k', '-ac', '1', '-shortest'] : ['-an'];
     execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-framerate', String(FPS), '-i', join(frames, 'frame-%03d.png'),
-      '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '30', '-movflags', '+faststart', '-an', out]);
+      ...sound, '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '30', '-movflags', '+faststart', out]);
     console.log(`${file}: ${Math.round(statSync(out).size / 1024)} kB`);
   }
 } finally {

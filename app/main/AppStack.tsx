@@ -16,7 +16,7 @@ import { WorkoutPlanVideoScreen } from '../../screens/plans/video/WorkoutPlanVid
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
 import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
+import { ExerciseScreen, GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
 import { WorkoutCycleInfoScreen } from '../../screens/workouts/cycle/WorkoutCycleInfoScreen';
 import { WorkoutCyclePhaseScreen } from '../../screens/workouts/cycle/WorkoutCyclePhaseScreen';
 import { AppTabs } from './AppTabs';
@@ -61,7 +61,7 @@ export function AppStack() {
           <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.EXERCISE_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.EXERCISE_SCREEN} component={ExerciseScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />

@@ -104,7 +104,11 @@ const STRUCTURES = {
   'HIIT Burn Class': ['Warm-up', 'Block one', 'Block two', 'Final round'],
 };
 
-/** A follow-along video class with its music, its structure and an optional cool-down. */
+/**
+ * A follow-along video class, its clip with the workout timers only (`video`)
+ * and with music (`musicVideo`), its structure, and a cool-down the class
+ * screen offers to skip to.
+ */
 export function videoClass(className, n, { estimatedTime = 1800, style = 'class', name = className, equipmentFilter = ['mat'], difficulty = 'All levels', tags = [], isNew = false, video } = {}) {
   const classId = EXERCISES_BY_CATEGORY[CATEGORY_IDS.Classes].find((_, index) => Object.keys(STRUCTURES)[index] === className);
   const minutes = Math.round(estimatedTime / 60);
@@ -131,6 +135,7 @@ export function videoClass(className, n, { estimatedTime = 1800, style = 'class'
         time: estimatedTime - 300,
         ...(video ? { video } : {}),
         metaData: {
+          musicVideo: video ?? 'class-music',
           playlistSpotify: 'https://open.spotify.com/playlist/velto-class-mix',
           structure: blocks.map((title, index) => ({ title, text: `Part ${index + 1} of the class.`, duration: index === 0 ? 5 : blockMinutes, image: `sessions/${style}-wide.jpg` })),
         },
@@ -139,7 +144,7 @@ export function videoClass(className, n, { estimatedTime = 1800, style = 'class'
         name: 'Cool-down Stretch',
         time: 300,
         video: 'stretch',
-        metaData: { structure: [{ title: 'Slow breathing', duration: 2 }, { title: 'Full-body stretch', duration: 3 }] },
+        metaData: { workoutType: ['coolDown'], musicVideo: 'stretch', structure: [{ title: 'Slow breathing', duration: 2 }, { title: 'Full-body stretch', duration: 3 }] },
       }),
     ],
   );

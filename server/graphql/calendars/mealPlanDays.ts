@@ -82,20 +82,25 @@ const closer = (a: [number, number], b: [number, number]) => a[0] < b[0] || (a[0
 /**
  * Of every choice of sizes for the dishes, the one whose total lies in the
  * band and nearest the figure (or, when no choice reaches the band, nearest
- * to it); on a tie the template's own sizes, which are tried first.
+ * to it). Choices are gathered by their total, each total keeping the first
+ * choice found, with the template's own sizes tried first: the work grows
+ * with the number of totals, not of combinations.
  */
 function bestSizes(options: readonly DayMealSlot[][], band: CalorieBand, calories: number): DayMealSlot[] {
+  let byTotal = new Map<number, DayMealSlot[]>([[0, []]]);
+  for (const sizes of options) {
+    const next = new Map<number, DayMealSlot[]>();
+    for (const [total, meals] of byTotal) {
+      for (const slot of sizes) if (!next.has(total + slot.calories)) next.set(total + slot.calories, [...meals, slot]);
+    }
+    byTotal = next;
+  }
   let best: DayMealSlot[] = [];
   let bestScore: [number, number] = [Infinity, Infinity];
-  const visit = (position: number, meals: DayMealSlot[], total: number) => {
-    if (position === options.length) {
-      const score = distance(total, band, calories);
-      if (closer(score, bestScore)) [best, bestScore] = [meals, score];
-      return;
-    }
-    for (const slot of options[position]) visit(position + 1, [...meals, slot], total + slot.calories);
-  };
-  visit(0, [], 0);
+  for (const [total, meals] of byTotal) {
+    const score = distance(total, band, calories);
+    if (closer(score, bestScore)) [best, bestScore] = [meals, score];
+  }
   return best;
 }
 

@@ -19,8 +19,9 @@ async function shot(page: Page, name: string) {
 /** Scrolls a carousel into view and waits for a card of it with its picture. */
 async function showsCards(carousel: Locator, title: string | RegExp) {
   await carousel.scrollIntoViewIfNeeded();
-  await carousel.getByText(title, { exact: true }).first().waitFor(WAIT).catch(async (error) => { await carousel.page().screenshot({ path: `${ARTIFACTS}/workouts-failed.png` }); throw error; });
-  await carousel.scrollIntoViewIfNeeded();
+  await carousel.getByText(title, { exact: true }).first().waitFor(WAIT);
+  // Its title at the top of the page, so a screenshot shows the whole section.
+  await carousel.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await carousel.getByTestId('card-picture').first().waitFor(WAIT);
 }
 
@@ -45,15 +46,17 @@ describe('the workouts tab', () => {
     const landing = page.getByTestId('route-WorkoutsLanding');
     await landing.getByTestId('featured-workout').getByText('Launch Party is here').waitFor(WAIT);
     await landing.getByTestId('favourites-empty').getByText('Your favourites list is empty!').waitFor();
-    await showsCards(landing.getByTestId('exclusive-carousel'), 'Sunrise Sculpt');
     await shot(page, 'landing');
+    await showsCards(landing.getByTestId('exclusive-carousel'), 'Sunrise Sculpt');
+    await shot(page, 'landing-exclusive');
     await showsCards(landing.getByTestId('workout-plans-carousel'), /Plan$/);
+    await shot(page, 'landing-plans');
     await showsCards(landing.getByTestId('workouts-carousel'), 'Dumbbell Full Body');
-    await shot(page, 'landing-plans-workouts');
+    await shot(page, 'landing-workouts');
     await showsCards(landing.getByTestId('cycle-carousel'), 'Gentle Core Flow');
+    await shot(page, 'landing-cycle');
     await showsCards(landing.getByTestId('education-carousel'), 'Breathing for Calm');
-    await shot(page, 'landing-cycle-education');
-
+    await shot(page, 'landing-education');
 
     // The "Workouts" carousel on HIIT opens the library on HIIT.
     const workouts = landing.getByTestId('workouts-carousel');

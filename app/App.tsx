@@ -14,7 +14,7 @@ import { AnalyticsProvider, useAnalytics } from '../packages/analytics';
 import { TrackingProvider } from '../packages/workout';
 import { ErrorBoundary, Fonts, Palette } from '../ui';
 import { AppNavigator } from './AppNavigator';
-import { client } from './graphqlClient';
+import { appClient } from './appClient';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.WHITE } };
 
@@ -35,7 +35,7 @@ function MainApp() {
       <CoreProvider config={appConfig}>
         <ActionSheetProvider>
           <SafeAreaProvider>
-            <ApolloProvider client={client}>
+            <ApolloProvider client={appClient.asClient()}>
               <AnalyticsProvider>
                 <TrackingProvider>
                   <TimerProvider>

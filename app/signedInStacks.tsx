@@ -1,5 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { ApolloProvider, useApolloClient } from '@apollo/client/react';
+import { lazy, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { loadedClient, readyClient } from '../platform/graphql';
 import { Loading, Palette } from '../ui';
+import { appClient } from './appClient';
 
 /**
  * The signed-in roots, each a chunk of its own: the welcome screen is drawn
@@ -18,6 +21,17 @@ function StackLoading() {
 }
 
 /**
+ * Signed-in screens use the client library's query hooks, which need the
+ * client itself: the stand-in the provider tree holds gives way to it here.
+ * The stacks load with the client, so it is there by the time they draw.
+ */
+function WithLoadedClient({ children }: { children: ReactNode }) {
+  const outer = useApolloClient();
+  const client = loadedClient(outer) ?? use(readyClient(outer));
+  return client === outer ? children : <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/**
  * A stack component loaded from its own chunk on first draw, with a spinner
  * until it is there. A stack already loaded (they are preloaded) is drawn
  * straight away: suspending would hold its first drawing back, since React
@@ -26,17 +40,19 @@ function StackLoading() {
 function signedInStack<M extends StackModule>(load: () => Promise<M>, name: keyof M & string): ComponentType {
   let Loaded: ComponentType | null = null;
   const loadStack = () =>
-    load().then((module) => {
+    Promise.all([load(), appClient.ready()]).then(([module]) => {
       Loaded = module[name] as ComponentType;
       return { default: Loaded };
     });
   loaders.push(loadStack);
   const Stack = lazy(loadStack);
   function SignedInStack() {
-    if (Loaded) return <Loaded />;
+    const Drawn = Loaded ?? Stack;
     return (
       <Suspense fallback={<StackLoading />}>
-        <Stack />
+        <WithLoadedClient>
+          <Drawn />
+        </WithLoadedClient>
       </Suspense>
     );
   }

@@ -1,4 +1,5 @@
-import { preloadDatabase } from '../platform/database';
+import { databaseRead } from './databaseRead';
+import { startApp } from '../app';
 import { isPhoneFramed } from '../platform/toolkit/phoneFrame';
 import { registerAppFonts } from '../ui/tokens/fontFiles';
 import { registerIconFonts } from '../ui/vectorIcons/iconFontFiles';
@@ -7,7 +8,8 @@ if (isPhoneFramed()) document.body.classList.add('phone-frame');
 registerAppFonts();
 registerIconFonts();
 
-// The app's code loads while the local database is read into memory; nothing
-// opens the database before the app mounts, and it mounts once both are done.
-const [{ startApp }] = await Promise.all([import('../app'), preloadDatabase()]);
+// The app's code is imported statically, so the page names every script of
+// the first screen at once; nothing opens the database before the app mounts,
+// and it mounts once the read is done.
+await databaseRead;
 startApp(document.getElementById('root'));

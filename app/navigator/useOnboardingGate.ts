@@ -1,7 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
-import { GET_CUSTOMER_USER_PROFILE_DATA } from '../../packages/auth';
-import { POST_FILTERED_USER_DATA } from '../../packages/userData';
 import type { Gate } from './chooseRoot';
 import { getServerProfileState } from './serverProfileState';
 import { waitForCurrentSession } from './sessionWait';
@@ -17,6 +15,11 @@ type GateInputs = { client: ApolloClient; storeReady: boolean; signedIn: boolean
 /** Asks the server whether a signed-in user without local data is new: any profile data, started plan or challenge entry says not. */
 async function askServer(client: ApolloClient): Promise<Gate> {
   if (!(await waitForCurrentSession())) return RETURNING;
+  // Only a signed-in start asks: the documents stay out of the welcome screen's first page.
+  const [{ GET_CUSTOMER_USER_PROFILE_DATA }, { POST_FILTERED_USER_DATA }] = await Promise.all([
+    import('../../packages/auth/profile/documents'),
+    import('../../packages/userData/documents'),
+  ]);
   const [profile, entries] = await Promise.all([
     client.query({ query: GET_CUSTOMER_USER_PROFILE_DATA, fetchPolicy: 'network-only' }),
     client.mutate({ mutation: POST_FILTERED_USER_DATA, variables: { type: 'userChallengeEntry' } }),

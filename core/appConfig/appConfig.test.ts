@@ -26,14 +26,14 @@ describe('app configuration', () => {
     expect(meals[0].properties).toMatchObject({ sideDish: 'int?', mealId: 'int' });
   });
 
-  it('holds the personal-record and course tables, and their syncs after the profile sync', () => {
+  it('holds the personal-record and course tables, and their syncs after the profile sync', async () => {
     const tables = toRealmConfig(corvault.configs.active).schema;
     const names = tables.map((table) => table.name);
     expect(names).toEqual(
       expect.arrayContaining(['SessionInformation', 'ProfileInformation', 'Notes', 'Favourites', 'Checkins', 'Courses', 'CourseSections', 'EnrolledChallenges', 'ChallengesMetaData', 'Calendars', 'CalendarDaySessions', 'Meals']),
     );
-    expect(corvault.actions.flat().map((action) => action.event)).toContain('SYNC_MEALPLAN');
-    const events = corvault.actions.flat().map((action) => action.event);
+    const events = (await corvault.actions()).flat().map((action) => action.event);
+    expect(events).toContain('SYNC_MEALPLAN');
     expect(events.slice(0, events.indexOf('SYNC_USER_PROFILE'))).toEqual(expect.arrayContaining(['SYNC_CALENDARS', 'GENERATE_MEALPLAN', 'SYNC_CUSTOM_SESSIONS']));
     expect(events).toEqual(expect.arrayContaining(['SYNC_TRACKED_EXERCISES', 'SYNC_COMPLETED_SESSIONS']));
     expect(events.slice(events.indexOf('SYNC_USER_PROFILE'))).toEqual([

@@ -1,14 +1,12 @@
 import type { MigrationFunction } from '../../platform/database';
-import { AUTH_ACTIONS, AUTH_SCHEMAS } from '../../packages/auth';
-import CalendarsPackage, { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
-import { CHALLENGES_ACTIONS, CHALLENGES_SCHEMA } from '../../packages/challenges';
-import { CHECKINS_ACTIONS } from '../../packages/checkins';
-import { COURSE_ACTION, COURSE_SCHEMA } from '../../packages/course';
-import { FAVOURITES_ACTIONS, FAVOURITES_SCHEMA } from '../../packages/favourites';
-import MealsPackage from '../../packages/meals';
-import { NOTES_ACTIONS, NOTES_SCHEMA } from '../../packages/notes';
-import WorkoutPackage from '../../packages/workout';
-import type { ActionEntry } from '../../store/database/useInitCorvault';
+import { AUTH_SCHEMAS } from '../../packages/auth';
+import { CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES } from '../../packages/calendars';
+import { CHALLENGES_SCHEMA } from '../../packages/challenges';
+import { COURSE_SCHEMA } from '../../packages/course';
+import { FAVOURITES_SCHEMA } from '../../packages/favourites';
+import { MEAL_SCHEMA } from '../../packages/meals';
+import { NOTES_SCHEMA } from '../../packages/notes';
+import { WORKOUT_MIGRATIONS, WORKOUT_SCHEMA } from '../../packages/workout';
 import { DEFAULT_SCHEMA } from '../../store/schemas/baseSchema';
 import { createCustomSchema } from '../../store/schemas/schemaBuilders';
 import type { SchemaList } from '../../store/schemas/types';
@@ -68,14 +66,14 @@ export const production = environmentBlock('');
 const SCHEMAS: SchemaList = [
   DEFAULT_SCHEMA,
   AUTH_SCHEMAS,
-  WorkoutPackage.SCHEMA,
+  WORKOUT_SCHEMA,
   metaData.ProductsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataObjectSchema,
   metaData.WorkoutItemsMetaDataSchema,
   metaData.WorkoutItemSessionsMetaDataObjectSchema,
   metaData.WorkoutItemSessionsExercisesMetaDataSchema,
-  MealsPackage.SCHEMA,
+  MEAL_SCHEMA,
   CALENDARS_SCHEMA,
   // Stands after the package's own schema, so the stored table has the side dish.
   createCustomSchema(CALENDARS_SCHEMA, CALENDARS_TABLE_NAMES.CalendarDayMeals, { sideDish: 'int?' }),
@@ -91,26 +89,14 @@ const SCHEMAS: SchemaList = [
   metaData.ChallengesMetaDataSchema,
 ];
 
-type ActionList = ReadonlyArray<ReadonlyArray<ActionEntry>>;
-
 /**
- * Each package's sync actions, in this order once all have landed: workout,
- * meals, calendars, auth, notes, favourites, check-ins, course, challenges.
+ * Each package's sync actions (`syncActions.ts`), loaded after the first
+ * sync event: the handlers and their GraphQL documents stay out of the first page.
  */
-const ACTIONS: ActionList = [
-  WorkoutPackage.ACTIONS,
-  MealsPackage.ACTIONS,
-  CalendarsPackage.ACTIONS,
-  AUTH_ACTIONS,
-  NOTES_ACTIONS,
-  FAVOURITES_ACTIONS,
-  CHECKINS_ACTIONS,
-  COURSE_ACTION,
-  CHALLENGES_ACTIONS,
-];
+const loadSyncActions = () => import('./syncActions').then((module) => module.SYNC_ACTIONS);
 
 // The workout package's migration runs last, after the configuration's own.
-const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WorkoutPackage.MIGRATIONS];
+const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WORKOUT_MIGRATIONS];
 
 export const corvault = {
   configs: {
@@ -118,7 +104,7 @@ export const corvault = {
     // A file older than this generation is discarded on the way up rather than migrated.
     past: [{ schemas: SCHEMAS, migrations: [], version: 34, clear: true }],
   },
-  actions: ACTIONS,
+  actions: loadSyncActions,
 };
 
 const appConfig = {

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useConfig, type UpdateConfig } from '../../core/CoreProvider';
+import { whenIdle } from '../../platform/idle/whenIdle';
 import { bus, type EventPayload } from '../events/bus';
 import { sessionBoundClient } from '../events/sessionScope';
 import { useStoreReady } from './handle';
@@ -9,7 +10,9 @@ import { serializeError, toRealmConfig, type StoreConfig } from './realmConfig';
 
 export type ActionEntry = { event: string; handler: (client: never, payload: EventPayload) => unknown };
 type ActionList = ReadonlyArray<ActionEntry | ActionList>;
-export type CorvaultConfig = { configs?: { active?: StoreConfig; past?: StoreConfig[] }; actions?: ActionList };
+/** The sync actions themselves, or a loader of them: a loaded list keeps the handlers out of the first page. */
+export type Actions = ActionList | (() => Promise<ActionList>);
+export type CorvaultConfig = { configs?: { active?: StoreConfig; past?: StoreConfig[] }; actions?: Actions };
 
 function flattenActions(list: ActionList): ActionEntry[] {
   return list.flatMap((entry) => (Array.isArray(entry) ? flattenActions(entry as ActionList) : [entry as ActionEntry]));
@@ -20,17 +23,57 @@ function flattenActions(list: ActionList): ActionEntry[] {
 let listenersRegistered = false;
 let opening: Promise<InitResult> | null = null;
 
-function registerListeners(actions: ActionList | undefined, client: object): void {
-  console.log('[Corvault] Starting to configure listeners');
-  if (!Array.isArray(actions)) throw new Error('[Corvault] Actions are either not defined or not an array');
-  if (listenersRegistered) return;
+function listenToActions(actions: ActionList, client: object): void {
   for (const { event, handler } of flattenActions(actions)) {
     bus.listen(event, (payload) => {
       // Handlers are not awaited; each run only reaches the server while its session lasts.
       Promise.resolve(handler(sessionBoundClient(client) as never, payload)).catch((error: unknown) => console.log('[Corvault] Handler failed: ', event, error));
     });
   }
+}
+
+/**
+ * A loaded action list is fetched after the first event, once the page is
+ * idle. Until its listeners are in place the bus holds every event, and then
+ * delivers each once, in order; a failed load is tried again at the next
+ * event, the events kept.
+ */
+function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void {
+  let loading: Promise<void> | null = null;
+  const loadActions = async () => {
+    const actions = await load();
+    if (!Array.isArray(actions)) throw new Error('[Corvault] The loaded actions are not an array');
+    listenToActions(actions, client);
+    console.log('[Corvault] Listeners setup');
+    bus.release();
+  };
+  let scheduled = false;
+  const loadOnce = () => {
+    scheduled = false;
+    loading ??= loadActions().catch((error: unknown) => {
+      console.error('[Corvault] Sync actions failed to load; trying again at the next event', error);
+      loading = null;
+    });
+  };
+  // The first events come while the first screen is still being drawn: the
+  // handlers load once the page is idle, rather than compete with that drawing.
+  bus.hold(() => {
+    if (loading || scheduled) return;
+    scheduled = true;
+    whenIdle(loadOnce);
+  });
+}
+
+function registerListeners(actions: Actions | undefined, client: object): void {
+  console.log('[Corvault] Starting to configure listeners');
+  if (!Array.isArray(actions) && typeof actions !== 'function') throw new Error('[Corvault] Actions are either not defined or not an array');
+  if (listenersRegistered) return;
   listenersRegistered = true;
+  if (typeof actions === 'function') {
+    listenWhenLoaded(actions, client);
+    return;
+  }
+  listenToActions(actions, client);
   console.log('[Corvault] Listeners setup');
 }
 

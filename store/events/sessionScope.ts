@@ -4,6 +4,8 @@
  * it started: once that session has ended, the run's requests fail instead of
  * answering, and the run writes nothing into the next user's store.
  */
+import { bus } from './bus';
+
 let currentSession = 0;
 
 export class SessionEndedError extends Error {
@@ -13,9 +15,15 @@ export class SessionEndedError extends Error {
   }
 }
 
-/** Ends the current session: runs started before now get no more answers. */
+/**
+ * Ends the current session: runs started before now get no more answers, and
+ * events still held for handlers that are loading are dropped, since their
+ * runs would get none either.
+ */
 export function endSession(): void {
   currentSession += 1;
+  const dropped = bus.discardHeld();
+  if (dropped > 0) console.log('[Corvault] Sync events of the ended session dropped: ', dropped);
 }
 
 export function activeSession(): number {

@@ -4,14 +4,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storedRecordKeys, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 const STARTED = 'Spring Reset Challenge';
 const NOT_STARTED = 'Summer Strong Challenge';
-
-/** Waits until every picture on the page has arrived, so screenshots show them. */
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
 
 async function openChallengeTab(page: Page) {
   await page.getByTestId('tab-button-ChallengeV2Highlighted').first().click();

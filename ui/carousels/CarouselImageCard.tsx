@@ -119,7 +119,8 @@ function CarouselImageCardView({
   return (
     <Container borderRadius={borderRadius} width={width} height={height} onPress={onPress} overflow={isSingleCard ? 'hidden' : undefined} {...box}>
       {image ? (
-        <Container height={pictureHeight} width={width} borderRadius={borderRadius}>
+        // Tinted until the picture arrives, so a card never shows as an empty gap.
+        <Container height={pictureHeight} width={width} borderRadius={borderRadius} backgroundColor={Palette.PRIMARY_LIGHT}>
           <ResizedImage
             source={{ uri: image }}
             width={imageWidth ?? width}

@@ -25,6 +25,7 @@ export type TemplateTextInputProps = Omit<TextInputProps, 'style' | 'children'> 
 
 const PILL_HEIGHT = 60;
 const FOCUS_RING_WIDTH = 2;
+const EYE_SIZE = 20;
 
 function fontFace(bold: boolean, semibold: boolean): string {
   if (bold) return Fonts.BOLD;
@@ -67,13 +68,13 @@ export function TemplateTextInput({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.entry, { fontFamily: fontFace(bold, semibold) }, inputStyle]}
+          style={[styles.entry, isPassword && styles.clearOfEye, { fontFamily: fontFace(bold, semibold) }, inputStyle]}
         />
         {isPassword ? (
           <RNVectorIconButton
             family="MaterialCommunity"
             name={hidden ? 'eye-outline' : 'eye-off-outline'}
-            size={20}
+            size={EYE_SIZE}
             color={Palette.SECONDARY_DARK}
             style={styles.eye}
             onPress={() => setHidden((value) => !value)}
@@ -97,6 +98,8 @@ const styles = StyleSheet.create({
     borderRadius: 90,
     backgroundColor: Palette.BACKGROUND_MAIN,
     paddingLeft: LayoutConstants.WRAPPER_MARGIN,
+    // A long entry stops short of the rounded end instead of running under it.
+    paddingRight: LayoutConstants.WRAPPER_MARGIN,
     justifyContent: 'center',
     // Always there, so that the ring appearing moves nothing.
     borderWidth: FOCUS_RING_WIDTH,
@@ -105,5 +108,6 @@ const styles = StyleSheet.create({
   focusedPill: { borderColor: Palette.SECONDARY },
   // The web's own outline would be a square over the rounded field; `outlineStyle` is a web-only style.
   entry: { flex: 1, padding: 0, fontSize: 16, outlineStyle: 'none' } as TextStyle,
+  clearOfEye: { marginRight: EYE_SIZE + 8 },
   eye: { position: 'absolute', right: LayoutConstants.WRAPPER_MARGIN, top: 0, height: PILL_HEIGHT, justifyContent: 'center' },
 });

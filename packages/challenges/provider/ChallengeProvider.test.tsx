@@ -63,11 +63,14 @@ describe('the challenge provider', () => {
     expect(enrolmentSyncs).toHaveLength(1);
   });
 
-  it('a new enrolment relists the challenge as joined', async () => {
-    const { result } = renderProvider(5918, {});
-    await waitFor(() => expect(result.current.active).toHaveLength(1));
+  it('a new enrolment relists the challenge as joined and asks the server for its count again', async () => {
+    const counts = { 1: 7 };
+    const { result } = renderProvider(5918, counts);
+    await waitFor(() => expect(result.current.getGroupedEnrolledUsers([1])).toBe(7));
+    counts[1] = 8;
     await act(() => createEnrolledChallenges({ id: 1, additionalInfo: '{"guideId":"4001"}' }, false));
     await waitFor(() => expect(result.current.active[0]).toMatchObject({ enrolled: true, ctaText: 'START GUIDE' }));
+    await waitFor(() => expect(result.current.getGroupedEnrolledUsers([1])).toBe(8));
   });
 
   it('without a challenge course only the ended sections are listed', async () => {

@@ -53,7 +53,8 @@ function useEntrantCounts() {
       try {
         for (const challengeId of challengeIds) {
           client
-            .query({ query: GET_CHALLENGE_ENTRIES_COUNT, variables: { vendorUuid: vendorUuid ?? '', challengeId } })
+            // From the server each time: the client's cached answer would keep a count from before the user's own enrolment.
+            .query({ query: GET_CHALLENGE_ENTRIES_COUNT, variables: { vendorUuid: vendorUuid ?? '', challengeId }, fetchPolicy: 'network-only' })
             .then(({ data }) => {
               const count = data?.getChallengeEntriesCount?.data?.totalChallengeEntries;
               if (!mounted.current || typeof count !== 'number') return;

@@ -29,7 +29,7 @@ export function Recipes() {
   }, [preference]);
 
   return (
-    <ScreenWrapper testID="recipes-tab" contentContainerStyle={{ paddingBottom: LayoutConstants.BOTTOM_TAB_SPACING }}>
+    <ScreenWrapper testID="recipes-tab" background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: LayoutConstants.BOTTOM_TAB_SPACING }}>
       {featured?.url ? (
         <Container selfCenter>
           <HeaderCardV2

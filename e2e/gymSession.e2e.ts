@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { progressAt } from './settled';
 
 const SYNCED = { timeout: 20_000 };
 /** The sample's home plan; its first day is the gym session "Glute Activation" of seven exercises. */
@@ -62,6 +63,8 @@ describe('a gym session from the plan to the share card', () => {
       [true, 12],
       [true, 12],
     ]);
+    // One of seven ticked: the bar has grown to a seventh of its track.
+    await progressAt(page.locator('[data-testid="route-Gym_Session"] >> visible=true'), 1 / 7);
     await shot(page, 'checklist-ticked');
     await page.getByTestId(`exercise-tick-${SQUATS}`).click();
     await page.getByTestId('gym-progress-text').getByText('Exercise 1 of 7').waitFor();

@@ -96,7 +96,7 @@ export function MealDetailsScreen() {
 
   return (
     <Container flex backgroundColor={Palette.BACKGROUND_MAIN} pb={switchMode ? LayoutConstants.BOTTOM_TAB_SPACING : 0} testID="meal-details">
-      <ScreenWrapper contentContainerStyle={{ paddingBottom: LayoutConstants.BOTTOM_TAB_SPACING }}>
+      <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: LayoutConstants.BOTTOM_TAB_SPACING, flexGrow: 1 }}>
         <Container selfCenter>
           <HeaderCardV2
             image={shown.image ? { uri: shown.image } : null}

@@ -73,7 +73,7 @@ export function GymSessionScreen() {
         ))}
       </ScrollView>
       <Container ph={LayoutConstants.WRAPPER_MARGIN} pt={hp(12)} pb={Math.max(insets.bottom, hp(16))} backgroundColor={Palette.BACKGROUND_MAIN}>
-        <Button onPress={() => void onCompleteSession()} loading={completing} testID="complete-workout">
+        <Button primary round bold onPress={() => void onCompleteSession()} loading={completing} testID="complete-workout">
           Complete workout
         </Button>
       </Container>

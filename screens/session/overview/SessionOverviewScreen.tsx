@@ -118,7 +118,7 @@ export function SessionOverviewScreen() {
         {!kind.info && kind.isClass && hasStructure ? <WorkoutStructureCard exercises={exercises} /> : null}
       </ScrollView>
       <Container ph={LayoutConstants.WRAPPER_MARGIN} pt={hp(12)} pb={Math.max(insets.bottom, hp(16))}>
-        <Button onPress={kind.restDay ? () => void onCompleteSession() : onStart} loading={completing} testID="session-start">
+        <Button primary round bold onPress={kind.restDay ? () => void onCompleteSession() : onStart} loading={completing} testID="session-start">
           {startLabel(kind)}
         </Button>
       </Container>

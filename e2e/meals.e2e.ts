@@ -66,18 +66,9 @@ describe('meals in the browser', () => {
 
     // The server keys a day's meals by meal id, so the fresh profile finds the same meals under those keys.
     const second = await openMeals(browser, email);
-    // Each press is one sync run, as a user pulling to refresh; one that does not bring the completion is pressed again.
-    await withConsole(second, () =>
-      expect
-        .poll(
-          async () => {
-            await second.page.getByTestId('meals-sync').click();
-            return text(second.page, 'meals-completions');
-          },
-          { ...SYNCED, interval: 2_000 },
-        )
-        .toContain(`${eatenId} synced`),
-    );
+    // One press is one sync run, and one run brings the completion down.
+    await second.page.getByTestId('meals-sync').click();
+    await withConsole(second, () => second.page.getByText(`${eatenId} synced`).waitFor(SYNCED));
     const names = (list: string[]) => list.map((entry) => entry.split(':')[1]);
     await expect.poll(async () => names(await entries(second.page, 'meals-planned')), SYNCED).toEqual(names(planned));
     await second.page.screenshot({ path: `${ARTIFACTS}/meals-downloaded.png` });

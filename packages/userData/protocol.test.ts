@@ -200,6 +200,34 @@ describe('two-way sync of a record type', () => {
     expect(stored()).toMatchObject({ '1': { value: 'edited meanwhile', pending: true } });
   });
 
+  it('a run raised while another runs waits for it, so the earlier download cannot undo what the later run stored', async () => {
+    seed([row('1', { value: 'first' })], true);
+    const server = recordServer();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let downloads = 0;
+    const { client } = scriptedClient({
+      ...server.answers,
+      // The first download is read at once and answered late, after the user's second edit has been raised.
+      postFilteredUserData: async (variables) => {
+        const answer = server.answers.postFilteredUserData(variables);
+        if ((downloads += 1) === 1) await gate;
+        return answer;
+      },
+    });
+    vi.mocked(console.log).mockImplementation((line: unknown) => {
+      if (String(line).includes('waits for the run before it')) release();
+    });
+    const earlier = runUserDataSync(client, listSync, {});
+    await vi.waitFor(() => expect(downloads).toBe(1));
+    seed([row('1', { value: 'second', dateCreatedUpdated: at(11) })], true);
+    // Were the later run let through at once, it would store "second" as synced before the earlier answer lands.
+    const later = runUserDataSync(client, listSync, {}).finally(release);
+    await Promise.all([earlier, later]);
+    expect(stored()).toMatchObject({ '1': { value: 'second', pending: false } });
+    expect(JSON.parse(String(server.records.get('testList/k1')?.data))).toEqual([expect.objectContaining({ id: '1', value: 'second' })]);
+  });
+
   it('an object type uploads each row as its own record through the form without a product', async () => {
     seed([row('1', { value: 'one' }), row('2', { value: 'two' })], true);
     const server = recordServer();

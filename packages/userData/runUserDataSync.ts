@@ -105,6 +105,30 @@ async function sendBatch(client: GraphQLClient, form: UserDataSync<UserDataRow, 
   return recordsOf(answer.data?.upsertBatchUserData);
 }
 
+/** The latest run of each table; a run starts once the run before it on its table has ended. */
+const lastRunOfTable = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs on one table go one at a time. Two at once would race: the earlier
+ * run's download, answered before the later run's upload, would be written
+ * over rows the later run had already brought and marked synced, with
+ * nothing pending left to hold it back.
+ */
+function afterRunsOnTable<T>(sync: { name: string; table: string }, run: () => Promise<T>): Promise<T> {
+  const before = lastRunOfTable.get(sync.table);
+  if (before) console.log(`[UserData] ${sync.name} waits for the run before it on ${sync.table}`);
+  const mine = (before ?? Promise.resolve()).then(run, run);
+  const settled = mine.then(
+    () => undefined,
+    () => undefined,
+  );
+  lastRunOfTable.set(sync.table, settled);
+  void settled.then(() => {
+    if (lastRunOfTable.get(sync.table) === settled) lastRunOfTable.delete(sync.table);
+  });
+  return mine;
+}
+
 /** Waits until the store is free for a write, and refuses once the run's user has signed out. */
 async function readyToWrite(session: number): Promise<void> {
   await realmOutOfWriteTransaction();
@@ -130,12 +154,19 @@ async function readyToWrite(session: number): Promise<void> {
  * A row the user writes while the run waits for the server keeps its
  * change: steps 5 and 6 pass over rows that no longer hold what step 1 read,
  * and step 9 over pending rows that changed or are newer than the merged
- * copy; they go up with the next run. A failure anywhere is logged, leaves
- * what was written before, and resolves false; the next event runs it all again.
+ * copy; they go up with the next run. Runs on one table wait for each other.
+ * A failure anywhere is logged, leaves what was written before, and resolves
+ * false; the next event runs it all again.
  */
-export async function runUserDataSync<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, payload: Payload): Promise<boolean> {
+export function runUserDataSync<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, payload: Payload): Promise<boolean> {
   const session = activeSession();
+  return afterRunsOnTable(sync, () => runOnce(client, sync, payload, session));
+}
+
+async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, payload: Payload, session: number): Promise<boolean> {
   try {
+    // A run raised before a sign-out and kept waiting behind another ends here.
+    if (activeSession() !== session) throw new SessionEndedError();
     const before: Fingerprints = new Map(readRows<Row>(sync.table).map((row) => [idText(row), fingerprint(row)]));
     const unchanged = (row: Row) => before.get(idText(row)) === fingerprint(row);
 

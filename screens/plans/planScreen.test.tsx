@@ -37,9 +37,13 @@ describe('the plan facts and pictures', () => {
 });
 
 describe('the chosen week', () => {
-  const weeks = [{ name: 'Week 1' }, { name: 'Week 2' }, { name: 'Week 2' }];
+  const weeks = [
+    { id: 1, name: 'Week 1', sessions: [{ id: 50001 }] },
+    { id: 2, name: 'Week 2', sessions: [{ id: 50006 }] },
+    { id: 3, name: 'Week 2', sessions: [{ id: 50011 }] },
+  ];
 
-  it('starts at the first week, follows a tap, takes the first of a shared name, and starts again on a plan change', () => {
+  it('starts at the first week, follows a tap, takes the first of a shared name, and starts again on a plan or weeks change', () => {
     const { result, rerender } = renderHook(({ list, planId }) => useChosenWeek(list, planId), { initialProps: { list: weeks, planId: 4936 as number | null } });
     expect(result.current[0]).toBe(0);
     act(() => result.current[2](2));
@@ -47,7 +51,10 @@ describe('the chosen week', () => {
     rerender({ list: weeks, planId: 4937 });
     expect(result.current[1]).toBe(weeks[0]);
     act(() => result.current[2](1));
-    rerender({ list: [...weeks], planId: 4937 });
+    // A sync storing the same plan again keeps the choice; other weeks start again.
+    rerender({ list: weeks.map((week) => ({ ...week, sessions: [...week.sessions] })), planId: 4937 });
+    expect(result.current[0]).toBe(1);
+    rerender({ list: [weeks[0], { ...weeks[1], sessions: [{ id: 50007 }] }, weeks[2]], planId: 4937 });
     expect(result.current[0]).toBe(0);
     rerender({ list: weeks, planId: null });
     expect(result.current).toEqual([-1, null, expect.any(Function)]);

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemplateText } from '../base/TemplateText';
 import { fakeMediaPlayback } from '../testing/fakeMedia';
 import { fakeScreenNavigation } from '../testing/fakeScreenNavigation';
@@ -9,7 +9,13 @@ import { VideoModal } from './VideoModal';
 
 const media = fakeMediaPlayback();
 
+// The modal's phases follow the clock: the tests move it rather than wait for it.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
+
+/** The frame's 220 ms entry, after which its content is drawn. */
+const ENTRY_MS = 220;
+const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const content = () => screen.queryByText('Inside');
 
@@ -21,7 +27,10 @@ describe('modal frame', () => {
       </ModalBase>,
     );
     expect(content()).toBeNull();
-    await waitFor(() => expect(content()).not.toBeNull(), { timeout: 1000 });
+    pass(ENTRY_MS - 1);
+    expect(content()).toBeNull();
+    pass(1);
+    expect(content()).not.toBeNull();
 
     rerender(
       <ModalBase visible={false}>
@@ -29,17 +38,18 @@ describe('modal frame', () => {
       </ModalBase>,
     );
     expect(content()).toBeNull();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 1000 });
+    pass(180);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('reports a press on the backdrop and stays until the caller hides it', async () => {
+  it('reports a press on the backdrop and stays until the caller hides it', () => {
     const closeOnPress = vi.fn();
     render(
       <ModalBase visible closeOnPress={closeOnPress} testID="modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );
-    await waitFor(() => expect(content()).not.toBeNull(), { timeout: 1000 });
+    pass(ENTRY_MS);
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     fireEvent.click(screen.getByText('Inside'));
     expect(closeOnPress).toHaveBeenCalledTimes(1);
@@ -48,23 +58,21 @@ describe('modal frame', () => {
 });
 
 describe('video modal', () => {
-  const open = () => waitFor(() => expect(screen.getByText('Close')).toBeInTheDocument(), { timeout: 1000 });
-
-  it('keeps its spinner without an address, and its button closes', async () => {
+  it('keeps its spinner without an address, and its button closes', () => {
     const onClose = vi.fn();
     render(<VideoModal visible onClose={onClose} />);
-    await open();
+    pass(ENTRY_MS);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(document.querySelector('video')).toBeNull();
     fireEvent.click(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the spinner on a load failure as on a load, and presses onPress when given', async () => {
+  it('hides the spinner on a load failure as on a load, and presses onPress when given', () => {
     const onClose = vi.fn();
     const onPress = vi.fn();
     render(<VideoModal visible onClose={onClose} onPress={onPress} videoURL="https://videos.example/intro.mp4" buttonTitle="Start" />);
-    await waitFor(() => expect(document.querySelector('video')).not.toBeNull(), { timeout: 1000 });
+    pass(ENTRY_MS);
     const video = document.querySelector('video') as HTMLVideoElement;
     expect(video.loop).toBe(true);
     expect(video.style.objectFit).toBe('cover');
@@ -75,14 +83,15 @@ describe('video modal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('plays only while its screen has focus', async () => {
+  it('plays only while its screen has focus', () => {
     const { Screen, blur, focus } = fakeScreenNavigation();
     render(
       <Screen>
         <VideoModal visible videoURL="https://videos.example/intro.mp4" />
       </Screen>,
     );
-    await waitFor(() => expect(media.play).toHaveBeenCalled(), { timeout: 1000 });
+    pass(ENTRY_MS);
+    expect(media.play).toHaveBeenCalled();
     act(() => blur());
     expect(media.pause).toHaveBeenCalled();
     media.play.mockClear();
@@ -94,10 +103,10 @@ describe('video modal', () => {
 describe('picker modal', () => {
   const OPTIONS = ['Omnivore', 'Vegetarian', 'Vegan'];
 
-  async function drawPicker(props: Partial<PickerModalProps>) {
+  function drawPicker(props: Partial<PickerModalProps>) {
     const onPress = vi.fn();
     const view = render(<PickerModal visible options={OPTIONS} title="Diet" onPress={onPress} {...props} />);
-    await waitFor(() => expect(screen.getByTestId('picker-modal-options')).toBeInTheDocument(), { timeout: 1000 });
+    pass(ENTRY_MS);
     return { ...view, onPress, list: screen.getByTestId('picker-modal-options') as HTMLSelectElement };
   }
 
@@ -106,14 +115,14 @@ describe('picker modal', () => {
     ['hands back nothing without a default', {}, undefined],
     ['hands back nothing for -1', { defaultValue: -1 }, undefined],
     ['hands back nothing from an empty list', { options: [], defaultValue: 0 }, undefined],
-  ])('%s', async (_name, props, expected) => {
-    const { onPress } = await drawPicker(props);
+  ])('%s', (_name, props, expected) => {
+    const { onPress } = drawPicker(props);
     fireEvent.click(screen.getByText('Select'));
     expect(onPress).toHaveBeenCalledWith(expected);
   });
 
-  it('hands back the option the user turned to, and follows a new default', async () => {
-    const { onPress, list, rerender } = await drawPicker({});
+  it('hands back the option the user turned to, and follows a new default', () => {
+    const { onPress, list, rerender } = drawPicker({});
     fireEvent.change(list, { target: { value: '1' } });
     fireEvent.click(screen.getByText('Select'));
     expect(onPress).toHaveBeenLastCalledWith('Vegetarian');
@@ -123,8 +132,8 @@ describe('picker modal', () => {
     expect(onPress).toHaveBeenLastCalledWith('Omnivore');
   });
 
-  it('shows the description only when there is one, and an empty label when given one', async () => {
-    const { container } = await drawPicker({ description: 'Pick one', ctaLabel: '' });
+  it('shows the description only when there is one, and an empty label when given one', () => {
+    const { container } = drawPicker({ description: 'Pick one', ctaLabel: '' });
     expect(screen.getByText('Pick one')).toBeInTheDocument();
     expect(screen.queryByText('Select')).toBeNull();
     expect(container.ownerDocument.body.textContent).toContain('Diet');

@@ -63,6 +63,11 @@ export function MealsPanel() {
 
   return (
     <Container pAll={LayoutConstants.WRAPPER_MARGIN} testID="meals-ready">
+      {/* The buttons come first: the texts below grow as syncs land, and a button they pushed down would move away under a press. */}
+      <Button testID="meals-plan-today" onPress={() => void planToday()}>Plan today</Button>
+      <Button testID="meals-swap" onPress={swapFirst}>Swap the first meal</Button>
+      <Button testID="meals-complete" onPress={() => void setCompleteMeal(dayMeals[0]?.id ?? '')}>Eat the first meal</Button>
+      <Button testID="meals-sync" onPress={syncAll}>Sync</Button>
       <TemplateText testID="meals-day">{dayMeals.map((meal) => `${meal.id}:${meal.name}:${meal.complete ? 'eaten' : 'open'}`).join('|')}</TemplateText>
       <TemplateText testID="meals-planned">{planned.meals.map((meal) => `${meal.calendarDayMealId}:${meal.name ?? ''}`).join('|')}</TemplateText>
       <TemplateText testID="meals-macros">{`${planned.calories} kcal, ${planned.protein} g protein`}</TemplateText>
@@ -71,10 +76,6 @@ export function MealsPanel() {
           .map((row) => `${row.id} ${row.requiresBackendSync ? 'pending' : 'synced'}`)
           .join('|')}
       </TemplateText>
-      <Button testID="meals-plan-today" onPress={() => void planToday()}>Plan today</Button>
-      <Button testID="meals-swap" onPress={swapFirst}>Swap the first meal</Button>
-      <Button testID="meals-complete" onPress={() => void setCompleteMeal(dayMeals[0]?.id ?? '')}>Eat the first meal</Button>
-      <Button testID="meals-sync" onPress={syncAll}>Sync</Button>
     </Container>
   );
 }

@@ -16,11 +16,19 @@ import { WorkoutPlanVideoScreen } from '../../screens/plans/video/WorkoutPlanVid
 import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
 import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { ExerciseScreen, GymSessionScreen, SessionOverviewScreen, WorkoutCompleteScreen } from '../../screens/session';
+import {
+  ExerciseScreen,
+  GymExerciseDetailsScreen,
+  GymSessionScreen,
+  InfoSessionScreen,
+  MusicSelection,
+  SessionOverviewScreen,
+  WorkoutCompleteOverviewScreen,
+  WorkoutCompleteScreen,
+} from '../../screens/session';
 import { WorkoutCycleInfoScreen } from '../../screens/workouts/cycle/WorkoutCycleInfoScreen';
 import { WorkoutCyclePhaseScreen } from '../../screens/workouts/cycle/WorkoutCyclePhaseScreen';
 import { AppTabs } from './AppTabs';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;
@@ -44,9 +52,8 @@ function useCourseSyncs() {
 
 /**
  * The signed-in user's main stack: the tab bar first, then the session,
- * plan, challenge, meal-plan, settings and cycle routes over it. Screens
- * drawn by later work are placeholders that name their route. It keeps the
- * profile's device and app versions current while the user is signed in.
+ * plan, challenge, meal-plan, settings and cycle routes over it. It keeps
+ * the profile's device and app versions current while the user is signed in.
  */
 export function AppStack() {
   useCourseSyncs();
@@ -58,11 +65,11 @@ export function AppStack() {
           <Stack.Screen name={Routes.APP_TABS} component={AppTabs} options={NO_HEADER} />
           <Stack.Screen name={Routes.SESSION_OVERVIEW_SCREEN} component={SessionOverviewScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.GYM_SESSION_SCREEN} component={GymSessionScreen} options={NO_HEADER} />
-          <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
-          <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
-          <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={RoutePlaceholder} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.GYM_EXERCISE_DETAILS_SCREEN} component={GymExerciseDetailsScreen} options={NO_HEADER} />
+          <Stack.Screen name={Routes.INFO_SESSION_SCREEN} component={InfoSessionScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+          <Stack.Screen name={Routes.MUSIC_SELECTION_SCREEN} component={MusicSelection} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
           <Stack.Screen name={Routes.EXERCISE_SCREEN} component={ExerciseScreen} options={NO_HEADER} />
-          <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={RoutePlaceholder} options={NO_HEADER} />
+          <Stack.Screen name={Routes.WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={WorkoutCompleteOverviewScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.WORKOUT_COMPLETE_SCREEN} component={WorkoutCompleteScreen} options={NO_HEADER} />
           <Stack.Screen name={Routes.SETTINGS_SCREEN} component={SettingsScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON_NO_LOGO_WHITE} />
           <Stack.Screen name={Routes.WORKOUT_PLAN_VIDEO} component={WorkoutPlanVideoScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />

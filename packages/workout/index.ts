@@ -78,6 +78,7 @@ export { useSession, useResetWorkout, useResetWorkoutItem };
 export { WORKOUT_HANDLERS, upsertWorkoutStats } from './HANDLERS';
 export { WORKOUT_MODIFIERS, createProduct, createWorkout, deleteProductSessions, upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './MODIFIERS';
 export { createExercise } from './content/createExercise';
+export { GET_EXERCISES_BY_CATEGORY_ID } from './downloads/documents';
 export { WORKOUT_MIGRATIONS } from './legacy/migrations';
 export { V0_0_1, V1_0_0, V1_1_4, WORKOUT_PAST_SCHEMAS } from './legacy/pastSchemas';
 export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';

@@ -1,7 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useConfig } from '../../core/CoreProvider';
-import { WORKOUT_PLAN_DETAILS_SCREEN, WORKOUT_PLAN_FREQUENCY, WORKOUT_PLAN_TYPE, WORKOUT_PLAN_VIDEO, WORKOUT_PLANS_SCREEN } from '../../core/RouteNames';
+import {
+  GYM_EXERCISE_DETAILS_SCREEN,
+  WORKOUT_COMPLETE_OVERVIEW_SCREEN,
+  WORKOUT_PLAN_DETAILS_SCREEN,
+  WORKOUT_PLAN_FREQUENCY,
+  WORKOUT_PLAN_TYPE,
+  WORKOUT_PLAN_VIDEO,
+  WORKOUT_PLANS_SCREEN,
+} from '../../core/RouteNames';
 import { ChallengeProvider } from '../../packages/challenges';
 import { SYNC_VENDOR_PRODUCTS, SYNC_WORKOUT } from '../../packages/workout';
 import { useTrigger } from '../../store';
@@ -12,11 +20,13 @@ import { WorkoutPlanFrequencyScreen } from '../plans/frequency/WorkoutPlanFreque
 import { WorkoutPlansScreen } from '../plans/list/WorkoutPlansScreen';
 import { WorkoutPlanTypeScreen } from '../plans/type/WorkoutPlanTypeScreen';
 import { WorkoutPlanVideoScreen } from '../plans/video/WorkoutPlanVideoScreen';
+import { GymExerciseDetailsScreen, WorkoutCompleteOverviewScreen } from '../session';
 import { FirstRunLogout } from './FirstRunLogout';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;
 const ALL_GUIDES = { showAllGuides: true };
+const FROM_ONBOARDING = { fromOnboarding: true };
 
 type FirstRunConfig = { vendorUuid?: string; onboardingWorkoutId?: number };
 
@@ -52,6 +62,8 @@ export function OnboardingStack() {
         <Stack.Screen name={WORKOUT_PLAN_VIDEO} component={WorkoutPlanVideoScreen} options={HeaderPresets.TRANSPARENT_HEADER_BACK_ICON} />
         <Stack.Screen name={WORKOUT_PLAN_FREQUENCY} component={WorkoutPlanFrequencyScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
         <Stack.Screen name={WORKOUT_PLAN_TYPE} component={WorkoutPlanTypeScreen} options={HeaderPresets.STANDARD_HEADER_BACK_ICON} />
+        <Stack.Screen name={GYM_EXERCISE_DETAILS_SCREEN} component={GymExerciseDetailsScreen} />
+        <Stack.Screen name={WORKOUT_COMPLETE_OVERVIEW_SCREEN} component={WorkoutCompleteOverviewScreen} initialParams={FROM_ONBOARDING} />
       </Stack.Navigator>
     </ChallengeProvider>
   );

@@ -1,5 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { WORKOUT_COMPLETE_OVERVIEW_SCREEN } from '../../core/RouteNames';
 import { useProfile } from '../../packages/auth';
 import { getProducts, getWorkouts, normalizeWorkouts, useActivePlan, type Product, type Workout } from '../../packages/workout';
 import { LayoutConstants, Palette, ScreenWrapper } from '../../ui';
@@ -12,6 +14,7 @@ import { useWorkoutViewed } from './useWorkoutViewed';
 
 /** The active plan: its header card, a week selector and the chosen week's day cards. */
 export function WorkoutPlanScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [planId] = useActivePlan('Workout');
   const [mealPlanProfile] = useProfile('mealPlan');
   const { selectedGuide } = useSelectedGuide(planId as number | null);
@@ -28,7 +31,8 @@ export function WorkoutPlanScreen() {
 
   return (
     <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: 20, flexGrow: 1 }} showsVerticalScrollIndicator={false}>
-      <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} />
+      {/* The plan's card opens the shareable card of the user's progress through it. */}
+      <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} onPress={() => navigation.navigate(WORKOUT_COMPLETE_OVERVIEW_SCREEN)} />
       <PlanWeeks weeks={weeks} planId={planId as number | null} mb={LayoutConstants.BOTTOM_TAB_SPACING} testID="plan-weeks" />
     </ScreenWrapper>
   );

@@ -16,8 +16,9 @@ const PRODUCT_FIELDS = `
 `;
 
 export type ExercisesByCategoryAnswer = Listed<'getExercisesByCategoryId', ExerciseRecord>;
+/** The exercises of one category: the category's sync, and the swap sheet's candidates. */
 export const GET_EXERCISES_BY_CATEGORY_ID: TypedDocumentNode<ExercisesByCategoryAnswer, { vendorUuid: string; exerciseCategoryId?: number | null }> = gql`
-  query ($vendorUuid: ID!, $exerciseCategoryId: Int) {
+  query GetExercisesByCategoryId($vendorUuid: ID!, $exerciseCategoryId: Int) {
     getExercisesByCategoryId(vendorUuid: $vendorUuid, exerciseCategoryId: $exerciseCategoryId) {
       data {
         id

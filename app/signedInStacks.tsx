@@ -1,5 +1,5 @@
 import { ApolloProvider, useApolloClient } from '@apollo/client/react';
-import { lazy, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { loadedClient, readyClient } from '../platform/graphql';
 import { Loading, Palette } from '../ui';
 import { appClient } from './appClient';
@@ -33,25 +33,39 @@ function WithLoadedClient({ children }: { children: ReactNode }) {
 
 /**
  * A stack component loaded from its own chunk on first draw, with a spinner
- * until it is there. A stack already loaded (they are preloaded) is drawn
- * straight away: suspending would hold its first drawing back, since React
- * paces the reveal of a suspended boundary.
+ * until it is there. It waits in state rather than suspending: React paces
+ * the reveal of a suspended boundary, which would hold the stack's first
+ * drawing back after its chunk has come. A stack already loaded (they are
+ * preloaded) is drawn straight away; a failed load reaches the error
+ * boundary, and is tried again the next time the stack is drawn.
  */
 function signedInStack<M extends StackModule>(load: () => Promise<M>, name: keyof M & string): ComponentType {
   let Loaded: ComponentType | null = null;
   const loadStack = () =>
     Promise.all([load(), appClient.ready()]).then(([module]) => {
       Loaded = module[name] as ComponentType;
-      return { default: Loaded };
     });
   loaders.push(loadStack);
-  const Stack = lazy(loadStack);
   function SignedInStack() {
-    const Drawn = Loaded ?? Stack;
+    const [, setLoaded] = useState(false);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      loadStack().then(
+        () => live && setLoaded(true),
+        (error: unknown) => live && setFailure(() => error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure;
+    if (!Loaded) return <StackLoading />;
     return (
       <Suspense fallback={<StackLoading />}>
         <WithLoadedClient>
-          <Drawn />
+          <Loaded />
         </WithLoadedClient>
       </Suspense>
     );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Container, hp, LayoutConstants, Palette, ScreenWrapper, TemplateIcon, TemplateText, TemplateTextInput, wp } from '../../ui';
+import { Container, hp, LayoutConstants, Palette, ScreenWrapper, TemplateText, wp } from '../../ui';
+import { SearchField } from './SearchField';
 
 export type SearchableRowsPageProps = {
   title: string;
@@ -12,8 +13,6 @@ export type SearchableRowsPageProps = {
   children?: ReactNode;
   testID?: string;
 };
-
-const FAINT_GREY = `${Palette.GREY}8C`;
 
 /** The pills of the rows' cards: white on the cards' grey. */
 export const ROW_PILL_PROPS = { backgroundColor: Palette.WHITE, pv: 4, ph: 12, borderRadius: 40 } as const;
@@ -31,18 +30,7 @@ export function SearchableRowsPage({ title, heading, search, onSearch, rowCount,
           <TemplateText caps altBold size={16} color={Palette.PRIMARY_DARK}>
             {heading}
           </TemplateText>
-          <Container row vCenter mv={hp(14)} style={styles.search}>
-            <TemplateIcon name="Search" color={FAINT_GREY} />
-            <TemplateTextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Search"
-              placeholderTextColor={FAINT_GREY}
-              accessibilityLabel="Search"
-              style={styles.searchField}
-              contentStyle={styles.searchPill}
-            />
-          </Container>
+          <SearchField value={search} onChangeText={onSearch} />
           {search !== '' && rowCount === 0 && <TemplateText color={Palette.GREY}>No results.</TemplateText>}
           {children}
         </Container>
@@ -56,7 +44,4 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: wp(20), marginVertical: hp(16) },
   panel: { borderTopLeftRadius: 30, borderTopRightRadius: 30, minHeight: LayoutConstants.SCREEN_HEIGHT * 0.6 },
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: -LayoutConstants.SCREEN_WIDTH, height: LayoutConstants.SCREEN_WIDTH },
-  search: { borderRadius: 30, backgroundColor: Palette.BACKGROUND_MAIN, paddingLeft: 16 },
-  searchField: { flex: 1 },
-  searchPill: { backgroundColor: 'transparent', borderWidth: 0 },
 });

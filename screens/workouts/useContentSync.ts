@@ -5,12 +5,13 @@ import { useInteraction } from '../../ui';
 
 /**
  * Asks once for a configured library or course to be downloaded, when the
- * screen's opening interactions have finished and the id is known, and again
- * whenever the id changes. The screen reads the store live meanwhile.
+ * screen's opening interactions have finished (or at once, for a screen that
+ * has no opening to wait for) and the id is known, and again whenever the id
+ * changes. The screen reads the store live meanwhile.
  */
-export function useContentSync(event: string, productID: number | string | null | undefined) {
+export function useContentSync(event: string, productID: number | string | null | undefined, waitForInteractions = true) {
   const vendorUuid = useConfig<{ vendorUuid?: string }>()?.vendorUuid;
-  const settled = useInteraction();
+  const settled = useInteraction() || !waitForInteractions;
   useEffect(() => {
     if (!settled || productID === null || productID === undefined || productID === '') return;
     trigger(event, { vendorUuid, productID });

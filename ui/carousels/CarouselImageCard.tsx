@@ -138,14 +138,15 @@ function CarouselImageCardView({
         <Container height={pictureHeight} width={width} borderTopLeftRadius={borderRadius} borderTopRightRadius={borderRadius} backgroundColor={Palette.PRIMARY_LIGHT} testID="card-no-picture" />
       )}
       <Container mt={isSingleCard ? 0 : 6} borderRadius={isSingleCard ? 0 : 20} pAll={12} hCenter backgroundColor={infoBackgroundColor} {...infoContainerProps}>
-        <Container row spaceBetween>
+        {/* The compact grid card is too narrow to share a line: its difficulty goes under the title. */}
+        <Container row={!isOverview} spaceBetween={!isOverview}>
           {title ? (
-            <TemplateText medium size={14} numberOfLines={2} style={[styles.title, titleStyle]}>
+            <TemplateText medium size={14} numberOfLines={2} style={[isOverview ? null : styles.title, titleStyle]}>
               {title}
             </TemplateText>
           ) : null}
           {difficulty ? (
-            <Container width={64} height={20} borderWidth={1} borderColor={color} borderRadius={50} center>
+            <Container width={64} height={20} borderWidth={1} borderColor={color} borderRadius={50} center mt={isOverview ? 6 : undefined}>
               <TemplateText medium size={10} color={color} startCase>
                 {difficulty}
               </TemplateText>

@@ -72,6 +72,8 @@ describe('the challenge tab', () => {
     // The challenge not yet started: joining returns to the list, where the card reads Enrolled and its details are locked.
     await page.reload();
     await openChallengeTab(page);
+    // The server counts the enrolment: the started challenge's card shows its entrants (other users may have joined too).
+    await expect.poll(() => newChallenges.getByTestId('entrant-count').first().textContent(), WAIT).toMatch(/^[1-9]\d*$/);
     await page.getByRole('button', { name: NOT_STARTED }).first().click();
     await panel.getByText('Join', { exact: true }).click();
     await page.getByTestId('route-ChallengeLanding').waitFor(WAIT);

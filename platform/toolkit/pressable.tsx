@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable as WebPressable, View } from 'react-native-web';
 
 type WebPressableProps = ComponentProps<typeof WebPressable>;
@@ -18,12 +18,33 @@ function slopArea(hitSlop: number | Insets | null | undefined) {
   } as const;
 }
 
+type Handlers = Pick<WebPressableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress'>;
+const HANDLERS = ['onPress', 'onPressIn', 'onPressOut', 'onLongPress'] as const;
+
+/**
+ * Handlers that always call the latest render's. react-native-web hands its
+ * press responder the new handlers in a passive effect, which runs some time
+ * after the new drawing is on screen: a press in between, likelier the busier
+ * the page, ran the previous render's handler and acted on what that render
+ * saw (a ticked box was ticked again instead of unticked).
+ */
+function useLatestHandlers(props: Handlers): Handlers {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [stable] = useState(() => new Map(HANDLERS.map((name) => [name, (event: never) => (latest.current[name] as ((event: never) => void) | null | undefined)?.(event)])));
+  // A handler the props leave out stays out: without one the pressable takes no press.
+  return Object.fromEntries(HANDLERS.filter((name) => props[name]).map((name) => [name, stable.get(name)]));
+}
+
 /**
  * The toolkit's pressable with the phone's touch margin: the web has no hit
  * slop, so an invisible layer reaching beyond the pressable takes the touches
  * there and hands them to it.
  */
-export function Pressable({ hitSlop, children, ...props }: PressableProps) {
+export function Pressable({ hitSlop, children, ...given }: PressableProps) {
+  const props = { ...given, ...useLatestHandlers(given) };
   const area = slopArea(hitSlop);
   if (!area) return <WebPressable {...props}>{children}</WebPressable>;
   return (

@@ -1,5 +1,5 @@
 import { parseMetaData } from './parseMetaData';
-import type { ExerciseSlot, SlotMetaData, SwitchEntry } from './types';
+import type { ExerciseSlot, ExerciseSwitchList, SlotMetaData, SwitchEntry } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -73,11 +73,11 @@ export function buildReplacementExercise(slot: ExerciseSlot, replacement: Exerci
 }
 
 /** The stored swap list, or null when the text holds no non-empty list. */
-function parseSwitches(stored: unknown): SwitchEntry[] | null {
+function parseSwitches(stored: unknown): ExerciseSwitchList | null {
   if (typeof stored !== 'string' || !stored) return null;
   try {
     const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) && list.length > 0 ? (list as SwitchEntry[]) : null;
+    return Array.isArray(list) && list.length > 0 ? (list as ExerciseSwitchList) : null;
   } catch {
     return null;
   }
@@ -103,7 +103,7 @@ export function applyStoredExerciseSwaps<T extends ExerciseSlot>(slots: T[], sto
 }
 
 /** The stored list after one swap: at most one entry per plan exercise, so 12 → 30 → 41 leaves one entry 12 → 41. */
-export function buildStoredSwitches(stored: unknown, slot: ExerciseSlot, replacement: ExerciseSlot): SwitchEntry[] {
+export function buildStoredSwitches(stored: unknown, slot: ExerciseSlot, replacement: ExerciseSlot): ExerciseSwitchList {
   const list = parseSwitches(stored) ?? [];
   const entry: SwitchEntry = {
     originalExerciseId: planExerciseOf(slot),

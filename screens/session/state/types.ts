@@ -50,3 +50,18 @@ export type SessionRecord = {
 
 /** One stored swap: the plan's exercise, the one in its place, and the slot as built at the swap. */
 export type SwitchEntry = { originalExerciseId: unknown; newExerciseId: unknown; replacementExercise?: ExerciseSlot };
+
+/** A session's stored swaps, at most one entry per plan exercise; kept on the device only. */
+export type ExerciseSwitchList = SwitchEntry[];
+
+/** The tracking group "session": the running session, in memory only; a key never written reads as null. */
+export type ActiveSessionState = {
+  sessionId: string | null;
+  session: SessionRecord | null;
+  fromLibrary: boolean | null;
+  sessionIndex: number | null;
+  exercises: ExerciseSlot[] | null;
+  activeExercise: ExerciseSlot | null;
+  activeTimestamp: number;
+  started: boolean;
+};

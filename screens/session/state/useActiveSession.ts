@@ -5,7 +5,7 @@ import { getWorkoutItemSessions, useIsCompletedSession, useTrackingContext } fro
 import { takeCompletionPop } from './completionPop';
 import { applyStoredExerciseSwaps } from './exerciseSwaps';
 import { orderSessionExercises } from './orderExercises';
-import type { ExerciseSlot, SessionRecord } from './types';
+import type { ActiveSessionState, ExerciseSlot, SessionRecord } from './types';
 import { getVideoResumePosition } from './videoResumePositions';
 
 /** The tracking group that holds the running session. */
@@ -37,14 +37,14 @@ function useSessionRecord(sessionId: string | undefined): SessionRecord | undefi
 export function useActiveSession(sessionId?: string | number | null, fromLibrary = false, initialise = false, reapplySwaps = false) {
   const requestedId = sessionId === undefined || sessionId === null || sessionId === '' ? undefined : String(sessionId);
   const { data, update } = useTrackingContext();
-  const group = (data[SESSION_GROUP] ?? {}) as Record<string, unknown>;
-  const set = useCallback((key: string, value: unknown) => update(SESSION_GROUP, key, value), [update]);
+  const group = (data[SESSION_GROUP] ?? {}) as Partial<ActiveSessionState>;
+  const set = useCallback(<Key extends keyof ActiveSessionState>(key: Key, value: ActiveSessionState[Key]) => update(SESSION_GROUP, key, value), [update]);
   const record = useSessionRecord(requestedId);
   const [, runIndex] = useIsCompletedSession(requestedId ?? '');
-  const trackedId = (group.sessionId as string | null | undefined) ?? null;
+  const trackedId = group.sessionId ?? null;
   const started = group.started === true;
-  const exercises = Array.isArray(group.exercises) ? (group.exercises as ExerciseSlot[]) : null;
-  const activeExercise = (group.activeExercise as ExerciseSlot | null | undefined) ?? null;
+  const exercises = Array.isArray(group.exercises) ? group.exercises : null;
+  const activeExercise = group.activeExercise ?? null;
 
   useEffect(() => {
     // A filter that just changed still hands over the previous session's row for a moment.
@@ -99,10 +99,10 @@ export function useActiveSession(sessionId?: string | number | null, fromLibrary
   }, [set]);
 
   return {
-    session: (group.session as SessionRecord | null | undefined) ?? null,
+    session: group.session ?? null,
     sessionId: trackedId,
     library: group.fromLibrary === true,
-    sessionIndex: (group.sessionIndex as number | null | undefined) ?? null,
+    sessionIndex: group.sessionIndex ?? null,
     exercises: exercises ?? NO_EXERCISES,
     activeExercise,
     setActiveExercise: useCallback((slot: ExerciseSlot | null) => set('activeExercise', slot), [set]),

@@ -132,7 +132,7 @@ describe('the education details', () => {
     expect(video.getAttribute('src')).toBe('/media/clips/101.mp4');
     expect(video.controls).toBe(true);
     expect(video.muted).toBe(false);
-    expect(media.play).toHaveBeenCalled();
+    await waitFor(() => expect(media.play).toHaveBeenCalled());
     await press(screen.getByLabelText('Close video'));
     await waitFor(() => expect(screen.queryByTestId('video-player')).toBeNull());
     await press(screen.getByTestId('header-card-press'));

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMountedTimeouts } from '../../core/timer/useMountedTimeouts';
 import { useStillMounted } from './useStillMounted';
 
 const SHOWN_MS = 1000;
@@ -10,15 +11,7 @@ const SHOWN_MS = 1000;
 export function useCompletionFlag() {
   const [value, setValue] = useState<0 | 1>(0);
   const mounted = useStillMounted();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useMountedTimeouts();
 
   const reset = useCallback(() => {
     if (mounted.current) setValue(0);
@@ -27,12 +20,8 @@ export function useCompletionFlag() {
   const complete = useCallback(() => {
     if (!mounted.current) return;
     setValue(1);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      reset();
-    }, SHOWN_MS);
-    timers.current.add(timer);
-  }, [mounted, reset]);
+    later(reset, SHOWN_MS);
+  }, [mounted, reset, later]);
 
   return { value, reset, complete };
 }

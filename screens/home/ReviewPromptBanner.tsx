@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useRef, useState } from 'react';
 import { useConfig } from '../../core/CoreProvider';
 import { openLink } from '../../core/openLink';
+import { useMountedTimeouts } from '../../core/timer/useMountedTimeouts';
 import { getCompletedSessions } from '../../packages/workout';
 import { Alert } from '../../platform/alert/Alert';
 import { AndroidMarket, requestStoreReview } from '../../platform/storeReview/StoreReview';
@@ -10,25 +11,6 @@ import { Container, Palette, SCREEN_WIDTH, TemplateIconButton, TemplateText, Thu
 import {
   ALERT_MESSAGE, ALERT_TITLE, NEGATIVE, POSITIVE, REVIEW_RESPONSE, SESSIONS_BEFORE_ASKING_AGAIN, SHOW_DELAY_MS, type ReviewPromptProps,
 } from './reviewPrompt';
-
-/** Shows the banner after the delay, each timer on its own; every pending one ends with the banner. */
-function useDelayedShow(show: () => void) {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      show();
-    }, SHOW_DELAY_MS);
-    timers.current.add(timer);
-  };
-}
 
 /** A banner over the home screen asking whether the user is happy; thumbs-up leads to the store's rating. */
 export function ReviewPromptBanner() {
@@ -42,9 +24,12 @@ export function ReviewPromptBanner() {
   useEffect(() => {
     latestAnswer.current = answer;
   }, [answer]);
-  const showLater = useDelayedShow(() => {
-    if (!latestAnswer.current) setVisible(true);
-  });
+  // Each timer runs on its own; every pending one ends with the banner.
+  const later = useMountedTimeouts();
+  const showLater = () =>
+    later(() => {
+      if (!latestAnswer.current) setVisible(true);
+    }, SHOW_DELAY_MS);
 
   useEffect(() => {
     showLater();

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { SessionRecord } from '../content/records';
+import { SESSION_EXERCISE_FIELDS } from '../downloads/documents';
 
 export type CustomSessionsAnswer = { getCustomSessionsData: { data: SessionRecord[] | null } | null };
 
@@ -19,23 +20,8 @@ export const GET_CUSTOM_SESSIONS_DATA: TypedDocumentNode<
         meta_data
         exercises {
           id
-          order
-          name
-          video
-          thumbnail
-          meta_data
-          sets
-          reps
-          time
-          info
-          is_superset
-          is_dropset
-          failure
           alternative_category_id
-          exercise_categories {
-            id
-            name
-          }
+          ${SESSION_EXERCISE_FIELDS}
         }
         custom
       }

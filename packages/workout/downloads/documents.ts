@@ -15,6 +15,26 @@ const PRODUCT_FIELDS = `
   error
 `;
 
+/** What every session answer asks of an exercise slot, beside the slot's ids. */
+export const SESSION_EXERCISE_FIELDS = `
+          order
+          name
+          video
+          thumbnail
+          meta_data
+          sets
+          reps
+          time
+          info
+          is_superset
+          is_dropset
+          failure
+          exercise_categories {
+            id
+            name
+          }
+`;
+
 export type ExercisesByCategoryAnswer = Listed<'getExercisesByCategoryId', ExerciseRecord>;
 /** The exercises of one category: the category's sync, and the swap sheet's candidates. */
 export const GET_EXERCISES_BY_CATEGORY_ID: TypedDocumentNode<ExercisesByCategoryAnswer, { vendorUuid: string; exerciseCategoryId?: number | null }> = gql`
@@ -136,22 +156,7 @@ export const GET_WORKOUTS: TypedDocumentNode<WorkoutAnswer, WorkoutVariables> = 
         exercises {
           exercise_id
           session_exercise_id
-          order
-          name
-          video
-          thumbnail
-          meta_data
-          sets
-          reps
-          time
-          info
-          is_superset
-          is_dropset
-          failure
-          exercise_categories {
-            id
-            name
-          }
+          ${SESSION_EXERCISE_FIELDS}
         }
       `)}}
   }
@@ -212,23 +217,8 @@ export const GET_SESSIONS_BY_ID: TypedDocumentNode<SessionsByIdAnswer, { session
         exercises {
           id
           session_exercise_id
-          order
-          name
-          video
-          thumbnail
-          meta_data
-          sets
-          reps
-          time
-          info
-          is_superset
-          is_dropset
-          failure
           alternative_category_id
-          exercise_categories {
-            id
-            name
-          }
+          ${SESSION_EXERCISE_FIELDS}
         }
       }
       error

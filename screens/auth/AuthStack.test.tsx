@@ -52,7 +52,8 @@ describe('the sign-in stack', () => {
       await screen.findByTestId('welcome-image');
       expect(pictureOf('welcome-image')).toBe(SHIPPED);
       await openFullAuth('welcome-log-in');
-      expect(pictureOf('full-auth-image')).toBe(SHIPPED);
+      // The first visit draws the screen from its chunk as it arrives.
+      await waitFor(() => expect(pictureOf('full-auth-image')).toBe(SHIPPED));
       expect(screen.getByTestId('full-auth-title').textContent).toBe('JOIN #TEAMVELTO');
       expect(screen.queryByTestId('forgot-password')).toBeNull();
     });

@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,14 +13,19 @@ const SHIPPED = '/assets/images/welcome.jpg';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+// The forms load as chunks of their own, under the provider tree's client; none of them queries it.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
 function renderStack(flags: FeatureFlagValue = {}) {
   return render(
     <CoreProvider config={{ vendorUuid: 'vendor-uuid' }}>
-      <FeatureFlagContext.Provider value={flags}>
-        <NavigationContainer ref={navigationRef}>
-          <AuthStack />
-        </NavigationContainer>
-      </FeatureFlagContext.Provider>
+      <ApolloProvider client={client}>
+        <FeatureFlagContext.Provider value={flags}>
+          <NavigationContainer ref={navigationRef}>
+            <AuthStack />
+          </NavigationContainer>
+        </FeatureFlagContext.Provider>
+      </ApolloProvider>
     </CoreProvider>,
   );
 }

@@ -1,6 +1,6 @@
 import { downloadUserData } from './downloadUserData';
 import { toPlainRow } from './answers';
-import type { UserDataRow, UserDataSync } from './runUserDataSync';
+import type { UserDataRow, UserDataSync, UserDataSyncLogs } from './runUserDataSync';
 import type { ProductId } from './types';
 
 export type RowRecordSyncOptions<Row extends UserDataRow> = {
@@ -11,6 +11,7 @@ export type RowRecordSyncOptions<Row extends UserDataRow> = {
   product: ProductId;
   /** The package's writer with its sync flag off: synchronous, one transaction. */
   write: (rows: Row[]) => void;
+  logs?: UserDataSyncLogs<Row>;
 };
 
 /**
@@ -18,9 +19,10 @@ export type RowRecordSyncOptions<Row extends UserDataRow> = {
  * key), all under one product, deleted rows flagged until the server has
  * them, and downloaded rows of id 0 left out.
  */
-export function rowRecordSync<Row extends UserDataRow>({ name, table, type, product, write }: RowRecordSyncOptions<Row>): UserDataSync<Row, unknown> {
+export function rowRecordSync<Row extends UserDataRow>({ name, table, type, product, write, logs }: RowRecordSyncOptions<Row>): UserDataSync<Row, unknown> {
   return {
     name,
+    logs,
     table,
     type,
     keyOf: (row) => row.id,

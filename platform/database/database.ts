@@ -224,7 +224,14 @@ export class Engine implements Database, TableHost, ViewHost {
     return table;
   }
 
-  loadedTable(name: string): Table {
+  openedTable(name: string): Table {
+    const table = this.table(name);
+    table.open();
+    return table;
+  }
+
+  /** The named table with every row made: writes and look-ups by key need them all. */
+  private loadedTable(name: string): Table {
     const table = this.table(name);
     table.load();
     return table;
@@ -357,6 +364,8 @@ export class Engine implements Database, TableHost, ViewHost {
   }
 
   private touch(table: Table, row: Row, inserted: boolean): void {
+    // A row met through an open table's index is changed in a table that has all its rows, so the indexes stay true.
+    table.load();
     const transaction = this.transaction;
     if (!transaction || transaction.touched.has(row)) return;
     transaction.touched.set(row, { table, before: inserted ? null : { ...row.values } });
@@ -484,7 +493,7 @@ export class Engine implements Database, TableHost, ViewHost {
         change = { inserted: [], modified: [], deleted: [], before: new Map(), cleared };
         changes.set(table, change);
         const columns = Object.fromEntries([...table.indexedFieldNames].map((name) => [name, [] as unknown[]]));
-        ops.set(table.name, { clear: cleared, deleted: [], keys: [], columns, put: [], count: table.rows.size });
+        ops.set(table.name, { clear: cleared, deleted: [], fresh: true, keys: [], columns, put: [], count: table.rows.size });
       }
       return change;
     };
@@ -521,6 +530,7 @@ export class Engine implements Database, TableHost, ViewHost {
       } else {
         change.modified.push(row);
         change.before.set(row, before);
+        tableOps.fresh = false;
         put(tableOps, table, row);
       }
     }

@@ -100,7 +100,8 @@ export const CHALLENGE_PLANS = [
   metaData: { isChallenge: true, pdfUrl: `challenge-${plan.id}`, communityLink: 'https://velto.app/community' },
 }));
 
-function library(id, name, description, theme, items) {
+/** A workout library; `facts` (duration, classes, frequency) are shown when the library is the active plan. */
+function library(id, name, description, theme, items, facts = {}) {
   return {
     kind: 'workout',
     id,
@@ -109,7 +110,7 @@ function library(id, name, description, theme, items) {
     description,
     backgroundImage: `plan-${theme}.jpg`,
     coverImage: `plans/${theme}-square.jpg`,
-    metaData: { squareImage: `plans/${theme}-square.jpg`, portraitImage: `plans/${theme}-portrait.jpg` },
+    metaData: { squareImage: `plans/${theme}-square.jpg`, portraitImage: `plans/${theme}-portrait.jpg`, ...facts },
     items: items.map(([itemId, itemName, sessions]) => ({ id: itemId, name: itemName, sessions })),
   };
 }
@@ -175,7 +176,7 @@ export function libraries() {
     ]),
     library(4297, 'Your First Week', 'A taste of every kind of session before you choose your plan.', 'starter', [
       [40601, 'Try these first', [homeSession('First Home Workout', 19), videoClass('Sculpt Flow Class', 18, { name: 'First Class' }), infoDay(1, 3), restDay(1)]],
-    ]),
+    ], { duration: '1 Week', classes: '2 Classes', frequency: '2x/week' }),
   ];
 }
 

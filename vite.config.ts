@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
+import { toolkitDirectImports } from './platform/toolkit/directImports.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -68,7 +69,7 @@ export default defineConfig({
   ...toolkitConfig,
   root: here('./web'),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), toolkitDirectImports(here('./platform/toolkit/index.ts'))],
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,

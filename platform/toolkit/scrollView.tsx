@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ComponentProps, type Ref } from 'react';
-import { FlatList as WebFlatList, ScrollView as WebScrollView } from 'react-native-web';
+import { ScrollView as WebScrollView } from 'react-native-web';
 import { watchScrollRest } from './snapping';
 
 /**
@@ -7,7 +7,7 @@ import { watchScrollRest } from './snapping';
  * `snapToInterval` with the "start" alignment; how a flung scroll slows down
  * (`decelerationRate`) is the browser's.
  */
-type ScrollViewProps = ComponentProps<typeof WebScrollView> & { ref?: Ref<unknown> };
+export type ScrollViewProps = ComponentProps<typeof WebScrollView> & { ref?: Ref<unknown> };
 type ScrollEvent = Parameters<NonNullable<ScrollViewProps['onMomentumScrollEnd']>>[0];
 
 type ScrollNode = HTMLElement & { getScrollableNode?: () => HTMLElement | null };
@@ -46,14 +46,4 @@ export function ScrollView({ ref, snapToInterval, snapToAlignment: _alignment, d
     [ref],
   );
   return <WebScrollView {...props} ref={keepNode as Ref<WebScrollView>} />;
-}
-
-type FlatListProps = ComponentProps<typeof WebFlatList> & { ref?: Ref<unknown> };
-
-const renderSnappingScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
-
-/** The toolkit's list; a list that snaps scrolls in the snapping scroll view above. */
-export function FlatList({ ref, ...props }: FlatListProps) {
-  const snapping = props.snapToInterval ? { renderScrollComponent: renderSnappingScrollView as FlatListProps['renderScrollComponent'] } : {};
-  return <WebFlatList {...snapping} {...props} ref={ref as Ref<WebFlatList>} />;
 }

@@ -91,8 +91,12 @@ export interface StoredRows {
   readonly count: number;
   /** A row's primary key (the engine's own key in a table without one). */
   key(line: number): RowKey;
-  /** The lines holding each stored value of an indexed field, or undefined when the text has none for it. */
-  positions(field: string): ReadonlyMap<unknown, readonly number[]> | undefined;
+  /** Every row's key, in line order. */
+  keys(): readonly RowKey[];
+  /** The lines holding the given keys (those it holds), found without parsing every key when it can. */
+  linesOf(keys: Iterable<RowKey>): Map<RowKey, number>;
+  /** An indexed field's stored values and the lines holding each, or undefined when the text has none for it. */
+  positions(field: string): FieldPositions | undefined;
   /** Every line's stored value of an indexed field, or undefined when the text has none for it. */
   column(field: string): readonly unknown[] | undefined;
   lineText(line: number): string;
@@ -100,6 +104,12 @@ export interface StoredRows {
   lineBytes(line: number): number;
   /** The size of all the rows' lines. */
   readonly rowBytes: number;
+}
+
+/** An indexed field's stored values; the lines holding one are parsed when first asked for. */
+export interface FieldPositions {
+  readonly values: readonly unknown[];
+  lines(index: number): readonly number[];
 }
 
 /** The first line of a text of rows (format 3), and whatever else the record needs there. */
@@ -111,14 +121,15 @@ interface RowsHead {
 
 /**
  * A text of rows: a first line with `extra`, the row count and the names of
- * the indexed fields; a line with every row's key (see `encodeKeys`); a line a field with the
- * lines holding each of its values (`[[value, [line, …]], …]`); then one JSON
- * line a row.
+ * the indexed fields; a line with every row's key (see `encodeKeys`); a line
+ * a field with its values, then the lines holding each value, parted by tabs
+ * (`[value, …]⇥[line, …]⇥…`: JSON never holds a raw tab, so a query parses only
+ * the list of the value it looks up); then one JSON line a row.
  */
 function encodeRowsText(extra: Record<string, unknown>, keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
   const indexed = Object.keys(columns);
   const head: RowsHead = { ...extra, count: lines.length, indexed };
-  const meta = [JSON.stringify(head), encodeKeys(keys), ...indexed.map((name) => JSON.stringify(positionsOf(columns[name])))];
+  const meta = [JSON.stringify(head), encodeKeys(keys), ...indexed.map((name) => encodePositions(columns[name]))];
   return lines.length === 0 ? meta.join('\n') : `${meta.join('\n')}\n${lines.join('\n')}`;
 }
 
@@ -139,14 +150,52 @@ function decodeKeys(text: string): unknown {
   return typeof keys === 'string' ? keys.split(KEY_SEPARATOR) : keys;
 }
 
-function positionsOf(column: readonly unknown[]): [unknown, number[]][] {
+/**
+ * The lines of the given keys in a stored joined keys' line, without parsing
+ * it: each key's JSON text is searched for between separators (a key holds no
+ * separator, and JSON's escapes never make one), and one pass counts the
+ * separators before the matches.
+ */
+function findKeys(joined: string, wanted: Iterable<RowKey>): Map<RowKey, number> {
+  const matches: [at: number, key: RowKey][] = [];
+  const last = joined.length - 1;
+  for (const key of wanted) {
+    if (typeof key !== 'string' || key.includes(KEY_SEPARATOR)) continue;
+    const needle = JSON.stringify(key).slice(1, -1);
+    for (let at = joined.indexOf(needle, 1); at >= 0 && at <= last; at = joined.indexOf(needle, at + 1)) {
+      const end = at + needle.length;
+      if ((at === 1 || joined[at - 1] === KEY_SEPARATOR) && (end === last || joined[end] === KEY_SEPARATOR)) {
+        matches.push([at, key]);
+        break;
+      }
+    }
+  }
+  matches.sort((a, b) => a[0] - b[0]);
+  const found = new Map<RowKey, number>();
+  let line = 0;
+  let at = 1;
+  const separator = KEY_SEPARATOR.charCodeAt(0);
+  for (const [match, key] of matches) {
+    for (; at < match; at++) if (joined.charCodeAt(at) === separator) line++;
+    found.set(key, line);
+  }
+  return found;
+}
+
+/** Groups a column's lines by value, in the order the values first appear. */
+function groupLines(column: readonly unknown[]): Map<unknown, number[]> {
   const byValue = new Map<unknown, number[]>();
   column.forEach((value, line) => {
     const lines = byValue.get(value);
     if (lines) lines.push(line);
     else byValue.set(value, [line]);
   });
-  return [...byValue];
+  return byValue;
+}
+
+function encodePositions(column: readonly unknown[]): string {
+  const byValue = groupLines(column);
+  return [JSON.stringify([...byValue.keys()]), ...[...byValue.values()].map((lines) => JSON.stringify(lines))].join('\t');
 }
 
 function unreadable(what: string, problem = ''): Error {
@@ -155,8 +204,10 @@ function unreadable(what: string, problem = ''): Error {
 
 interface RowsParts {
   keys: () => unknown;
-  /** A field's position lists as stored, or undefined when the text has none for it. */
-  positions: (field: string) => unknown;
+  /** The keys' line as stored, when it is the joined form that `findKeys` searches. */
+  joinedKeys: () => string | null;
+  /** A field's stored positions line, or undefined when the text has none for it. */
+  positions: (field: string) => string | undefined;
   /** A field's column as stored (the older form), or undefined. */
   column: (field: string) => unknown;
 }
@@ -164,22 +215,35 @@ interface RowsParts {
 /** Rows of a text whose lines are found already; `first` is the line of the first row. Parts are parsed on first use and checked then. */
 function storedRows(what: string, lines: TextLines, first: number, count: number, parts: RowsParts): StoredRows {
   let keys: RowKey[] | null = null;
-  const positions = new Map<string, Map<unknown, number[]> | undefined>();
+  const positions = new Map<string, FieldPositions | undefined>();
   const columns = new Map<string, unknown[] | undefined>();
-  const positionsOf = (field: string): Map<unknown, number[]> | undefined => {
+  const positionsOf = (field: string): FieldPositions | undefined => {
     if (!positions.has(field)) positions.set(field, readPositions(what, parts.positions(field), parts.column(field), count));
     return positions.get(field);
   };
   let rowBytes = -1;
+  const allKeys = (): RowKey[] => {
+    if (keys === null) {
+      const parsed = parts.keys();
+      if (!Array.isArray(parsed) || parsed.length !== count) throw unreadable(what, 'its keys do not match its rows');
+      keys = parsed as RowKey[];
+    }
+    return keys;
+  };
   return {
     count,
-    key(line) {
-      if (keys === null) {
-        const parsed = parts.keys();
-        if (!Array.isArray(parsed) || parsed.length !== count) throw unreadable(what, 'its keys do not match its rows');
-        keys = parsed as RowKey[];
+    key: (line) => allKeys()[line],
+    keys: allKeys,
+    linesOf(wanted) {
+      const joined = keys === null ? parts.joinedKeys() : null;
+      if (joined !== null) return findKeys(joined, wanted);
+      const found = new Map<RowKey, number>();
+      const all = allKeys();
+      for (const key of wanted) {
+        const line = all.indexOf(key);
+        if (line >= 0) found.set(key, line);
       }
-      return keys[line];
+      return found;
     },
     positions: positionsOf,
     column(field) {
@@ -188,8 +252,11 @@ function storedRows(what: string, lines: TextLines, first: number, count: number
         const byValue = stored === undefined ? positionsOf(field) : undefined;
         let column = stored as unknown[] | undefined;
         if (byValue) {
-          column = new Array<unknown>(count);
-          for (const [value, at] of byValue) for (const line of at) column[line] = value;
+          const filled = new Array<unknown>(count);
+          byValue.values.forEach((value, index) => {
+            for (const line of byValue.lines(index)) filled[line] = value;
+          });
+          column = filled;
         }
         columns.set(field, column);
       }
@@ -207,21 +274,31 @@ function storedRows(what: string, lines: TextLines, first: number, count: number
   };
 }
 
-/** A field's lines by value, from its stored position lists or, in the older form, from its column. */
-function readPositions(what: string, stored: unknown, column: unknown, count: number): Map<unknown, number[]> | undefined {
+/** A field's lines by value, from its stored positions line or, in the older form, from its column. */
+function readPositions(what: string, stored: string | undefined, column: unknown, count: number): FieldPositions | undefined {
   if (column !== undefined) {
     if (!Array.isArray(column) || column.length !== count) throw unreadable(what, 'an indexed column does not match its rows');
-    const byValue = new Map<unknown, number[]>();
-    column.forEach((value, line) => {
-      const lines = byValue.get(value);
-      if (lines) lines.push(line);
-      else byValue.set(value, [line]);
-    });
-    return byValue;
+    const byValue = groupLines(column);
+    const lists = [...byValue.values()];
+    return { values: [...byValue.keys()], lines: (index) => lists[index] };
   }
   if (stored === undefined) return undefined;
-  if (!Array.isArray(stored) || !stored.every((entry) => Array.isArray(entry) && Array.isArray(entry[1]))) throw unreadable(what, 'a position list is malformed');
-  return new Map(stored as [unknown, number[]][]);
+  const parts = stored.split('\t');
+  const values = JSON.parse(parts[0]) as unknown;
+  if (!Array.isArray(values) || values.length !== parts.length - 1) throw unreadable(what, 'a position list is malformed');
+  const parsed: (number[] | undefined)[] = [];
+  return {
+    values,
+    lines(index) {
+      let lines = parsed[index];
+      if (!lines) {
+        lines = JSON.parse(parts[index + 1]) as number[];
+        if (!Array.isArray(lines)) throw unreadable(what, 'a position list is malformed');
+        parsed[index] = lines;
+      }
+      return lines;
+    },
+  };
 }
 
 /** Splits a text of rows (format 2 or 3) into its head and its rows. */
@@ -234,18 +311,23 @@ function decodeRowsText<Head extends object>(lines: TextLines, what: string): { 
     const count = keys.length;
     if (lines.count - 1 < count) throw unreadable(what, 'it has fewer rows than keys');
     if (lines.count - 1 > count) throw unreadable(what, 'it has more rows than keys');
-    const parts: RowsParts = { keys: () => keys, positions: () => undefined, column: (field) => columns[field] };
+    const parts: RowsParts = { keys: () => keys, joinedKeys: () => null, positions: () => undefined, column: (field) => columns[field] };
     return { head: head as Head, rows: storedRows(what, lines, 1, count, parts) };
   }
   if (!Number.isInteger(head?.count) || !Array.isArray(head.indexed)) throw unreadable(what);
   const { count, indexed } = head as RowsHead;
   const first = 2 + indexed.length;
+  let joined: string | null = null;
   if (lines.count !== first + count) throw unreadable(what, `it holds ${lines.count - first} rows, not ${count}`);
   const parts: RowsParts = {
     keys: () => decodeKeys(lines.line(1)),
+    joinedKeys: () => {
+      joined ??= lines.line(1);
+      return joined.startsWith('"') ? joined : null;
+    },
     positions: (field) => {
       const at = indexed.indexOf(field);
-      return at < 0 ? undefined : JSON.parse(lines.line(2 + at));
+      return at < 0 ? undefined : lines.line(2 + at);
     },
     column: () => undefined,
   };

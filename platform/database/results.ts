@@ -104,7 +104,7 @@ function candidates(plan: Plan, table: Table): Iterable<Row> {
       if (plan.primary) {
         const found = new Set<Row>();
         for (const value of plan.values) {
-          const row = table.byKey.get(value as never);
+          const row = table.rowByKey(value as never);
           if (row) found.add(row);
         }
         return found;
@@ -367,12 +367,16 @@ export class ResultsView {
 }
 
 function sortRows(rows: Row[], key: SortKey, reverse: boolean): void {
-  const sign = reverse ? -1 : 1;
   const field = key.direct;
-  // Each row's key is read once, not once a comparison.
+  // Each row's key and position are read once, not once a comparison.
   const keys = rows.map((row) => (field !== null ? row.values[field] : key.key(row.values)));
+  const seqs = rows.map((row) => row.seq);
   const order = rows.map((_, at) => at);
-  order.sort((a, b) => sign * compareKeys(keys[a], keys[b]) || rows[a].seq - rows[b].seq);
+  order.sort(
+    reverse
+      ? (a, b) => compareKeys(keys[b], keys[a]) || seqs[a] - seqs[b]
+      : (a, b) => compareKeys(keys[a], keys[b]) || seqs[a] - seqs[b],
+  );
   const sorted = order.map((at) => rows[at]);
   for (let at = 0; at < sorted.length; at++) rows[at] = sorted[at];
 }

@@ -86,8 +86,8 @@ describe('a table read from storage', () => {
       ],
     };
     const head = JSON.stringify({ count: 3, indexed: ['exercise', 'pending'] });
-    // The keys' line and the row that is not pending are damaged: only a look-up by key or a scan reads them.
-    const sets = [head, 'damaged', '[[0,[0,1,2]]]', '[[true,[0,2]],[false,[1]]]', '["a",0,1,true]', 'damaged', '["c",0,3,true]'].join('\n');
+    // The keys' line, the lines of rows not pending and the row that is not pending are damaged: a query for pending rows reads none of them.
+    const sets = [head, 'damaged', '[0]\t[0,1,2]', '[true,false]\t[0,2]\tdamaged', '["a",0,1,true]', 'damaged', '["c",0,3,true]'].join('\n');
     const free = [JSON.stringify({ count: 0, indexed: [] }), '[]'].join('\n');
     storage.replace([JSON.stringify(header), sets, free]);
     storage.close();

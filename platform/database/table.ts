@@ -18,6 +18,7 @@ import {
   encodeField,
   encodeTableText,
   type EncodedRow,
+  type FieldPositions,
   type RowKey,
   type StoredRows,
   type TableOps,
@@ -53,7 +54,8 @@ interface Segment {
   /** Each line's position, for a logged commit that replaced rows; null when line i is at `first + i`. */
   at: Int32Array | null;
   first: number;
-  lookups: Map<string, ReadonlyMap<unknown, readonly number[]> | undefined>;
+  /** Each looked-up field's stored positions, and its values (decoded as the index holds them) to their order there. */
+  lookups: Map<string, { positions: FieldPositions; byValue: Map<unknown, number> } | undefined>;
 }
 
 export class Table implements RowTable {
@@ -81,6 +83,10 @@ export class Table implements RowTable {
   private readonly placed = new Map<number, [Segment, number] | null>();
   private openCount = 0;
   private openLive = 0;
+  /** While open: rows written since it opened, by position and by key (null: deleted). */
+  private readonly changed = new Map<number, Row | null>();
+  private readonly changedKeys = new Map<RowKey, Row | null>();
+  private keyScans = 0;
   /** The snapshot text while nothing else changed the table, so a new snapshot can copy it. */
   private untouched: LazyText | null = null;
 
@@ -106,6 +112,31 @@ export class Table implements RowTable {
   get byKey(): Map<RowKey, Row> {
     this.load();
     return this.keys();
+  }
+
+  /** The row with primary key `key`; an open table looks in its stored keys, until look-ups are many enough to pay for the map. */
+  rowByKey(key: RowKey): Row | undefined {
+    this.open();
+    if (this.state !== 'open' || ++this.keyScans > KEY_SCANS) return this.byKey.get(key);
+    const changed = this.changedKeys.get(key);
+    if (changed !== undefined) return changed ?? undefined;
+    // The newest line holding the key is the row's, unless a later commit deleted it.
+    for (let at = this.segments.length - 1; at >= 0; at--) {
+      const segment = this.segments[at];
+      const line = segment.rows.linesOf([key]).get(key);
+      if (line === undefined) continue;
+      const position = segment.at === null ? segment.first + line : segment.at[line];
+      return this.isCurrent(segment, line, position) ? this.madeAt(position, segment, line) : undefined;
+    }
+    return undefined;
+  }
+
+  /** Before a write changes a row of an open table: from now on its stored line no longer answers for it. */
+  noteChange(row: Row): void {
+    if (this.state !== 'open') return;
+    this.changed.set(row.seq - 1, row);
+    this.changedKeys.set(this.keyOf(row), row);
+    this.untouched = null;
   }
 
   /** The rows whose indexed `field` holds `value`. */
@@ -186,10 +217,13 @@ export class Table implements RowTable {
     const keyAt = new Map<RowKey, number>();
     const note = (segment: Segment) => {
       if (!placeable || needed.size === 0) return;
-      for (let line = 0; line < segment.rows.count; line++) {
-        const key = segment.rows.key(line);
-        if (needed.has(key)) keyAt.set(key, segment.first + line);
+      if (needed.size <= FEW_KEYS) {
+        for (const [key, line] of segment.rows.linesOf(needed)) keyAt.set(key, segment.first + line);
+        return;
       }
+      segment.rows.keys().forEach((key, line) => {
+        if (needed.has(key)) keyAt.set(key, segment.first + line);
+      });
     };
     note(this.addSegment(snapshot, null));
     for (const op of ops as (TableOps & { put: StoredRows })[]) {
@@ -214,6 +248,7 @@ export class Table implements RowTable {
       this.placeLines(op.put, keyAt);
     }
     this.made = new Array<Row | undefined>(this.openCount);
+    this.nextSeq = this.openCount + 1;
     if (rest.length === 0) return;
     this.load();
     for (const op of rest) this.applyOps(op, decode, false);
@@ -233,13 +268,18 @@ export class Table implements RowTable {
       }
     }
     for (const [at, place] of this.placed) if (place) ordered[at] = this.madeAt(at, place[0], place[1]);
+    for (const [at, row] of this.changed) ordered[at] = row ?? undefined;
     for (const row of ordered) if (row) this.allRows.set(row.seq, row);
-    this.nextSeq = this.openCount + 1;
+    this.nextSeq = Math.max(this.nextSeq, this.openCount + 1);
     this.segments = [];
     this.placed.clear();
+    this.changed.clear();
+    this.changedKeys.clear();
     this.made = [];
     this.untouched = null;
     this.state = 'loaded';
+    // Whoever needs every row writes or looks up by key soon after.
+    this.keys();
   }
 
   /** Drops every row without reading the stored ones. */
@@ -247,12 +287,24 @@ export class Table implements RowTable {
     this.source = null;
     this.segments = [];
     this.placed.clear();
+    this.changed.clear();
+    this.changedKeys.clear();
     this.made = [];
     this.untouched = null;
     this.state = 'loaded';
   }
 
   insert(row: Row): void {
+    if (this.state === 'open') {
+      this.changed.set(row.seq - 1, row);
+      this.changedKeys.set(this.keyOf(row), row);
+      this.openCount = Math.max(this.openCount, row.seq);
+      this.openLive++;
+      this.untouched = null;
+      this.liveBytes += row.bytes;
+      this.revision++;
+      return;
+    }
     this.allRows.set(row.seq, row);
     this.keyMap?.set(this.keyOf(row), row);
     this.liveBytes += row.bytes;
@@ -261,6 +313,15 @@ export class Table implements RowTable {
   }
 
   remove(row: Row): void {
+    if (this.state === 'open') {
+      this.changed.set(row.seq - 1, null);
+      this.changedKeys.set(this.keyOf(row), null);
+      this.openLive--;
+      this.untouched = null;
+      this.liveBytes -= row.bytes;
+      this.revision++;
+      return;
+    }
     this.allRows.delete(row.seq);
     const key = this.keyOf(row);
     if (this.keyMap?.get(key) === row) this.keyMap.delete(key);
@@ -281,6 +342,7 @@ export class Table implements RowTable {
 
   /** Puts the given rows back as the table's content, in table order (used after a rollback or a migration). */
   rebuild(rows: Iterable<Row>): void {
+    this.load();
     const ordered = [...rows].sort((a, b) => a.seq - b.seq);
     this.allRows.clear();
     this.keyMap = null;
@@ -290,6 +352,7 @@ export class Table implements RowTable {
   }
 
   clear(): void {
+    this.load();
     this.allRows.clear();
     this.keyMap = new Map();
     this.liveBytes = 0;
@@ -430,11 +493,11 @@ export class Table implements RowTable {
     if (this.state !== 'open' || !this.indexedFields.has(field)) return null;
     const found: [Segment, readonly number[]][] = [];
     for (const segment of this.segments) {
-      if (!segment.lookups.has(field)) segment.lookups.set(field, decodedPositions(this.schema.byName[field], segment.rows.positions(field)));
-      const byValue = segment.lookups.get(field);
-      if (!byValue) return null;
-      const lines = byValue.get(value);
-      if (lines) found.push([segment, lines]);
+      if (!segment.lookups.has(field)) segment.lookups.set(field, lookupOf(this.schema.byName[field], segment.rows.positions(field)));
+      const lookup = segment.lookups.get(field);
+      if (!lookup) return null;
+      const index = lookup.byValue.get(value);
+      if (index !== undefined) found.push([segment, lookup.positions.lines(index)]);
     }
     return found;
   }
@@ -446,15 +509,20 @@ export class Table implements RowTable {
     for (const [segment, lines] of found) {
       for (const line of lines) {
         const at = segment.at === null ? segment.first + line : segment.at[line];
-        // A line replaced by a later one, or a deleted row, is skipped.
-        const place = this.placed.size === 0 ? undefined : this.placed.get(at);
-        if (place === undefined ? segment.at === null : place !== null && place[0] === segment && place[1] === line) {
-          rows.push(this.madeAt(at, segment, line));
-        }
+        if (this.isCurrent(segment, line, at)) rows.push(this.madeAt(at, segment, line));
       }
     }
-    if (found.length > 1) rows.sort((a, b) => a.seq - b.seq);
+    // Rows written since the table opened answer with their values.
+    for (const row of this.changed.values()) if (row && sameValue(row.values[field], value)) rows.push(row);
+    if (found.length > 1 || this.changed.size > 0) rows.sort((a, b) => a.seq - b.seq);
     return rows;
+  }
+
+  /** A stored line still holds its row: no later line replaced it, and no commit since deleted or changed it. */
+  private isCurrent(segment: Segment, line: number, position: number): boolean {
+    if (this.changed.size > 0 && this.changed.has(position)) return false;
+    const place = this.placed.size === 0 ? undefined : this.placed.get(position);
+    return place === undefined ? segment.at === null : place !== null && place[0] === segment && place[1] === line;
   }
 
   /** Reads every row at once: tables the open form does not fit (see the top). */
@@ -553,6 +621,17 @@ export class Table implements RowTable {
  */
 const PLACED_LIMIT = 1024;
 
+/** Up to this many keys are searched for in the stored keys' text; more are matched against the parsed keys. */
+const FEW_KEYS = 16;
+
+/** Look-ups by key an open table answers from its stored keys before it builds the primary-key map. */
+const KEY_SCANS = 8;
+
+/** Equality as the index's Map sees it (NaN equals NaN). */
+function sameValue(a: unknown, b: unknown): boolean {
+  return a === b || (a !== a && b !== b);
+}
+
 /** The keys that logged commits replace or delete, or null when one is in the older whole-array form. */
 function keysToPlace(ops: readonly TableOps[]): Set<RowKey> | null {
   const keys = new Set<RowKey>();
@@ -565,10 +644,10 @@ function keysToPlace(ops: readonly TableOps[]): Set<RowKey> | null {
   return keys;
 }
 
-/** A field's stored position lists with their values decoded as the index holds them. */
-function decodedPositions(field: FieldSchema, stored: ReadonlyMap<unknown, readonly number[]> | undefined): ReadonlyMap<unknown, readonly number[]> | undefined {
-  if (!stored || field.valueType !== 'double') return stored;
-  return new Map([...stored].map(([value, lines]) => [decodeField(field, value), lines]));
+/** A field's stored positions, with its values decoded as the index holds them. */
+function lookupOf(field: FieldSchema, positions: FieldPositions | undefined): { positions: FieldPositions; byValue: Map<unknown, number> } | undefined {
+  if (!positions) return undefined;
+  return { positions, byValue: new Map(positions.values.map((value, index) => [decodeField(field, value), index])) };
 }
 
 type RowDecoder = (encoded: EncodedRow) => { key: RowKey; values: Values };

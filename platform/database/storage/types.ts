@@ -73,7 +73,8 @@ export function lazyText(text: string): LazyText {
  * one past the text's end, as if a line break followed it.
  */
 export function lineStarts(length: number, nextBreak: (from: number) => number): Uint32Array {
-  let starts = new Uint32Array(64);
+  // Sized for lines of 64 units on average, so a text of rows seldom grows it.
+  let starts = new Uint32Array(Math.max(64, length >> 6));
   let count = 0;
   let at = 0;
   for (;;) {

@@ -75,6 +75,9 @@ describe('the workouts tab', () => {
     await panel.getByText('No Equipment', { exact: true }).click();
     await panel.getByText('10-20 mins', { exact: true }).click();
     await panel.getByText('Filters (2 Workouts)').waitFor();
+    // The groups fade in as the panel opens: the picture waits for them to be fully drawn.
+    const groupOpacities = () => panel.getByTestId(/^filter-fade-/).evaluateAll((groups) => groups.map((group) => getComputedStyle(group).opacity));
+    await expect.poll(groupOpacities).toEqual(['1', '1', '1']);
     await shot(page, 'filters');
     await panel.getByTestId('apply-filters').click();
     await panel.waitFor({ state: 'hidden' });

@@ -32,8 +32,8 @@ const VEGGIE = ['Vegetarian', 'Pescatarian'];
 const FISH = ['Pescatarian'];
 
 /**
- * Recipe families, each sold in five sizes (the personal plan picks the sizes that bring a day to the user's calories): [meal category id, name, meal type, diets, picture, minutes (prep,
- * cook), ingredients [food, grams, unit, count], method, tip].
+ * Recipe families, each sold in the sizes of its kind of meal (the personal plan picks the sizes that bring a day to the user's calories): [meal category id, name, meal type, diets, picture,
+ * minutes (prep, cook), ingredients [food, grams, unit, count] of one ordinary portion, method, tip].
  */
 const FAMILIES = [
   [201, 'Berry Overnight Oats', B, PLANT, 'oats', [5, 0], [[1, 50, 1], [3, 150, 2], [2, 80, 1], [4, 10, 3, 1]], ['Stir the oats, chia seeds and oat milk together in a jar.', 'Cover and leave in the fridge overnight.', 'Top with the berries in the morning.'], 'Make three jars at once for easy mornings.'],
@@ -57,12 +57,26 @@ const FAMILIES = [
   [219, 'Iced Matcha Latte', D, VEGGIE, 'smoothie', [3, 0], [[50, 3, 4, 1], [51, 250, 2], [16, 5, 4, 1]], ['Whisk the matcha with a splash of hot water.', 'Pour over ice.', 'Top with the milk and honey.'], 'Sift the matcha to avoid lumps.'],
 ];
 
-const SIZES = [0.75, 1, 1.35, 1.75, 2.25];
+/**
+ * The sizes of each kind of meal, in kcal, and the everyday one the recipe collection serves. A generated
+ * plan's day is a breakfast and two mains, with one snack more for four meals and two for five, and these
+ * sizes make every 100-kcal band from 1200 to 4600 reachable on every day for three, four and five meals:
+ * breakfast and main sizes of mixed hundreds and fifties, and small snack steps.
+ */
+const SIZES = {
+  breakfast: { kcal: [450, 650, 950, 1250, 1600], everyday: 0 },
+  main: { kcal: [300, 450, 700, 1000, 1400, 1600, 1800], everyday: 2 },
+  snack: { kcal: [100, 150, 200, 250, 400, 600, 800], everyday: 2 },
+};
+const sizesOf = ([, , mealType]) => SIZES[mealType === B ? 'breakfast' : mealType === L ? 'main' : 'snack'];
 const round = (value) => Math.round(value);
+/** The kcal of a list of ingredient lines, unrounded. */
+const kcalOf = (lines) => lines.reduce((sum, [food, grams]) => sum + ((4 * FOOD[food].protein + 4 * FOOD[food].carbs + 9 * FOOD[food].fat) * grams) / 100, 0);
 
 function recipe(family, size, id) {
   const [category, name, mealType, diets, dish, [prepTime, cookTime], lines, method, tip] = family;
-  const scale = SIZES[size];
+  const { kcal, everyday } = sizesOf(family);
+  const scale = kcal[size] / kcalOf(lines);
   const ingredients = lines.map(([food, grams, unit, count]) => ({ food, grams: grams * scale, unit, count }));
   const total = (key) => ingredients.reduce((sum, line) => sum + (FOOD[line.food][key] * line.grams) / 100, 0);
   const [protein, carbs, fat] = [round(total('protein')), round(total('carbs')), round(total('fat'))];
@@ -90,8 +104,8 @@ function recipe(family, size, id) {
       servingSize: 1,
       tip,
       tags: [mealType, ...diets],
-      new: category % 4 === 0 && size === 1,
-      featured: category === 201 && size === 1,
+      new: category % 4 === 0 && size === everyday,
+      featured: category === 201 && size === everyday,
       ...(category === 208 ? { video: 'cooking' } : {}),
     },
   };
@@ -107,7 +121,7 @@ export function recipeBook() {
     servingUnits: UNITS.map(([id, name]) => ({ id, name })),
     foods: FOODS.map(([id, name, category]) => ({ id, name, categories: [category] })),
     mealCategories: FAMILIES.map(([id, name]) => ({ id, name })),
-    recipes: FAMILIES.flatMap((family, index) => SIZES.map((_, size) => recipe(family, size, recipeId(index, size)))),
+    recipes: FAMILIES.flatMap((family, index) => sizesOf(family).kcal.map((_, size) => recipe(family, size, recipeId(index, size)))),
   };
 }
 
@@ -116,16 +130,18 @@ let nextDayMealId = 800001;
 
 /**
  * Days of a variant: each day serves one recipe of every meal type, taking the families of the diet in turn;
- * each family's appearances cycle through `sizes`, so a variant long enough serves every family in every size.
+ * each family's appearances cycle through the sizes `sizesServed` gives it, so a variant long enough serves every
+ * family in each of them.
  */
-function days(firstDayId, count, diet, sizes) {
+function days(firstDayId, count, diet, sizesServed) {
   const suits = ([, , , diets]) => diet === null || diets.includes(diet);
   const ofType = (type) => FAMILIES.map((family, index) => ({ family, index })).filter(({ family }) => family[2] === type && suits(family));
   const order = [B, L, L, S, D];
   const appearances = new Map();
-  const nextSize = (index) => {
+  const nextSize = (family, index) => {
     const seen = appearances.get(index) ?? 0;
     appearances.set(index, seen + 1);
+    const sizes = sizesServed(family);
     return sizes[seen % sizes.length];
   };
   return Array.from({ length: count }, (_, day) => ({
@@ -133,13 +149,13 @@ function days(firstDayId, count, diet, sizes) {
     name: `Day ${day + 1}`,
     meals: order.map((type, slot) => {
       const options = ofType(type);
-      const { index } = options[(day * 2 + slot) % options.length];
-      return { id: nextDayMealId++, recipe: recipeId(index, nextSize(index)) };
+      const { family, index } = options[(day * 2 + slot) % options.length];
+      return { id: nextDayMealId++, recipe: recipeId(index, nextSize(family, index)) };
     }),
   }));
 }
 
-function mealPlan(id, name, description, theme, variantNames, dayCount, sizes) {
+function mealPlan(id, name, description, theme, variantNames, dayCount, sizesServed) {
   return {
     kind: 'mealPlan',
     id,
@@ -153,15 +169,17 @@ function mealPlan(id, name, description, theme, variantNames, dayCount, sizes) {
     variants: variantNames.map((variant, index) => ({
       id: id * 10 + index + 1,
       name: variant,
-      days: days(id * 100 + index * Math.ceil(dayCount / 20) * 20 + 1, dayCount, index === 0 ? null : variant, sizes),
+      days: days(id * 100 + index * Math.ceil(dayCount / 20) * 20 + 1, dayCount, index === 0 ? null : variant, sizesServed),
     })),
   };
 }
 
 export function mealPlans() {
   return [
-    mealPlan(4604, 'Recipe Collection', 'Ilvara’s everyday recipes for every diet.', 'meals', ['All', 'Vegetarian', 'Pescatarian', 'Vegan'], 7, [1]),
-    // Four weeks: every family of every diet comes in all five sizes.
-    mealPlan(9228, 'Personal Meal Plan', 'A plan built around your calories and your diet.', 'meal-plan', ['Standard', 'Vegetarian', 'Pescatarian', 'Vegan'], 28, [0, 1, 2, 3, 4]),
+    mealPlan(4604, 'Recipe Collection', 'Ilvara’s everyday recipes for every diet.', 'meals', ['All', 'Vegetarian', 'Pescatarian', 'Vegan'], 7, (family) => [sizesOf(family).everyday]),
+    // Four weeks: every family of every diet comes in all its sizes.
+    mealPlan(9228, 'Personal Meal Plan', 'A plan built around your calories and your diet.', 'meal-plan', ['Standard', 'Vegetarian', 'Pescatarian', 'Vegan'], 28, (family) =>
+      sizesOf(family).kcal.map((_, size) => size),
+    ),
   ];
 }

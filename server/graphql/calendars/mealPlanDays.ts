@@ -45,6 +45,13 @@ export function parseBand(range: unknown): CalorieBand | null {
   return min < max ? { min, max } : null;
 }
 
+/** A variant's meal slots, in day order, grouped into its template days. */
+export function templateDays(slots: readonly DayMealSlot[]): DayMealSlot[][] {
+  const days = new Map<number, DayMealSlot[]>();
+  for (const slot of slots) days.set(slot.dayId, [...(days.get(slot.dayId) ?? []), slot]);
+  return [...days.values()];
+}
+
 /**
  * The dishes of template day `index`: for each meal of the shape, the next
  * slot of that kind, looked for in that day first and then in the days after

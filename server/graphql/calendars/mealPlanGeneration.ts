@@ -1,7 +1,7 @@
 import type { ServerContext } from '../../context';
-import type { DayMealSlot, MealContent } from '../../content/meals';
+import type { MealContent } from '../../content/meals';
 import type { DayEntry } from './calendarRecords';
-import { mealsPerDay, parseBand, planTemplateDays, type CalorieBand } from './mealPlanDays';
+import { mealsPerDay, parseBand, planTemplateDays, templateDays, type CalorieBand } from './mealPlanDays';
 import { storePlanCalendar, type PlannedDay } from './planCalendar';
 
 /** A personal meal plan runs twelve weeks. */
@@ -17,12 +17,6 @@ function calorieTargets(profile: MealPlanProfile): { calories: number; band: Cal
   if (!Number.isFinite(calories) || calories <= 0) return 'The meal-plan profile has no calories';
   const band = parseBand(profile.calorieRange);
   return band ? { calories, band } : 'The meal-plan profile has no calorie band';
-}
-
-function templateDays(slots: DayMealSlot[]): DayMealSlot[][] {
-  const days = new Map<number, DayMealSlot[]>();
-  for (const slot of slots) days.set(slot.dayId, [...(days.get(slot.dayId) ?? []), slot]);
-  return [...days.values()];
 }
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Container, LayoutConstants, Palette, TemplateText } from '../../../../ui';
 import { activeCount, clearedFilters, toggleFilter, type FilterGroup } from '../libraryFilters';
+import { FadeIn } from './FadeIn';
 import { TemplateFilters } from './TemplateFilters';
 
 export type FiltersContentProps = {
@@ -25,7 +26,10 @@ export function FiltersContent({ filters, setFilters, results, onApply, subtitle
         {subtitle ? `Filters (${subtitle})` : 'Filters'}
       </TemplateText>
       {filters.map((group, groupIndex) => (
-        <TemplateFilters key={group.group} title={group.group} filters={group.filters} onToggle={(index) => toggle(groupIndex, index)} />
+        // Keyed by title, so a group fades in when it first appears and not at every press.
+        <FadeIn key={group.group} testID={`filter-fade-${group.group}`}>
+          <TemplateFilters title={group.group} filters={group.filters} onToggle={(index) => toggle(groupIndex, index)} />
+        </FadeIn>
       ))}
       <Button style={styles.apply} round width="100%" height={48} disabled={activeCount(filters) === 0 || results === 0} onPress={onApply} testID="apply-filters">
         Apply Filters

@@ -6,29 +6,30 @@ import { useUserVersions } from '../../packages/auth';
 import { ChallengeProvider } from '../../packages/challenges';
 import { useTrigger } from '../../store';
 import { HeaderPresets } from '../../ui';
-import { ChallengeDetails } from '../../screens/challenges/details/ChallengeDetails';
 import { useChallengeCourseSync } from '../../screens/challenges/useChallengeCourseSync';
 import { MealSwitchProvider } from '../../screens/meals/MealSwitchContext';
-import { WorkoutPlanDetailsScreen } from '../../screens/plans/details/WorkoutPlanDetailsScreen';
-import { WorkoutPlanFrequencyScreen } from '../../screens/plans/frequency/WorkoutPlanFrequencyScreen';
-import { WorkoutPlanTypeScreen } from '../../screens/plans/type/WorkoutPlanTypeScreen';
-import { WorkoutPlanVideoScreen } from '../../screens/plans/video/WorkoutPlanVideoScreen';
-import { MealGenerationScreen } from '../../screens/meals/onboarding/MealGenerationScreen';
-import { OnboardingQuestions } from '../../screens/meals/onboarding/OnboardingQuestions';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import {
-  ExerciseScreen,
-  GymExerciseDetailsScreen,
-  GymSessionScreen,
-  InfoSessionScreen,
-  MusicSelection,
-  SessionOverviewScreen,
-  WorkoutCompleteOverviewScreen,
-  WorkoutCompleteScreen,
-} from '../../screens/session';
-import { WorkoutCycleInfoScreen } from '../../screens/workouts/cycle/WorkoutCycleInfoScreen';
-import { WorkoutCyclePhaseScreen } from '../../screens/workouts/cycle/WorkoutCyclePhaseScreen';
+import { afterHome } from '../../screens/shared/afterHome';
 import { AppTabs } from './AppTabs';
+
+// The routes over the tab bar load after home has drawn.
+const SessionOverviewScreen = afterHome.screen(() => import('../../screens/session'), 'SessionOverviewScreen');
+const GymSessionScreen = afterHome.screen(() => import('../../screens/session'), 'GymSessionScreen');
+const GymExerciseDetailsScreen = afterHome.screen(() => import('../../screens/session'), 'GymExerciseDetailsScreen');
+const InfoSessionScreen = afterHome.screen(() => import('../../screens/session'), 'InfoSessionScreen');
+const MusicSelection = afterHome.screen(() => import('../../screens/session'), 'MusicSelection');
+const ExerciseScreen = afterHome.screen(() => import('../../screens/session'), 'ExerciseScreen');
+const WorkoutCompleteOverviewScreen = afterHome.screen(() => import('../../screens/session'), 'WorkoutCompleteOverviewScreen');
+const WorkoutCompleteScreen = afterHome.screen(() => import('../../screens/session'), 'WorkoutCompleteScreen');
+const SettingsScreen = afterHome.screen(() => import('../../screens/settings/SettingsScreen'), 'SettingsScreen');
+const WorkoutPlanVideoScreen = afterHome.screen(() => import('../../screens/plans/video/WorkoutPlanVideoScreen'), 'WorkoutPlanVideoScreen');
+const WorkoutPlanDetailsScreen = afterHome.screen(() => import('../../screens/plans/details/WorkoutPlanDetailsScreen'), 'WorkoutPlanDetailsScreen');
+const WorkoutPlanFrequencyScreen = afterHome.screen(() => import('../../screens/plans/frequency/WorkoutPlanFrequencyScreen'), 'WorkoutPlanFrequencyScreen');
+const WorkoutPlanTypeScreen = afterHome.screen(() => import('../../screens/plans/type/WorkoutPlanTypeScreen'), 'WorkoutPlanTypeScreen');
+const ChallengeDetails = afterHome.screen(() => import('../../screens/challenges/details/ChallengeDetails'), 'ChallengeDetails');
+const OnboardingQuestions = afterHome.screen(() => import('../../screens/meals/onboarding/OnboardingQuestions'), 'OnboardingQuestions');
+const MealGenerationScreen = afterHome.screen(() => import('../../screens/meals/onboarding/MealGenerationScreen'), 'MealGenerationScreen');
+const WorkoutCycleInfoScreen = afterHome.screen(() => import('../../screens/workouts/cycle/WorkoutCycleInfoScreen'), 'WorkoutCycleInfoScreen');
+const WorkoutCyclePhaseScreen = afterHome.screen(() => import('../../screens/workouts/cycle/WorkoutCyclePhaseScreen'), 'WorkoutCyclePhaseScreen');
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;

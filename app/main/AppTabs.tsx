@@ -1,18 +1,24 @@
+import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { CHALLENGE_TAB, HOME_TAB, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
+import { whenIdle } from '../../platform/idle/whenIdle';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
 import { useActiveCalendar } from '../../packages/calendars';
 import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
-import { ChallengeStack } from '../../screens/challenges/ChallengeStack';
 import { HomeStack } from '../../screens/home/HomeStack';
-import { MealsStack } from '../../screens/meals/MealsStack';
-import { ProgressStack } from '../../screens/progress/ProgressStack';
+import { afterHome } from '../../screens/shared/afterHome';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useTabBarSyncs } from './useTabBarSyncs';
-import { WorkoutStack } from './WorkoutStack';
+
+// Home is drawn from the main stack's chunk; the other tabs load after it.
+const WorkoutStack = afterHome.screen(() => import('./WorkoutStack'), 'WorkoutStack');
+const ChallengeStack = afterHome.screen(() => import('../../screens/challenges/ChallengeStack'), 'ChallengeStack');
+const MealsStack = afterHome.screen(() => import('../../screens/meals/MealsStack'), 'MealsStack');
+const ProgressStack = afterHome.screen(() => import('../../screens/progress/ProgressStack'), 'ProgressStack');
 
 const Tabs = createBottomTabNavigator();
 
@@ -24,6 +30,12 @@ const tabIcon = (icon: string, size?: number) => ({ focused }: { focused: boolea
 /** The tab buttons show only an icon: a screen reader reads each one's name instead. */
 const tab = (label: string, icon: string, size?: number): BottomTabNavigationOptions => ({ tabBarIcon: tabIcon(icon, size), tabBarAccessibilityLabel: label });
 
+/** Once home has drawn and the page is idle, the other tabs and routes load, with the GraphQL client. */
+function usePreloadAfterHome() {
+  const client = useApolloClient();
+  useEffect(() => whenIdle(() => void afterHome.preload(client)), [client]);
+}
+
 /** The five tabs of the signed-in app, with the tab bar's start-up syncs. */
 export function AppTabs() {
   const [activePlanId] = useActivePlan('Workout');
@@ -31,6 +43,7 @@ export function AppTabs() {
   useTabBarSyncs(activePlanId as number | null, mealPlanCalendarId as number | undefined);
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
+  usePreloadAfterHome();
   // The trophy fills once the first open challenge has begun.
   const challengeIcon = useChallenge().active[0]?.hasStarted ? 'ChallengeV2Highlighted' : 'ChallengeV2';
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../../platform/idle/whenIdle';
 import { Push } from '../../platform/push';
 import { useAnalytics } from '../../packages/analytics';
 
@@ -15,13 +16,24 @@ function startPush(appId: string | undefined): void {
 /**
  * Once the store is ready: crash reporting and analytics, with the signed-in
  * user identified (again at every change of the signed-in state), and push.
+ * They start once the page is idle, so they do not hold back the first
+ * screen; changes that come before that start them once, with the latest
+ * state (the undecided state at start and the session found just after
+ * would otherwise identify the same user twice).
  */
 export function useStartServices(storeReady: boolean, signedIn: boolean | null, pushAppId: string | undefined): void {
   const { init } = useAnalytics();
   useEffect(() => {
     if (!storeReady) return;
-    void init();
-    startPush(pushAppId);
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      void init();
+      startPush(pushAppId);
+    });
+    return () => {
+      live = false;
+    };
     // `init` is rebuilt every render and does the same each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeReady, signedIn, pushAppId]);

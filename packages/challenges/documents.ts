@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../platform/graphql/lazyDocument';
 
 type Id = number | string;
 export type ServerSubtask = { id: Id; title?: string | null; description?: string[] | null; meta_data?: string | null };

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../platform/graphql/lazyDocument';
 import { USER_DATA_RECORD_FIELDS, type UserDataRecord } from './record';
 
 type RecordList = { data: UserDataRecord[] | null } | null;

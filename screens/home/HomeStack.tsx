@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HOME_SCREEN, WORKOUT_PLAN_SCREEN } from '../../core/RouteNames';
 import { HeaderPresets } from '../../ui';
-import { WorkoutPlanScreen } from '../plans/WorkoutPlanScreen';
+import { afterHome } from '../shared/afterHome';
 import { HomeScreen } from './HomeScreen';
+
+// The plan's weeks load after home has drawn.
+const WorkoutPlanScreen = afterHome.screen(() => import('../plans/WorkoutPlanScreen'), 'WorkoutPlanScreen');
 
 const Stack = createNativeStackNavigator();
 

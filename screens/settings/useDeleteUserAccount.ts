@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../platform/graphql/lazyDocument';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { recordError } from '../../packages/analytics';

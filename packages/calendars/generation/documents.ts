@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../../platform/graphql/lazyDocument';
 
 export type GenerationResult = { status_code?: string | null; message?: string | null; calendarId?: number | null };
 

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../../platform/graphql/lazyDocument';
 import type { ServerMealPlan } from './createMealPlans';
 import type { MealRecord } from './createMeals';
 

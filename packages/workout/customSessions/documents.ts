@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../../platform/graphql/lazyDocument';
 import type { SessionRecord } from '../content/records';
 import { SESSION_EXERCISE_FIELDS } from '../downloads/documents';
 

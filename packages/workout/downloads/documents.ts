@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../../platform/graphql/lazyDocument';
 import type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from '../content/records';
 
 type Listed<Root extends string, T> = { [field in Root]: { data: T[] | null; error?: string | null } | null };

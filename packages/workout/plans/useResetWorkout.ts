@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../../platform/graphql/lazyDocument';
 import { useApolloClient } from '@apollo/client/react';
 import { useConfig } from '../../../core';
 import { liveRows, useResults } from '../../../store';

@@ -217,8 +217,16 @@ export class ResultsView {
     this.stopLive();
   }
 
-  *[Symbol.iterator](): Iterator<unknown> {
-    for (const row of this.rows()) yield row.proxy();
+  [Symbol.iterator](): IterableIterator<unknown> {
+    // A plain iterator rather than a generator: the common way to read a view, and measurably cheaper.
+    const rows = this.rows();
+    let at = 0;
+    return {
+      next: () => (at < rows.length ? { value: rows[at++].proxy(), done: false } : { value: undefined, done: true }),
+      [Symbol.iterator]() {
+        return this;
+      },
+    };
   }
 
   map<U>(callback: (row: unknown, index: number) => U): U[] {

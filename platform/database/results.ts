@@ -379,12 +379,14 @@ function sortRows(rows: Row[], key: SortKey, reverse: boolean): void {
   // Each row's key and position are read once, not once a comparison.
   const keys = rows.map((row) => (field !== null ? row.values[field] : key.key(row.values)));
   const seqs = rows.map((row) => row.seq);
+  // Keys all of one type compare without the general case's null checks (texts by code unit, as `compareKeys` does).
+  const compare: (a: number, b: number) => number = keys.every((value) => typeof value === 'string')
+    ? (a, b) => (keys[a] === keys[b] ? 0 : (keys[a] as string) < (keys[b] as string) ? -1 : 1)
+    : keys.every((value) => typeof value === 'number' && !Number.isNaN(value))
+      ? (a, b) => (keys[a] as number) - (keys[b] as number)
+      : (a, b) => compareKeys(keys[a], keys[b]);
   const order = rows.map((_, at) => at);
-  order.sort(
-    reverse
-      ? (a, b) => compareKeys(keys[b], keys[a]) || seqs[a] - seqs[b]
-      : (a, b) => compareKeys(keys[a], keys[b]) || seqs[a] - seqs[b],
-  );
+  order.sort(reverse ? (a, b) => compare(b, a) || seqs[a] - seqs[b] : (a, b) => compare(a, b) || seqs[a] - seqs[b]);
   const sorted = order.map((at) => rows[at]);
   for (let at = 0; at < sorted.length; at++) rows[at] = sorted[at];
 }

@@ -38,10 +38,18 @@ function isLive<T>(results: unknown): results is Results<T> {
 export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}): LiveResult<T> {
   const ready = useStoreReady();
   const skipped = !ready || Boolean(options.skip);
-  const [state, setState] = useState<{ data: LiveResult<T>[0]; changes: ChangeSet | [] }>(() => ({
+  const skip = Boolean(options.skip);
+  const [held, setState] = useState<{ data: LiveResult<T>[0]; changes: ChangeSet | []; skip: boolean }>(() => ({
     data: skipped ? [] : query(options),
     changes: [],
+    skip,
   }));
+  let state = held;
+  // Rows held from before a skip may be stale by now: following again starts from the rows of this moment.
+  if (state.skip !== skip) {
+    state = { data: skip || !ready ? state.data : query(options), changes: [], skip };
+    setState(state);
+  }
   const [loading, setLoading] = useState(true);
   const latestOptions = useRef(options);
   const filterGeneration = useFilterGeneration(options.filters);
@@ -62,7 +70,7 @@ export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}
     const listener = (rows: Results<T>, changes: ChangeSet) => {
       const { raw, array } = latestOptions.current;
       const copied = raw ? rows.toArray() : rows.map(plainCopy);
-      setState({ data: !array && copied.length === 1 ? copied[0] : copied, changes });
+      setState({ data: !array && copied.length === 1 ? copied[0] : copied, changes, skip: false });
       setLoading(false);
     };
     const register = () => {

@@ -30,6 +30,12 @@ function plainCopy<T>(row: T): T {
   return { ...(row as object) } as T;
 }
 
+/** Rows as a listener hands them on: copies (or the rows themselves when raw), one row alone unless an array is asked for. */
+function delivered<T>(rows: Results<T>, { raw, array }: QueryOptions): LiveResult<T>[0] {
+  const copied = raw ? rows.toArray() : rows.map(plainCopy);
+  return !array && copied.length === 1 ? copied[0] : copied;
+}
+
 function isLive<T>(results: unknown): results is Results<T> {
   return typeof (results as Results<T> | null)?.addListener === 'function';
 }
@@ -47,7 +53,7 @@ export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}
   let state = held;
   // Rows held from before a skip may be stale by now: following again starts from the rows of this moment.
   if (state.skip !== skip) {
-    state = { data: skip || !ready ? state.data : query(options), changes: [], skip };
+    state = { data: skip || !ready ? state.data : delivered(query(options), options), changes: [], skip };
     setState(state);
   }
   const [loading, setLoading] = useState(true);
@@ -68,9 +74,7 @@ export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}
     }
     let retry: ReturnType<typeof setTimeout> | null = null;
     const listener = (rows: Results<T>, changes: ChangeSet) => {
-      const { raw, array } = latestOptions.current;
-      const copied = raw ? rows.toArray() : rows.map(plainCopy);
-      setState({ data: !array && copied.length === 1 ? copied[0] : copied, changes, skip: false });
+      setState({ data: delivered(rows, latestOptions.current), changes, skip: false });
       setLoading(false);
     };
     const register = () => {

@@ -169,7 +169,7 @@ describe('the plan details', () => {
     rerender(<WorkoutPlanDetailsScreen />);
     await waitFor(() => expect(screen.getByTestId('week-selector')).toBeDefined());
     expect(syncs.map((payload) => payload.productID)).toEqual([11, 10]);
-    expect(mocks.track).toHaveBeenLastCalledWith('Workout Viewed', { challengeId: 10, challengeName: 'Burn - 3x' });
+    await waitFor(() => expect(mocks.track).toHaveBeenLastCalledWith('Workout Viewed', { challengeId: 10, challengeName: 'Burn - 3x' }));
   });
 
   it('says so when the plan has no sessions yet', async () => {

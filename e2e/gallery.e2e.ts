@@ -146,6 +146,18 @@ describe('the kit gallery in a phone-sized browser', () => {
     await close.click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
+    // With a clip, the playing video covers the modal's whole box, under its button.
+    await page.getByTestId('open-video-clip').click();
+    const clip = page.getByTestId('video-modal-player').locator('video');
+    await expect.poll(() => clip.evaluate((element: HTMLVideoElement) => element.readyState >= 2 && !element.paused), { timeout: 10_000 }).toBe(true);
+    const modalBox = await page.getByTestId('video-modal').boundingBox();
+    expect(modalBox?.height).toBeGreaterThan(800);
+    expect(await clip.boundingBox()).toEqual(modalBox);
+    await settle(page);
+    await page.screenshot({ path: `${ARTIFACTS}/gallery-modal-video-clip.png` });
+    await close.click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
     await page.getByTestId('open-alert').click();
     await page.getByRole('alert').waitFor();
     await settle(page);

@@ -34,6 +34,7 @@ const ENROLMENTS_SYNC: UserDataSync<EnrolledChallenge, unknown> = {
     writeEnrolledChallenges(rows, false);
     console.log('Enrolled Challenges Synced', rows);
   },
+  logs: { failure: '[syncEnrolledChallenges] - error:' },
 };
 
 const COMPLETIONS_SYNC: UserDataSync<CompletedChallenge, unknown> = {
@@ -47,6 +48,7 @@ const COMPLETIONS_SYNC: UserDataSync<CompletedChallenge, unknown> = {
   download: (client) => downloadUserData(client, COMPLETED_TYPE),
   merge: { downloadedFirst: true },
   write: (rows) => writeCompletedChallenges(rows, false),
+  logs: { stored: () => console.log('upsertBatchUserData completed') },
 };
 
 /** Uploads pending enrolments and stores every enrolment of the user the server holds. */

@@ -143,6 +143,7 @@ describe('completed challenges and the live counts', () => {
         ]),
     });
     await syncCompletedChallenges(client);
+    expect(console.log).toHaveBeenCalledWith('upsertBatchUserData completed');
     expect(calls[0]!.variables).not.toHaveProperty('productId');
     expect(pending!.requiresBackendSync).toBe(false);
     expect(Object.fromEntries(getCompletedChallenges().map(({ id, isDeleted, requiresBackendSync }) => [id, [isDeleted, requiresBackendSync]]))).toEqual({

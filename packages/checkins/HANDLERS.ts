@@ -3,9 +3,8 @@ import { TABLE_NAMES } from './CONSTS';
 import { writeCheckins } from './MODIFIERS';
 import type { Checkin } from './QUERIES';
 
-// The store files these records, which belong to no product, under product 1. The failure line is the
-// one every personal-record sync logs.
-const CHECKINS_SYNC = rowRecordSync<Checkin>({ name: 'syncNotes', table: TABLE_NAMES.Checkins, type: 'userCheckins', product: 1, write: (rows) => writeCheckins(rows, false) });
+// The store files these records, which belong to no product, under product 1.
+const CHECKINS_SYNC = rowRecordSync<Checkin>({ name: 'syncCheckins', table: TABLE_NAMES.Checkins, type: 'userCheckins', product: 1, write: (rows) => writeCheckins(rows, false), syncedLabel: 'checkinsIdsToSetSynced: ' });
 
 /** Uploads pending check-ins, removes deleted ones the server has, and stores the server's copy. */
 export async function syncCheckins(client: GraphQLClient, payload?: unknown): Promise<void> {

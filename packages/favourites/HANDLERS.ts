@@ -3,9 +3,8 @@ import { TABLE_NAMES } from './CONSTS';
 import { writeFavourites } from './MODIFIERS';
 import type { Favourite } from './QUERIES';
 
-// The store files these records, which belong to no product, under product 1. The failure line is the
-// one every personal-record sync logs.
-const FAVOURITES_SYNC = rowRecordSync<Favourite>({ name: 'syncNotes', table: TABLE_NAMES.Favourites, type: 'userFavourites', product: 1, write: (rows) => writeFavourites(rows, false) });
+// The store files these records, which belong to no product, under product 1.
+const FAVOURITES_SYNC = rowRecordSync<Favourite>({ name: 'syncFavourites', table: TABLE_NAMES.Favourites, type: 'userFavourites', product: 1, write: (rows) => writeFavourites(rows, false), syncedLabel: 'favouriteIdsToSetSynced: ' });
 
 /** Uploads pending favourites, removes un-favourited ones the server has, and stores the server's copy. */
 export async function syncFavourites(client: GraphQLClient, payload?: unknown): Promise<void> {

@@ -64,6 +64,8 @@ describe('personal records through the local back end', () => {
       checkins: [{ id: '2024-03-05-habit-12-34-0', isComplete: true, requiresBackendSync: false }],
       enrolments: [{ id: 2, enrolled: true, additionalInfo: ['{"guideId":"4002"}'], requiresBackendSync: false }],
     });
+    expect(console.log).toHaveBeenCalledWith('favouriteIdsToSetSynced: ', ['42-Meals']);
+    expect(console.log).toHaveBeenCalledWith('checkinsIdsToSetSynced: ', ['2024-03-05-habit-12-34-0']);
 
     freshDevice();
     await syncAll(await ada.another());

@@ -40,8 +40,9 @@
 export { recordsOf, rowsOfRecords, storedKeys, toPlainRow, type PlainRow } from './answers';
 export { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_BODY, type PostFilteredUserDataAnswer, type PostFilteredUserDataVariables } from './documents';
 export { downloadUserData } from './downloadUserData';
+export { markedSyncedLines } from './markedSyncedLines';
 export { mergeUserRows, type MergeOptions, type MergeOrder } from './merge';
 export { USER_DATA_RECORD_FIELDS, type UserDataRecord } from './record';
 export { rowRecordSync, type RowRecordSyncOptions } from './rowRecordSync';
-export { runUserDataSync, type UploadItem, type UserDataRow, type UserDataRun, type UserDataSync } from './runUserDataSync';
+export { runUserDataSync, type UploadItem, type UserDataRow, type UserDataRun, type UserDataSync, type UserDataSyncLogs } from './runUserDataSync';
 export type { GraphQLClient, ProductId } from './types';

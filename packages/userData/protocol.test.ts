@@ -147,6 +147,32 @@ describe('two-way sync of a record type', () => {
     expect(error).toHaveBeenCalledWith('error in syncTestRecords', expect.anything());
   });
 
+  it('calls the handler’s own lines with the items before the upload, and the stored keys and marked rows after it', async () => {
+    seed([row('2', { value: 'new' }), row('3', { key: 'k2', isDeleted: true })], true);
+    const lines: unknown[] = [];
+    const logs = {
+      upload: (items: Array<{ type_id: string | number }>, pending: TestRow[]) => lines.push(['upload', items.map((item) => item.type_id), pending.map((r) => r.id)]),
+      stored: (keys: string[], marked: TestRow[]) => lines.push(['stored', [...keys].sort(), marked.map((r) => r.id)]),
+    };
+    const { client } = scriptedClient(recordServer().answers);
+    await runUserDataSync(client, { ...listSync, logs }, {});
+    expect(lines).toEqual([
+      ['upload', ['k2', 'k1'], ['3', '2']],
+      ['stored', ['k1', 'k2'], ['2']],
+    ]);
+  });
+
+  it.each<[string, string | null | undefined, unknown[]]>([
+    ['the name by default', undefined, ['error in syncTestRecords', expect.any(Error)]],
+    ['a text of its own', 'Error in uploadTestRecords', ['Error in uploadTestRecords', expect.any(Error)]],
+    ['the bare error', null, [expect.any(Error)]],
+  ])('a failed run’s error line carries %s', async (_name, failure, line) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client } = scriptedClient({});
+    expect(await runUserDataSync(client, { ...listSync, logs: { failure } }, {})).toBe(false);
+    expect(error.mock.calls).toEqual([line]);
+  });
+
   it('removes a deleted row once its key is stored, and keeps the server’s older copy and id-0 rows out', async () => {
     seed([row('1', { isDeleted: true })], true);
     const server = recordServer([['testList', 'k9', [row('1', { value: 'server copy' }), { ...row('0'), id: 0 }]]]);

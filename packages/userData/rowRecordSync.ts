@@ -1,5 +1,6 @@
 import { downloadUserData } from './downloadUserData';
 import { toPlainRow } from './answers';
+import { markedSyncedLines } from './markedSyncedLines';
 import type { UserDataRow, UserDataSync } from './runUserDataSync';
 import type { ProductId } from './types';
 
@@ -11,16 +12,20 @@ export type RowRecordSyncOptions<Row extends UserDataRow> = {
   product: ProductId;
   /** The package's writer with its sync flag off: synchronous, one transaction. */
   write: (rows: Row[]) => void;
+  /** The label of the line that lists the rows marked synced. */
+  syncedLabel: string;
 };
 
 /**
  * The sync of a table whose rows travel one a record (the row's id is its
  * key), all under one product, deleted rows flagged until the server has
- * them, and downloaded rows of id 0 left out.
+ * them, and downloaded rows of id 0 left out. A failure is logged with the
+ * line every personal-record sync logs, "error in syncNotes".
  */
-export function rowRecordSync<Row extends UserDataRow>({ name, table, type, product, write }: RowRecordSyncOptions<Row>): UserDataSync<Row, unknown> {
+export function rowRecordSync<Row extends UserDataRow>({ name, table, type, product, write, syncedLabel }: RowRecordSyncOptions<Row>): UserDataSync<Row, unknown> {
   return {
     name,
+    logs: { failure: 'error in syncNotes', stored: markedSyncedLines(syncedLabel) },
     table,
     type,
     keyOf: (row) => row.id,

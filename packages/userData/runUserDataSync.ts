@@ -24,9 +24,23 @@ export type UserDataRun<Payload> = {
 /** One element of an upload batch. */
 export type UploadItem = { type: string; type_id: string | number; data: unknown; product_id?: ProductId | null };
 
+/**
+ * A handler's own log lines around the shared steps. None carries more than
+ * the handler hands it: ids, counts and the upload items.
+ */
+export type UserDataSyncLogs<Row extends UserDataRow> = {
+  /** The text of a failed run's error line, before the error; null logs the bare error. Default "error in " and the name. */
+  failure?: string | null;
+  /** Before the upload: the items about to be sent and the pending rows they hold. */
+  upload?: (items: UploadItem[], pending: Row[]) => void;
+  /** Once the server has answered the upload: the keys it stored and the rows about to be marked synced. */
+  stored?: (keys: string[], marked: Row[]) => void;
+};
+
 export type UserDataSync<Row extends UserDataRow, Payload> = {
-  /** The handler's name: a failure is logged as "error in " and this name. */
+  /** The handler's name, which its log lines carry. */
   name: string;
+  logs?: UserDataSyncLogs<Row>;
   /** The local table whose rows the run uploads and writes. */
   table: string;
   /** The record type of the upload items; a function is asked once per item, with that key's pending rows. */
@@ -129,6 +143,12 @@ function afterRunsOnTable<T>(sync: { name: string; table: string }, run: () => P
   return mine;
 }
 
+function logFailure(sync: { name: string; logs?: { failure?: string | null } }, error: unknown) {
+  const text = sync.logs?.failure === undefined ? `error in ${sync.name}` : sync.logs.failure;
+  if (text === null) console.error(error);
+  else console.error(text, error);
+}
+
 /** Waits until the store is free for a write, and refuses once the run's user has signed out. */
 async function readyToWrite(session: number): Promise<void> {
   await realmOutOfWriteTransaction();
@@ -187,6 +207,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
         const type = typeof sync.type === 'function' ? sync.type(run, ofKey) : sync.type;
         return { type, type_id: key, data: sync.dataOf(key, ofKey, run), ...(inItems ? { product_id: product } : {}) };
       });
+      sync.logs?.upload?.(items, pending);
       const records = await sendBatch(client, sync.upload, items, product);
       echoed = rowsOfRecords(records).map(toRow);
       const stored = storedKeys(records);
@@ -196,6 +217,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
       const ofStoredKey = (row: Row) => stored.has(String(sync.keyOf(row))) && unchanged(row);
       const current = readRows<Row>(sync.table, 'requiresBackendSync = true');
       const toMark = sync.markSynced === false ? [] : current.filter((row) => !row.isDeleted && ofStoredKey(row));
+      sync.logs?.stored?.([...stored], toMark);
       const toRemove = current.filter((row) => deletedIds.has(idText(row)) && row.isDeleted && inRun(row) && ofStoredKey(row));
       if (toMark.length > 0 || toRemove.length > 0) {
         db().write(() => {
@@ -219,7 +241,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
     return true;
   } catch (error) {
     if (error instanceof SessionEndedError) console.log(`[UserData] ${sync.name} dropped: its session ended`);
-    else console.error(`error in ${sync.name}`, error);
+    else logFailure(sync, error);
     return false;
   }
 }

@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { openDatabase, type Database } from '../db';
-import { readSettings } from '../settings';
-import { loadCatalogue } from './catalogue';
+import { withSampleCatalogue } from '../testing/sampleCatalogue';
 import { mealContent, type MealContent } from './meals';
 
 describe('the meal catalogue read API', () => {
-  let dir: string;
-  let db: Database;
+  const catalogue = withSampleCatalogue();
   let meals: MealContent;
-
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'velto-meals-'));
-    db = openDatabase(dir);
-    loadCatalogue({ db, settings: readSettings({}), now: Date.now });
-    meals = mealContent(db);
-  });
-  afterAll(() => {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
+    meals = mealContent(catalogue());
   });
 
   it.each([

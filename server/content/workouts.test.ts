@@ -1,24 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { openDatabase, type Database } from '../db';
-import { readSettings } from '../settings';
-import { loadCatalogue } from './catalogue';
+import type { Database } from '../db';
+import { withSampleCatalogue } from '../testing/sampleCatalogue';
 import { workoutContent } from './workouts';
 
 describe('the workout catalogue read API', () => {
-  let dir: string;
+  const catalogue = withSampleCatalogue();
   let db: Database;
-
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'velto-workouts-'));
-    db = openDatabase(dir);
-    loadCatalogue({ db, settings: readSettings({}), now: Date.now });
-  });
-  afterAll(() => {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
+    db = catalogue();
   });
 
   it('finds catalogue exercises by id in the order asked, leaving out unknown ids', () => {

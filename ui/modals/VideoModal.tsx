@@ -30,7 +30,7 @@ export function VideoModal({ visible, onClose, videoURL, onPress, buttonTitle = 
 
   return (
     <ModalBase visible={visible} closeOnPress={onClose}>
-      <Container flex backgroundColor={Palette.BACKGROUND_MAIN}>
+      <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="video-modal">
         {!loaded && <Loading size="large" color={Palette.PRIMARY} flex center />}
         <Button primary center round bold style={styles.button} onPress={onPress ?? onClose}>
           {buttonTitle}
@@ -39,7 +39,7 @@ export function VideoModal({ visible, onClose, videoURL, onPress, buttonTitle = 
           <Video
             testID="video-modal-player"
             source={{ uri: videoURL }}
-            style={styles.video}
+            style={[StyleSheet.absoluteFill, styles.video]}
             resizeMode="cover"
             repeat
             ignoreSilentSwitch="ignore"
@@ -55,5 +55,6 @@ export function VideoModal({ visible, onClose, videoURL, onPress, buttonTitle = 
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', bottom: 40, zIndex: 999 },
-  video: { ...StyleSheet.absoluteFillObject, zIndex: 0 },
+  // Over the whole box, under the button.
+  video: { zIndex: 0 },
 });

@@ -1,3 +1,4 @@
+import introLoop from '../../assets/videos/intro-loop.mp4';
 import { useState } from 'react';
 import { Alert } from '../../platform/alert/Alert';
 import { Button, Container, LayoutConstants, ModalBase, Palette, PickerModal, TemplateText, VideoModal } from '../../ui';
@@ -5,7 +6,7 @@ import { GallerySection } from './GallerySection';
 
 const DIETS = ['Omnivore', 'Vegetarian', 'Vegan', 'Pescatarian'];
 
-type Open = 'none' | 'base' | 'picker' | 'video';
+type Open = 'none' | 'base' | 'picker' | 'video' | 'video-clip';
 
 export function ModalsSection() {
   const [open, setOpen] = useState<Open>('none');
@@ -23,6 +24,9 @@ export function ModalsSection() {
         </Button>
         <Button secondary small style={{ marginBottom: 10 }} onPress={() => setOpen('video')} testID="open-video">
           Play a video
+        </Button>
+        <Button secondary small style={{ marginBottom: 10 }} onPress={() => setOpen('video-clip')} testID="open-video-clip">
+          Play the intro clip
         </Button>
         <Button
           secondary
@@ -63,6 +67,7 @@ export function ModalsSection() {
 
       {/* No address: the spinner stays while the modal is open, as it does until a video loads. */}
       <VideoModal visible={open === 'video'} onClose={close} />
+      <VideoModal visible={open === 'video-clip'} videoURL={introLoop} onClose={close} />
     </GallerySection>
   );
 }

@@ -45,9 +45,9 @@ type Download = (client: GraphQLClient, payload: CalendarDaysPayload) => Promise
 /**
  * The shared run of the three calendar-day syncs: every pending day of one
  * product goes up, then the days `download` brings are merged newest-first
- * and stored.
+ * and stored. A failure is logged with `failure` (null: the bare error).
  */
-function syncDays(name: string, download: Download) {
+function syncDays(name: string, failure: string | null, download: Download) {
   return async (client: GraphQLClient, payload: CalendarDaysPayload = {}): Promise<void> => {
     console.log('Syncing calendar days...');
     await runUserDataSync<DayRow, CalendarDaysPayload>(
@@ -64,26 +64,30 @@ function syncDays(name: string, download: Download) {
         download: (graphql, run) => download(graphql, run.payload),
         toRow: (row) => ({ ...row, id: calendarDayId(row.id as number, String(row.type)) }) as DayRow,
         write: (rows) => void upsertCalendarDays(rows, false),
+        logs: { failure },
       },
       payload,
     );
   };
 }
 
+/** The failure line of the two syncs by calendar, named after the upload step all three share. */
+const UPLOAD_FAILURE = 'Error in uploadCalendarDays';
+
 const all = <T>(ids: T[] | undefined, call: (id: T, index: number) => Promise<UserDataRecord[]>) => {
   if (!Array.isArray(ids)) throw new Error('The calendar-day sync needs a list of ids');
   return Promise.all(ids.map(call)).then((lists) => lists.flat());
 };
 
-export const syncCalendarDaysByProductIds = syncDays('syncCalendarDaysByProductIds', async (client, { productIds }) =>
+export const syncCalendarDaysByProductIds = syncDays('syncCalendarDaysByProductIds', null, async (client, { productIds }) =>
   withRecordTimes(await all(productIds, (id) => downloadUserData(client, calendarDaysType(id))), false),
 );
 
-export const syncCalendarDaysByCalendarIds = syncDays('syncCalendarDaysByCalendarIds', async (client, { calendarIds, productIds }) =>
+export const syncCalendarDaysByCalendarIds = syncDays('syncCalendarDaysByCalendarIds', UPLOAD_FAILURE, async (client, { calendarIds, productIds }) =>
   withRecordTimes(await all(calendarIds, (id) => downloadUserData(client, calendarDaysType(id), productIds && productIds.length > 0 ? productIds : null)), true),
 );
 
-export const syncFilteredCalendarDaysByCalendarId = syncDays('syncFilteredCalendarDaysByCalendarId', async (client, { calendarIds, productIds }) =>
+export const syncFilteredCalendarDaysByCalendarId = syncDays('syncFilteredCalendarDaysByCalendarId', UPLOAD_FAILURE, async (client, { calendarIds, productIds }) =>
   withRecordTimes(
     await all(calendarIds, async (calendarId, index) => {
       const productId = productIds?.[index];

@@ -114,6 +114,8 @@ describe('completed meals against the local back end', () => {
       '111': { deleted: false, pending: false, day: 70 },
       '120': { deleted: false, pending: false, day: 71 },
     });
+    expect(console.log).toHaveBeenCalledWith('id: ', '110', 'mealPlanDayId: ', 70);
+    expect(console.log).toHaveBeenCalledWith('id: ', '120', 'mealPlanDayId: ', 71);
 
     await upsertCompleteMeals([{ id: '111', mealPlanDayId: 70, complete: false }]);
     await syncCompletedMeals(client);

@@ -47,6 +47,7 @@ export async function syncCompletedMeals(client: GraphQLClient, _payload?: unkno
       merge: { dropZeroId: true },
       // Rows the server holds are live completions: each is stored as complete.
       write: (rows) => writeCompletedMeals(rows.map(({ isDeleted: _deleted, ...row }) => ({ ...row, complete: true })), false),
+      logs: { stored: (_keys, marked) => marked.forEach((row) => console.log('id: ', row.id, 'mealPlanDayId: ', row.mealPlanDayId)) },
     },
     undefined,
   );

@@ -73,6 +73,8 @@ describe('custom sessions against the local back end', () => {
 
     const [record] = await downloadUserData(client, `${calendarId}-userCustomSessions`);
     expect(record.type_id).toBe(id);
+    expect(console.log).toHaveBeenCalledWith('body:: ', [expect.objectContaining({ type: `${calendarId}-userCustomSessions`, type_id: id })]);
+    expect(console.log).toHaveBeenCalledWith('sessionsToSetSynced: ', [id]);
     expect(JSON.parse(record.data!)).toEqual({ id, calendarId, sessionId: 50165, date: '2024-01-01T00:00:00.000Z', order: 0 });
     const planned = exerciseKeys(id);
     expect(planned.length).toBeGreaterThan(1);

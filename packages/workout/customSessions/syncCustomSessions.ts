@@ -96,6 +96,7 @@ export async function syncCustomSessions(client: GraphQLClient, payload: SyncCus
       download: (graphql, run) => downloadSessions(graphql, run.payload),
       merge: { downloadOnly: true, order: 'firstCopy' },
       write: (sessions) => upsertSessions(sessions as unknown as SessionRecord[], calendarId),
+      logs: { upload: (items) => console.log('body:: ', items), stored: (keys) => console.log('sessionsToSetSynced: ', keys) },
     },
     payload,
   );

@@ -42,6 +42,7 @@ describe('progress sync handlers', () => {
       ['trackedExercise', 40, ['812-0-0', '812-0-1']],
     ]);
     expect(calls[1]).toEqual({ field: 'getUserTrackedExerciseData', variables: { exerciseIDs: [40] } });
+    expect(console.log).toHaveBeenCalledWith('Uploading 2 tracked exercises to backend');
     expect(pendingSets()).toEqual({ '812-0-0': false, '812-0-1': false, '900-0-0': false, '812-0-2': false });
     expect(getTrackedExerciseSets({ filters: ['id == $0', '812-0-2'] })[0]).toMatchObject({ reps: 5, dateLogged: new Date('2024-03-01T08:00:00.000Z') });
   });
@@ -66,6 +67,9 @@ describe('progress sync handlers', () => {
     expect(itemsOf(calls[0].variables).map((item) => [item.type, item.type_id, item.product_id])).toEqual([['userCompletedSessions', '61', 8]]);
     expect(calls[1].variables).toEqual({ type: 'userCompletedSessions', productIds: [8] });
     expect(Object.fromEntries(getCompletedSessions().map((row) => [row.id, row.requiresBackendSync]))).toEqual({ '55-0': true, '61-0': false });
+    const lines = vi.mocked(console.log).mock.calls;
+    const marked = lines.findIndex((line) => line[0] === 'sessionIdsToSetSynced: ');
+    expect(lines.slice(marked, marked + 2)).toEqual([['sessionIdsToSetSynced: ', ['61-0']], ['Updating completed sessions']]);
   });
 
   it('a deleted completion goes up as its session’s empty list and leaves the device; the download cannot bring it back', async () => {

@@ -1,5 +1,5 @@
 import type { EventPayload } from '../../../store';
-import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type UserDataSync } from '../../userData';
+import { downloadUserData, markedSyncedLines, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type UserDataSync } from '../../userData';
 import { TABLE_NAMES } from '../CONSTS';
 import { getCompletedSessions } from '../QUERIES';
 import type { CompletedSession } from '../types';
@@ -23,6 +23,7 @@ const COMPLETED_SESSION_SYNC: UserDataSync<CompletionRow, Payload> = {
   download: (client, { product, payload }) => downloadUserData(client, COMPLETED_SESSIONS, [product ?? payload.productId]),
   merge: { dropZeroId: true },
   write: (completions) => storeCompletedSessions(completions, false),
+  logs: { stored: markedSyncedLines('sessionIdsToSetSynced: ') },
 };
 
 /**

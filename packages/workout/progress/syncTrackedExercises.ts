@@ -41,6 +41,7 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
   },
   toRow: normaliseSet,
   write: (sets) => void storeTrackedSets(sets, false),
+  logs: { failure: null, upload: (_items, pending) => console.log(`Uploading ${pending.length} tracked exercises to backend`) },
 };
 
 /**

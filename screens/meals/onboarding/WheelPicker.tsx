@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OptionPicker } from '../../../platform/picker/OptionPicker';
+import { OptionPicker, type OptionPickerProps } from '../../../platform/picker/OptionPicker';
 import { Container, Palette, TemplateText, hp, wp, type ContainerProps } from '../../../ui';
 
 export type WheelPickerProps = Omit<ContainerProps, 'children'> & {
@@ -10,11 +10,13 @@ export type WheelPickerProps = Omit<ContainerProps, 'children'> & {
   info?: string;
   infoRightPosition?: number;
   pickerWidth?: number;
+  /** Handed to the wheel over its own look (the entries and the choice stay the wheel's). */
+  pickerProps?: Partial<Omit<OptionPickerProps<number>, 'items' | 'selectedValue' | 'onValueChange'>>;
   testID?: string;
 };
 
 /** A wheel of labels with a caption beside it; it reports the position the user stops on. */
-export function WheelPicker({ value, options, handleValueChange, info, infoRightPosition = 53, pickerWidth = 100, testID, ...box }: WheelPickerProps) {
+export function WheelPicker({ value, options, handleValueChange, info, infoRightPosition = 53, pickerWidth = 100, pickerProps, testID, ...box }: WheelPickerProps) {
   const items = options.map((label, position) => ({ label, value: position, key: label }));
   // The wheel keeps the entry the user stopped on: `value` only places it when it first appears.
   const [position, setPosition] = useState(value);
@@ -34,6 +36,7 @@ export function WheelPicker({ value, options, handleValueChange, info, infoRight
           selectedBackground={Palette.BACKGROUND_MAIN}
           style={{ width: wp(100), height: 250 }}
           testID={testID}
+          {...pickerProps}
         />
       </Container>
       {info ? (

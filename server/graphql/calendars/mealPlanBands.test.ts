@@ -1,11 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { loadCatalogue } from '../../content/catalogue';
 import { mealContent, type MealContent } from '../../content/meals';
-import { openDatabase, type Database } from '../../db';
-import { readSettings } from '../../settings';
+import { withSampleCatalogue } from '../../testing/sampleCatalogue';
 import { planTemplateDays, templateDays, type CalorieBand } from './mealPlanDays';
 
 const PERSONAL_PLAN = 9228;
@@ -19,18 +14,10 @@ const BANDS: CalorieBand[] = Array.from({ length: 34 }, (_, k) => ({ min: 1200 +
 const figuresOf = (band: CalorieBand) => [band.min, band.min + 50, band.max - 1, ...(band.min === 1200 ? [317] : []), ...(band.min === 4500 ? [4600, 6898] : [])];
 
 describe('the sample meal plan against every calorie band', () => {
-  let dir: string;
-  let db: Database;
+  const catalogue = withSampleCatalogue();
   let meals: MealContent;
   beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'velto-bands-'));
-    db = openDatabase(dir);
-    loadCatalogue({ db, settings: readSettings({}), now: Date.now });
-    meals = mealContent(db);
-  });
-  afterAll(() => {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
+    meals = mealContent(catalogue());
   });
 
   it.each(['Standard', 'Vegetarian', 'Pescatarian', 'Vegan'].flatMap((diet) => [3, 4, 5].map((count) => [diet, count] as const)))(

@@ -3,16 +3,20 @@
  * one JSON text per committed transaction. Rows are arrays in field order
  * rather than objects because that halves the size and the parse time.
  *
- * A table's text is a first line holding every row's key and the column of
- * each indexed field, then one JSON line a row (JSON never holds a raw line
- * break), so a table opens by finding line ends and reading the first line:
- * rows are parsed one by one when first read, and an index is built from its
- * column. Files of format 1 hold a table as one JSON array of rows.
+ * A table's text (format 3) is a short first line (the row count and the
+ * indexed fields), a line with every row's key, a line per indexed field with
+ * the lines holding each of its values, then one JSON line a row (JSON never
+ * holds a raw line break). A table opens by finding line ends and reading the
+ * first line: the keys are parsed on the first look-up by key, a field's
+ * position lists when a query first looks it up, and a row when it is first
+ * read. Format 2 held the keys and a column a field in the first line; format
+ * 1 held a table as one JSON array of rows. Both are still read.
  */
 import { fromStoredSchema, type FieldSchema, type StoredTableSchema, type TableSchema, toStoredSchema } from './schema';
+import type { LazyText, TextLines } from './storage/types';
 
-export const FORMAT = 2;
-const READABLE_FORMATS = [1, 2];
+export const FORMAT = 3;
+const READABLE_FORMATS = [1, 2, 3];
 
 export type RowKey = number | string | null;
 
@@ -23,6 +27,8 @@ export type EncodedRow = unknown[];
 export interface TableOps {
   clear: boolean;
   deleted: RowKey[];
+  /** Every put row is one the table did not hold, so the puts need no look-up by key (older forms never say so). */
+  fresh: boolean;
   put: StoredRows | EncodedRow[];
 }
 
@@ -30,6 +36,8 @@ export interface TableOps {
 export interface CommitOps {
   clear: boolean;
   deleted: RowKey[];
+  /** No put row replaces one the table held. */
+  fresh: boolean;
   keys: RowKey[];
   columns: Record<string, unknown[]>;
   put: string[];
@@ -78,74 +86,282 @@ export function decodeHeaderVersion(text: string): number {
   return stored.schemaVersion;
 }
 
-/** Stored rows, read line by line: each row's key, the indexed fields' columns, and one JSON line a row. */
+/** Stored rows, read line by line; keys and indexed values are parsed when first asked for. */
 export interface StoredRows {
-  readonly keys: RowKey[];
-  /** The stored column of an indexed field, when the text has one. */
-  readonly columns: Readonly<Record<string, unknown[]>>;
+  readonly count: number;
+  /** A row's primary key (the engine's own key in a table without one). */
+  key(line: number): RowKey;
+  /** Every row's key, in line order. */
+  keys(): readonly RowKey[];
+  /** The lines holding the given keys (those it holds), found without parsing every key when it can. */
+  linesOf(keys: Iterable<RowKey>): Map<RowKey, number>;
+  /** An indexed field's stored values and the lines holding each, or undefined when the text has none for it. */
+  positions(field: string): FieldPositions | undefined;
+  /** Every line's stored value of an indexed field, or undefined when the text has none for it. */
+  column(field: string): readonly unknown[] | undefined;
   lineText(line: number): string;
   /** A line's size with its line break, without cutting it out. */
   lineBytes(line: number): number;
+  /** The size of all the rows' lines. */
+  readonly rowBytes: number;
 }
 
-/** A text of rows: a first line with `head` (keys, columns and whatever else the record needs), then the rows' lines. */
-function encodeRowsText(head: Pick<StoredRows, 'keys' | 'columns'> & Record<string, unknown>, lines: readonly string[]): string {
-  const first = JSON.stringify(head);
-  return lines.length === 0 ? first : `${first}\n${lines.join('\n')}`;
+/** An indexed field's stored values; the lines holding one are parsed when first asked for. */
+export interface FieldPositions {
+  readonly values: readonly unknown[];
+  lines(index: number): readonly number[];
 }
 
-function decodeRowsText<Head extends object>(text: string, what: string): { head: Head; rows: StoredRows } {
-  const headEnd = text.indexOf('\n');
-  const head = JSON.parse(headEnd < 0 ? text : text.slice(0, headEnd)) as Partial<StoredRows>;
-  if (!Array.isArray(head?.keys) || typeof head.columns !== 'object' || head.columns === null) throw new Error(`${what} is not readable`);
-  const count = head.keys.length;
-  // starts[i] is where line i begins; starts[count] is one past the end of the last line.
-  const starts = new Uint32Array(count + 1);
-  let at = headEnd + 1;
-  for (let line = 0; line < count; line++) {
-    if (headEnd < 0 || at > text.length) throw new Error(`${what} is not readable: it has fewer rows than keys`);
-    starts[line] = at;
-    const end = text.indexOf('\n', at);
-    at = end < 0 ? text.length + 1 : end + 1;
+/** The first line of a text of rows (format 3), and whatever else the record needs there. */
+interface RowsHead {
+  count: number;
+  /** The indexed fields whose position lists follow the keys' line, in that order. */
+  indexed: string[];
+}
+
+/**
+ * A text of rows: a first line with `extra`, the row count and the names of
+ * the indexed fields; a line with every row's key (see `encodeKeys`); a line
+ * a field with its values, then the lines holding each value, parted by tabs
+ * (`[value, …]⇥[line, …]⇥…`: JSON never holds a raw tab, so a query parses only
+ * the list of the value it looks up); then one JSON line a row.
+ */
+function encodeRowsText(extra: Record<string, unknown>, keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
+  const indexed = Object.keys(columns);
+  const head: RowsHead = { ...extra, count: lines.length, indexed };
+  const meta = [JSON.stringify(head), encodeKeys(keys), ...indexed.map((name) => encodePositions(columns[name]))];
+  return lines.length === 0 ? meta.join('\n') : `${meta.join('\n')}\n${lines.join('\n')}`;
+}
+
+/**
+ * Text keys are stored as one JSON text joined by spaces when none holds a
+ * space: splitting it is ten times faster than parsing an array of texts.
+ * Other keys are a JSON array.
+ */
+const KEY_SEPARATOR = ' ';
+
+function encodeKeys(keys: readonly RowKey[]): string {
+  const joinable = keys.length > 0 && keys.every((key) => typeof key === 'string' && !key.includes(KEY_SEPARATOR));
+  return JSON.stringify(joinable ? keys.join(KEY_SEPARATOR) : keys);
+}
+
+function decodeKeys(text: string): unknown {
+  const keys = JSON.parse(text) as unknown;
+  return typeof keys === 'string' ? keys.split(KEY_SEPARATOR) : keys;
+}
+
+/**
+ * The lines of the given keys in a stored joined keys' line, without parsing
+ * it: each key's JSON text is searched for between separators (a key holds no
+ * separator, and JSON's escapes never make one), and one pass counts the
+ * separators before the matches.
+ */
+function findKeys(joined: string, wanted: Iterable<RowKey>): Map<RowKey, number> {
+  const matches: [at: number, key: RowKey][] = [];
+  const last = joined.length - 1;
+  for (const key of wanted) {
+    if (typeof key !== 'string' || key.includes(KEY_SEPARATOR)) continue;
+    const needle = JSON.stringify(key).slice(1, -1);
+    for (let at = joined.indexOf(needle, 1); at >= 0 && at <= last; at = joined.indexOf(needle, at + 1)) {
+      const end = at + needle.length;
+      if ((at === 1 || joined[at - 1] === KEY_SEPARATOR) && (end === last || joined[end] === KEY_SEPARATOR)) {
+        matches.push([at, key]);
+        break;
+      }
+    }
   }
-  starts[count] = at;
-  if (count > 0 && at !== text.length + 1) throw new Error(`${what} is not readable: it has more rows than keys`);
-  const { keys, columns } = head as StoredRows;
-  const rows: StoredRows = {
-    keys,
-    columns,
-    lineText: (line) => text.slice(starts[line], starts[line + 1] - 1),
-    lineBytes: (line) => starts[line + 1] - starts[line],
+  matches.sort((a, b) => a[0] - b[0]);
+  const found = new Map<RowKey, number>();
+  let line = 0;
+  let at = 1;
+  const separator = KEY_SEPARATOR.charCodeAt(0);
+  for (const [match, key] of matches) {
+    for (; at < match; at++) if (joined.charCodeAt(at) === separator) line++;
+    found.set(key, line);
+  }
+  return found;
+}
+
+/** Groups a column's lines by value, in the order the values first appear. */
+function groupLines(column: readonly unknown[]): Map<unknown, number[]> {
+  const byValue = new Map<unknown, number[]>();
+  column.forEach((value, line) => {
+    const lines = byValue.get(value);
+    if (lines) lines.push(line);
+    else byValue.set(value, [line]);
+  });
+  return byValue;
+}
+
+function encodePositions(column: readonly unknown[]): string {
+  const byValue = groupLines(column);
+  return [JSON.stringify([...byValue.keys()]), ...[...byValue.values()].map((lines) => JSON.stringify(lines))].join('\t');
+}
+
+function unreadable(what: string, problem = ''): Error {
+  return new Error(`${what} is not readable${problem && `: ${problem}`}`);
+}
+
+interface RowsParts {
+  keys: () => unknown;
+  /** The keys' line as stored, when it is the joined form that `findKeys` searches. */
+  joinedKeys: () => string | null;
+  /** A field's stored positions line, or undefined when the text has none for it. */
+  positions: (field: string) => string | undefined;
+  /** A field's column as stored (the older form), or undefined. */
+  column: (field: string) => unknown;
+}
+
+/** Rows of a text whose lines are found already; `first` is the line of the first row. Parts are parsed on first use and checked then. */
+function storedRows(what: string, lines: TextLines, first: number, count: number, parts: RowsParts): StoredRows {
+  let keys: RowKey[] | null = null;
+  const positions = new Map<string, FieldPositions | undefined>();
+  const columns = new Map<string, unknown[] | undefined>();
+  const positionsOf = (field: string): FieldPositions | undefined => {
+    if (!positions.has(field)) positions.set(field, readPositions(what, parts.positions(field), parts.column(field), count));
+    return positions.get(field);
   };
-  return { head: head as Head, rows };
+  let rowBytes = -1;
+  const allKeys = (): RowKey[] => {
+    if (keys === null) {
+      const parsed = parts.keys();
+      if (!Array.isArray(parsed) || parsed.length !== count) throw unreadable(what, 'its keys do not match its rows');
+      keys = parsed as RowKey[];
+    }
+    return keys;
+  };
+  return {
+    count,
+    key: (line) => allKeys()[line],
+    keys: allKeys,
+    linesOf(wanted) {
+      const joined = keys === null ? parts.joinedKeys() : null;
+      if (joined !== null) return findKeys(joined, wanted);
+      const found = new Map<RowKey, number>();
+      const all = allKeys();
+      for (const key of wanted) {
+        const line = all.indexOf(key);
+        if (line >= 0) found.set(key, line);
+      }
+      return found;
+    },
+    positions: positionsOf,
+    column(field) {
+      if (!columns.has(field)) {
+        const stored = parts.column(field);
+        const byValue = stored === undefined ? positionsOf(field) : undefined;
+        let column = stored as unknown[] | undefined;
+        if (byValue) {
+          const filled = new Array<unknown>(count);
+          byValue.values.forEach((value, index) => {
+            for (const line of byValue.lines(index)) filled[line] = value;
+          });
+          column = filled;
+        }
+        columns.set(field, column);
+      }
+      return columns.get(field);
+    },
+    lineText: (line) => lines.line(first + line),
+    lineBytes: (line) => lines.lineBytes(first + line),
+    get rowBytes() {
+      if (rowBytes < 0) {
+        rowBytes = 0;
+        for (let line = 0; line < count; line++) rowBytes += lines.lineBytes(first + line);
+      }
+      return rowBytes;
+    },
+  };
+}
+
+/** A field's lines by value, from its stored positions line or, in the older form, from its column. */
+function readPositions(what: string, stored: string | undefined, column: unknown, count: number): FieldPositions | undefined {
+  if (column !== undefined) {
+    if (!Array.isArray(column) || column.length !== count) throw unreadable(what, 'an indexed column does not match its rows');
+    const byValue = groupLines(column);
+    const lists = [...byValue.values()];
+    return { values: [...byValue.keys()], lines: (index) => lists[index] };
+  }
+  if (stored === undefined) return undefined;
+  const parts = stored.split('\t');
+  const values = JSON.parse(parts[0]) as unknown;
+  if (!Array.isArray(values) || values.length !== parts.length - 1) throw unreadable(what, 'a position list is malformed');
+  const parsed: (number[] | undefined)[] = [];
+  return {
+    values,
+    lines(index) {
+      let lines = parsed[index];
+      if (!lines) {
+        lines = JSON.parse(parts[index + 1]) as number[];
+        if (!Array.isArray(lines)) throw unreadable(what, 'a position list is malformed');
+        parsed[index] = lines;
+      }
+      return lines;
+    },
+  };
+}
+
+/** Splits a text of rows (format 2 or 3) into its head and its rows. */
+function decodeRowsText<Head extends object>(lines: TextLines, what: string): { head: Head; rows: StoredRows } {
+  const head = JSON.parse(lines.line(0)) as Partial<RowsHead> & { keys?: unknown; columns?: Record<string, unknown> };
+  if (Array.isArray(head?.keys)) {
+    // Format 2: the keys and every indexed field's column in the first line.
+    const { keys, columns } = head;
+    if (typeof columns !== 'object' || columns === null) throw unreadable(what);
+    const count = keys.length;
+    if (lines.count - 1 < count) throw unreadable(what, 'it has fewer rows than keys');
+    if (lines.count - 1 > count) throw unreadable(what, 'it has more rows than keys');
+    const parts: RowsParts = { keys: () => keys, joinedKeys: () => null, positions: () => undefined, column: (field) => columns[field] };
+    return { head: head as Head, rows: storedRows(what, lines, 1, count, parts) };
+  }
+  if (!Number.isInteger(head?.count) || !Array.isArray(head.indexed)) throw unreadable(what);
+  const { count, indexed } = head as RowsHead;
+  const first = 2 + indexed.length;
+  let joined: string | null = null;
+  if (lines.count !== first + count) throw unreadable(what, `it holds ${lines.count - first} rows, not ${count}`);
+  const parts: RowsParts = {
+    keys: () => decodeKeys(lines.line(1)),
+    joinedKeys: () => {
+      joined ??= lines.line(1);
+      return joined.startsWith('"') ? joined : null;
+    },
+    positions: (field) => {
+      const at = indexed.indexOf(field);
+      return at < 0 ? undefined : lines.line(2 + at);
+    },
+    column: () => undefined,
+  };
+  return { head: head as Head, rows: storedRows(what, lines, first, count, parts) };
 }
 
 /** A table's snapshot text. */
 export function encodeTableText(keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
-  return encodeRowsText({ keys: keys as RowKey[], columns }, lines);
+  return encodeRowsText({}, keys, columns, lines);
 }
 
 /** Splits a table's snapshot text into its lines; the older single-array form comes back parsed whole. */
-export function decodeTableText(text: string): StoredRows | EncodedRow[] {
-  if (!text.startsWith('[')) return decodeRowsText(text, 'A stored table').rows;
-  const rows = JSON.parse(text) as EncodedRow[];
-  if (!Array.isArray(rows)) throw new Error('A stored table is not readable');
+export function decodeTableText(text: LazyText): StoredRows | EncodedRow[] {
+  const lines = text.lines();
+  if (!lines.line(0).startsWith('[')) return decodeRowsText(lines, 'A stored table').rows;
+  const rows = JSON.parse(text.text()) as EncodedRow[];
+  if (!Array.isArray(rows)) throw unreadable('A stored table');
   return rows;
 }
 
 /**
  * A committed transaction is stored as several texts: first an index of the
  * tables it touched with each table's row count after it, then each table's
- * operations (a first line with the clear flag, the deleted keys and the put
- * rows' keys and indexed columns, then the put rows' lines). Opening a file reads only the indexes; a table's operations are
- * parsed when that table is first used.
+ * operations (a text of its put rows whose first line also holds the clear
+ * flag, the deleted keys and whether every put row is new). Opening a file
+ * reads only the indexes; a table's operations are parsed when that table is
+ * first used.
  */
 export function encodeCommit(tables: ReadonlyMap<string, CommitOps>): string[] {
   const index: [string, number][] = [];
   const parts: string[] = [];
   for (const [name, ops] of tables) {
     index.push([name, ops.count]);
-    parts.push(encodeRowsText({ clear: ops.clear ? 1 : 0, deleted: ops.deleted, keys: ops.keys, columns: ops.columns }, ops.put));
+    parts.push(encodeRowsText({ clear: ops.clear ? 1 : 0, deleted: ops.deleted, fresh: ops.fresh ? 1 : 0 }, ops.keys, ops.columns, ops.put));
   }
   return [JSON.stringify(index), ...parts];
 }
@@ -153,20 +369,22 @@ export function encodeCommit(tables: ReadonlyMap<string, CommitOps>): string[] {
 export function decodeCommitIndex(text: string): [table: string, count: number][] {
   const index = JSON.parse(text) as [string, number][];
   if (!Array.isArray(index) || !index.every((entry) => Array.isArray(entry) && typeof entry[0] === 'string' && Number.isInteger(entry[1]))) {
-    throw new Error('A stored transaction is not readable');
+    throw unreadable('A stored transaction');
   }
   return index;
 }
 
-export function decodeTableOps(text: string): TableOps {
-  if (!text.startsWith('[')) {
-    const { head, rows } = decodeRowsText<{ clear: 0 | 1; deleted: RowKey[] }>(text, 'A stored transaction');
-    if (!Array.isArray(head.deleted)) throw new Error('A stored transaction is not readable');
-    return { clear: head.clear === 1, deleted: head.deleted, put: rows };
+export function decodeTableOps(text: LazyText): TableOps {
+  const what = 'A stored transaction';
+  const lines = text.lines();
+  if (!lines.line(0).startsWith('[')) {
+    const { head, rows } = decodeRowsText<{ clear: 0 | 1; deleted: RowKey[]; fresh?: 0 | 1 }>(lines, what);
+    if (!Array.isArray(head.deleted)) throw unreadable(what);
+    return { clear: head.clear === 1, deleted: head.deleted, fresh: head.fresh === 1, put: rows };
   }
-  const entry = JSON.parse(text) as [0 | 1, RowKey[], EncodedRow[]];
-  if (!Array.isArray(entry) || !Array.isArray(entry[1]) || !Array.isArray(entry[2])) throw new Error('A stored transaction is not readable');
-  return { clear: entry[0] === 1, deleted: entry[1], put: entry[2] };
+  const entry = JSON.parse(text.text()) as [0 | 1, RowKey[], EncodedRow[]];
+  if (!Array.isArray(entry) || !Array.isArray(entry[1]) || !Array.isArray(entry[2])) throw unreadable(what);
+  return { clear: entry[0] === 1, deleted: entry[1], fresh: false, put: entry[2] };
 }
 
 // JSON has no NaN or infinities; doubles carry them as texts.

@@ -134,9 +134,9 @@ export class Engine implements Database, TableHost, ViewHost {
 
   objectForPrimaryKey<T extends object = DatabaseRow>(name: string, key: number | string | null): T | null {
     this.checkOpen();
-    const table = this.loadedTable(name);
+    const table = this.openedTable(name);
     if (table.schema.primaryKey === null) throw new Error(`Table '${name}' has no primary key`);
-    const row = table.byKey.get(key);
+    const row = table.rowByKey(key);
     return (row?.proxy() as T | undefined) ?? null;
   }
 
@@ -165,7 +165,7 @@ export class Engine implements Database, TableHost, ViewHost {
   create<T extends object = DatabaseRow>(table: string, values: object, mode: UpdateMode = UpdateMode.Never): T {
     this.checkWritable(table);
     if (mode !== UpdateMode.Never && mode !== UpdateMode.All) throw new Error(`Unknown update mode '${String(mode)}'`);
-    return this.upsert(this.loadedTable(table), values, mode).proxy() as T;
+    return this.upsert(this.openedTable(table), values, mode).proxy() as T;
   }
 
   delete(target: object | Iterable<object>): void {
@@ -224,9 +224,9 @@ export class Engine implements Database, TableHost, ViewHost {
     return table;
   }
 
-  loadedTable(name: string): Table {
+  openedTable(name: string): Table {
     const table = this.table(name);
-    table.load();
+    table.open();
     return table;
   }
 
@@ -357,6 +357,7 @@ export class Engine implements Database, TableHost, ViewHost {
   }
 
   private touch(table: Table, row: Row, inserted: boolean): void {
+    if (!inserted) table.noteChange(row);
     const transaction = this.transaction;
     if (!transaction || transaction.touched.has(row)) return;
     transaction.touched.set(row, { table, before: inserted ? null : { ...row.values } });
@@ -377,7 +378,7 @@ export class Engine implements Database, TableHost, ViewHost {
     if (primaryKey !== null) {
       const keyField = table.schema.byName[primaryKey];
       const key = given[primaryKey] === undefined ? this.missing(table, keyField) : this.convert(table, keyField, given[primaryKey], mode);
-      const existing = table.byKey.get(key as RowKey);
+      const existing = table.rowByKey(key as RowKey);
       if (existing) {
         if (mode === UpdateMode.Never) {
           throw new Error(`Table '${table.name}': a row with the primary key ${JSON.stringify(key)} already exists`);
@@ -440,7 +441,7 @@ export class Engine implements Database, TableHost, ViewHost {
       return row;
     }
     // A plain object, or a row of another database: store it (by its key) and link to that.
-    return this.upsert(this.loadedTable(field.target as string), value as object, mode);
+    return this.upsert(this.openedTable(field.target as string), value as object, mode);
   }
 
   private fail(table: Table, field: FieldSchema, problem: string): never {
@@ -484,7 +485,7 @@ export class Engine implements Database, TableHost, ViewHost {
         change = { inserted: [], modified: [], deleted: [], before: new Map(), cleared };
         changes.set(table, change);
         const columns = Object.fromEntries([...table.indexedFieldNames].map((name) => [name, [] as unknown[]]));
-        ops.set(table.name, { clear: cleared, deleted: [], keys: [], columns, put: [], count: table.rows.size });
+        ops.set(table.name, { clear: cleared, deleted: [], fresh: true, keys: [], columns, put: [], count: table.count() });
       }
       return change;
     };
@@ -521,6 +522,7 @@ export class Engine implements Database, TableHost, ViewHost {
       } else {
         change.modified.push(row);
         change.before.set(row, before);
+        tableOps.fresh = false;
         put(tableOps, table, row);
       }
     }

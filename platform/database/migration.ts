@@ -68,7 +68,7 @@ export function migrate(old: Engine, next: Engine, migration: MigrationFunction 
   const pairs: [Table, Table][] = [];
   for (const target of next.tableList()) {
     if (!old.schemaOf(target.name)) continue;
-    const source = old.loadedTable(target.name);
+    const source = old.openedTable(target.name);
     pairs.push([source, target]);
     copies.set(target, copyTable(source, target));
   }

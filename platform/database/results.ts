@@ -10,6 +10,7 @@
 import { applyIncrementally, diffRows, isEmpty, NO_CHANGES, type ChangeSet, type Order, type RowChanges } from './changes';
 import { compareKeys, compileQuery, compileSortKey, type CompiledQuery, type Plan, type QueryContext, type SortKey } from './query/compile';
 import type { Row } from './row';
+import type { TableSchema } from './schema';
 import type { Table } from './table';
 
 export type ResultsListener<T> = (rows: Results<T>, changes: ChangeSet) => void;
@@ -39,8 +40,8 @@ export interface TableChange extends RowChanges {
 export type CommitChanges = ReadonlyMap<Table, TableChange>;
 
 export interface ViewHost extends QueryContext {
-  /** The named table, read from storage if it was not yet. */
-  loadedTable(name: string): Table;
+  /** The named table, opened from storage if it was not yet (its rows are made when first needed). */
+  openedTable(name: string): Table;
   /** The named table's row count, without reading its rows when it can. */
   tableCount(name: string): number;
   readonly isInTransaction: boolean;
@@ -88,7 +89,7 @@ function estimate(plan: Plan, table: Table): number {
   switch (plan.kind) {
     case 'lookup':
       if (plan.primary) return plan.values.length;
-      return plan.values.reduce<number>((sum, value) => sum + (table.index(plan.field)?.get(value as never)?.size ?? 0), 0);
+      return plan.values.reduce<number>((sum, value) => sum + table.lookupSize(plan.field, value), 0);
     case 'and':
       return Math.min(...plan.parts.map((part) => estimate(part, table)));
     case 'or':
@@ -103,15 +104,14 @@ function candidates(plan: Plan, table: Table): Iterable<Row> {
       if (plan.primary) {
         const found = new Set<Row>();
         for (const value of plan.values) {
-          const row = table.byKey.get(value as never);
+          const row = table.rowByKey(value as never);
           if (row) found.add(row);
         }
         return found;
       }
-      const index = table.index(plan.field);
-      if (plan.values.length === 1) return index?.get(plan.values[0] as never) ?? [];
+      if (plan.values.length === 1) return table.lookup(plan.field, plan.values[0]);
       const found = new Set<Row>();
-      for (const value of plan.values) for (const row of index?.get(value as never) ?? []) found.add(row);
+      for (const value of plan.values) for (const row of table.lookup(plan.field, value)) found.add(row);
       return found;
     }
     case 'and': {
@@ -182,14 +182,14 @@ export class ResultsView {
 
   filtered(query: string, ...args: unknown[]): Results<unknown> {
     this.host.checkOpen();
-    const schema = this.host.loadedTable(this.definition.table).schema;
+    const schema = this.host.schemaOf(this.definition.table) as TableSchema;
     const compiled = compileQuery(query, schema, args, this.host);
     return new ResultsView(this.host, { ...this.definition, query: combine(this.definition.query, compiled) }).proxy;
   }
 
   sorted(keyPath: string, reverse = false): Results<unknown> {
     this.host.checkOpen();
-    const schema = this.host.loadedTable(this.definition.table).schema;
+    const schema = this.host.schemaOf(this.definition.table) as TableSchema;
     const key = compileSortKey(keyPath, schema, this.host);
     return new ResultsView(this.host, { ...this.definition, sort: { key, reverse: reverse === true } }).proxy;
   }
@@ -247,9 +247,9 @@ export class ResultsView {
   applyCommit(commit: CommitChanges): void {
     const live = this.live;
     if (!live) return;
-    const table = this.host.loadedTable(this.definition.table);
+    const table = this.host.openedTable(this.definition.table);
     const own = commit.get(table);
-    const dependencyTouched = this.dependencies.some((name) => commit.has(this.host.loadedTable(name)));
+    const dependencyTouched = this.dependencies.some((name) => commit.has(this.host.openedTable(name)));
     const linksTo = this.linkedChanges(table, commit);
     if (!own && !dependencyTouched && !linksTo) return;
 
@@ -321,8 +321,8 @@ export class ResultsView {
   }
 
   private stamp(): number {
-    let stamp = this.host.loadedTable(this.definition.table).revision;
-    for (const name of this.dependencies) stamp += this.host.loadedTable(name).revision;
+    let stamp = this.host.openedTable(this.definition.table).revision;
+    for (const name of this.dependencies) stamp += this.host.openedTable(name).revision;
     return stamp;
   }
 
@@ -336,7 +336,7 @@ export class ResultsView {
     const fields: { name: string; list: boolean; targets: Set<Row> }[] = [];
     for (const field of table.schema.fields) {
       if (field.target === null || field.target === table.name) continue;
-      const change = commit.get(this.host.loadedTable(field.target));
+      const change = commit.get(this.host.openedTable(field.target));
       if (change && change.modified.length > 0) fields.push({ name: field.name, list: field.kind === 'list', targets: new Set(change.modified) });
     }
     if (fields.length === 0) return null;
@@ -348,7 +348,7 @@ export class ResultsView {
   }
 
   private evaluate(): Row[] {
-    const table = this.host.loadedTable(this.definition.table);
+    const table = this.host.openedTable(this.definition.table);
     const { query, sort } = this.definition;
     const predicate = query?.predicate;
     let rows: Row[];
@@ -367,12 +367,16 @@ export class ResultsView {
 }
 
 function sortRows(rows: Row[], key: SortKey, reverse: boolean): void {
-  const sign = reverse ? -1 : 1;
-  if (key.direct !== null) {
-    const field = key.direct;
-    rows.sort((a, b) => sign * compareKeys(a.values[field], b.values[field]) || a.seq - b.seq);
-    return;
-  }
-  const keys = new Map(rows.map((row) => [row, key.key(row.values)]));
-  rows.sort((a, b) => sign * compareKeys(keys.get(a), keys.get(b)) || a.seq - b.seq);
+  const field = key.direct;
+  // Each row's key and position are read once, not once a comparison.
+  const keys = rows.map((row) => (field !== null ? row.values[field] : key.key(row.values)));
+  const seqs = rows.map((row) => row.seq);
+  const order = rows.map((_, at) => at);
+  order.sort(
+    reverse
+      ? (a, b) => compareKeys(keys[b], keys[a]) || seqs[a] - seqs[b]
+      : (a, b) => compareKeys(keys[a], keys[b]) || seqs[a] - seqs[b],
+  );
+  const sorted = order.map((at) => rows[at]);
+  for (let at = 0; at < sorted.length; at++) rows[at] = sorted[at];
 }

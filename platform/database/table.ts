@@ -2,9 +2,14 @@
  * One table in memory: its rows in table order, the primary-key map, the
  * secondary indexes, and the lazy load from the stored image. A table read from
  * a file is read only when something first touches it; until then its row
- * count comes from the header. Even then its stored rows stay lines of text
- * until they are read (see `Row`), and a secondary index is built when a
- * query first needs it, from the stored column where there is one.
+ * count comes from the header. A query then opens it: its stored texts are cut
+ * into lines, and (for a table with a primary key and no links, whose stored
+ * rows are in its own schema and whose logged commits since the snapshot only
+ * added rows) it stays open that way: a query through an index finds the
+ * matching lines in the stored position lists and makes only those rows. Any
+ * other use (a scan, a write, a look-up by key) makes every row, still as a
+ * line of text until read (see `Row`); the primary-key map is built on the
+ * first look-up by key, and a secondary index when a query first needs it.
  */
 import {
   decodeField,
@@ -13,6 +18,7 @@ import {
   encodeField,
   encodeTableText,
   type EncodedRow,
+  type FieldPositions,
   type RowKey,
   type StoredRows,
   type TableOps,
@@ -37,14 +43,22 @@ export interface TableHost extends RowOwner {
   table(name: string): Table;
 }
 
-type State = 'unloaded' | 'loading' | 'loaded';
+/** Unread; open with rows made as they are touched; every row made (during `loading`, not yet consistent). */
+type State = 'unloaded' | 'open' | 'loading' | 'loaded';
 
 type Index = Map<StoredScalar, Set<Row>>;
 
+/** Stored lines of an open table: its rows' positions in table order, and each indexed field's lines by value. */
+interface Segment {
+  rows: StoredRows;
+  /** Each line's position, for a logged commit that replaced rows; null when line i is at `first + i`. */
+  at: Int32Array | null;
+  first: number;
+  /** Each looked-up field's stored positions, and its values (decoded as the index holds them) to their order there. */
+  lookups: Map<string, { positions: FieldPositions; byValue: Map<unknown, number> } | undefined>;
+}
+
 export class Table implements RowTable {
-  readonly rows = new Map<number, Row>();
-  /** Rows by primary key; for a table without one, by the key the engine gives each row. */
-  readonly byKey = new Map<RowKey, Row>();
   readonly handler: ProxyHandler<Row>;
   readonly owner: RowOwner;
   /** Bumped on every change, so views know when to look again. */
@@ -52,6 +66,9 @@ export class Table implements RowTable {
   nextSeq = 1;
   /** The stored size of the live rows (the sum of their `bytes`), kept up to date by the engine's commits. */
   liveBytes = 0;
+  private readonly allRows = new Map<number, Row>();
+  /** Rows by primary key (for a table without one, by the key the engine gives each row); null until first needed. */
+  private keyMap: Map<RowKey, Row> | null = null;
   /** The indexes built so far; an indexed field's index is built when first asked for. */
   private readonly built = new Map<string, Index>();
   private readonly indexedFields: ReadonlySet<string>;
@@ -59,6 +76,19 @@ export class Table implements RowTable {
   private source: TableSource | null;
   /** How stored lines map onto this schema, and whether they are in it already (then they can be copied as they are). */
   private storedForm: { decode: RowDecoder; verbatim: boolean } | null = null;
+  /** While open: the stored lines, the rows made of them so far (by table position), and how many there are. */
+  private segments: Segment[] = [];
+  private made: (Row | undefined)[] = [];
+  /** Positions whose row is held by a logged commit's line rather than its first line, or was deleted (null). */
+  private readonly placed = new Map<number, [Segment, number] | null>();
+  private openCount = 0;
+  private openLive = 0;
+  /** While open: rows written since it opened, by position and by key (null: deleted). */
+  private readonly changed = new Map<number, Row | null>();
+  private readonly changedKeys = new Map<RowKey, Row | null>();
+  private keyScans = 0;
+  /** The snapshot text while nothing else changed the table, so a new snapshot can copy it. */
+  private untouched: LazyText | null = null;
 
   constructor(
     readonly schema: TableSchema,
@@ -72,30 +102,62 @@ export class Table implements RowTable {
     this.source = source;
   }
 
-  /** The index of an indexed field (built now if it was not yet), or undefined for a field without one. */
-  index(field: string): Index | undefined {
-    if (!this.indexedFields.has(field)) return undefined;
-    let index = this.built.get(field);
-    if (!index) {
-      index = new Map();
-      const schema = this.schema.byName[field];
-      for (const row of this.rows.values()) {
-        const column = this.storedColumn(row, field);
-        addToIndex(index, (column ? decodeField(schema, column[row.line]) : row.values[field]) as StoredScalar, row);
-      }
-      this.built.set(field, index);
+  /** Every row, in table order (made now if the table was only open). */
+  get rows(): ReadonlyMap<number, Row> {
+    this.load();
+    return this.allRows;
+  }
+
+  /** Rows by primary key, the map built now if it was not yet. */
+  get byKey(): Map<RowKey, Row> {
+    this.load();
+    return this.keys();
+  }
+
+  /** The row with primary key `key`; an open table looks in its stored keys, until look-ups are many enough to pay for the map. */
+  rowByKey(key: RowKey): Row | undefined {
+    this.open();
+    if (this.state !== 'open' || ++this.keyScans > KEY_SCANS) return this.byKey.get(key);
+    const changed = this.changedKeys.get(key);
+    if (changed !== undefined) return changed ?? undefined;
+    // The newest line holding the key is the row's, unless a later commit deleted it.
+    for (let at = this.segments.length - 1; at >= 0; at--) {
+      const segment = this.segments[at];
+      const line = segment.rows.linesOf([key]).get(key);
+      if (line === undefined) continue;
+      const position = segment.at === null ? segment.first + line : segment.at[line];
+      return this.isCurrent(segment, line, position) ? this.madeAt(position, segment, line) : undefined;
     }
-    return index;
+    return undefined;
+  }
+
+  /** Before a write changes a row of an open table: from now on its stored line no longer answers for it. */
+  noteChange(row: Row): void {
+    if (this.state !== 'open') return;
+    this.changed.set(row.seq - 1, row);
+    this.changedKeys.set(this.keyOf(row), row);
+    this.untouched = null;
+  }
+
+  /** The rows whose indexed `field` holds `value`. */
+  lookup(field: string, value: unknown): Iterable<Row> {
+    const open = this.openLookup(field, value);
+    if (open) return open;
+    return this.index(field)?.get(value as StoredScalar) ?? [];
+  }
+
+  /** How many rows `lookup` would give, without making them. */
+  lookupSize(field: string, value: unknown): number {
+    if (this.state === 'open') {
+      const found = this.openLines(field, value);
+      if (found) return found.reduce((sum, [, lines]) => sum + lines.length, 0);
+    }
+    return this.index(field)?.get(value as StoredScalar)?.size ?? 0;
   }
 
   decodeStored(row: Row): Values {
     const { decode } = this.storedForm as NonNullable<Table['storedForm']>;
     return decode(JSON.parse((row.source as StoredRows).lineText(row.line)) as EncodedRow).values;
-  }
-
-  /** The stored column of an indexed field that a row not yet decoded can be read from. */
-  private storedColumn(row: Row, field: string): unknown[] | undefined {
-    return row.source && this.storedForm?.verbatim ? row.source.columns[field] : undefined;
   }
 
   /** What the table holds in storage while it is not loaded: its snapshot text and the log records since. */
@@ -109,71 +171,160 @@ export class Table implements RowTable {
     return this.schema.name;
   }
 
-  get isLoaded(): boolean {
-    return this.state === 'loaded';
-  }
-
-  /** The stored row text when the table was never touched, so a snapshot can copy it as it is. */
+  /** The stored row text when the table was never changed, so a snapshot can copy it as it is. */
   untouchedText(): LazyText | null {
     const source = this.source;
-    return this.state === 'unloaded' && source && source.pending.length === 0 && source.verbatim
-      ? source.rows
-      : null;
+    if (this.state === 'open') return this.untouched;
+    return this.state === 'unloaded' && source && source.pending.length === 0 && source.verbatim ? source.rows : null;
   }
 
   count(): number {
     const source = this.source;
     if (this.state === 'unloaded' && source) return source.pending.at(-1)?.count ?? source.count;
+    if (this.state === 'open') return this.openLive;
     this.load();
-    return this.rows.size;
+    return this.allRows.size;
   }
 
   keyOf(row: Row): RowKey {
     const key = this.schema.primaryKey;
     if (key === null) return row.seq;
     // A row not decoded yet has its key in the stored key column.
-    return row.source ? row.source.keys[row.line] : (row.values[key] as RowKey);
+    return row.source ? row.source.key(row.line) : (row.values[key] as RowKey);
   }
 
-  load(): void {
+  /** Reads the stored texts' lines, and makes every row unless the table can stay open (see the top). */
+  open(): void {
     if (this.state !== 'unloaded') return;
-    this.state = 'loading';
     const source = this.source as TableSource;
     const decode = rowDecoder(source.stored, this.schema);
-    const linkFields = this.schema.fields.filter((field) => field.target !== null);
-    // Rows with links are decoded at once: their links are resolved against the linked tables as they are now.
-    const eager = linkFields.length > 0;
     this.storedForm = { decode, verbatim: source.verbatim };
-    if (source.rows) {
-      const text = source.rows.text();
-      const rows = decodeTableText(text);
-      this.putStored(rows, decode, eager, Array.isArray(rows) ? Math.ceil(text.length / Math.max(1, rows.length)) : 0);
+    const linkFields = this.schema.fields.filter((field) => field.target !== null);
+    const snapshot = source.rows ? decodeTableText(source.rows) : [];
+    if (!source.verbatim || this.schema.primaryKey === null || linkFields.length > 0 || Array.isArray(snapshot)) {
+      this.loadAll(source, snapshot, decode, linkFields);
+      return;
     }
-    for (const { ops } of source.pending) this.applyOps(decodeTableOps(ops.text()), decode, eager);
+    this.state = 'open';
     this.source = null;
-    for (const field of linkFields) this.host.table(field.target as string).load();
-    for (const field of linkFields) this.resolveLinks(field);
+    this.untouched = source.pending.length === 0 ? source.rows : null;
+    const ops = source.pending.map(({ ops }) => decodeTableOps(ops));
+    const needed = keysToPlace(ops);
+    const placeable = needed !== null && needed.size <= PLACED_LIMIT;
+    // Too many to place: the commits from the first one that replaced or deleted rows are applied through the primary-key map.
+    const firstPlaced = ops.findIndex((op) => !op.fresh || op.deleted.length > 0 || Array.isArray(op.put));
+    const rest = placeable || firstPlaced < 0 ? [] : ops.splice(firstPlaced);
+    const keyAt = new Map<RowKey, number>();
+    const note = (segment: Segment) => {
+      if (!placeable || needed.size === 0) return;
+      if (needed.size <= FEW_KEYS) {
+        for (const [key, line] of segment.rows.linesOf(needed)) keyAt.set(key, segment.first + line);
+        return;
+      }
+      segment.rows.keys().forEach((key, line) => {
+        if (needed.has(key)) keyAt.set(key, segment.first + line);
+      });
+    };
+    note(this.addSegment(snapshot, null));
+    for (const op of ops as (TableOps & { put: StoredRows })[]) {
+      if (op.clear) {
+        this.segments = [];
+        this.placed.clear();
+        keyAt.clear();
+        this.openCount = this.openLive = this.liveBytes = 0;
+      }
+      if (op.fresh && op.deleted.length === 0) {
+        note(this.addSegment(op.put, null));
+        continue;
+      }
+      for (const key of op.deleted) {
+        const at = keyAt.get(key);
+        if (at === undefined) continue;
+        this.unplace(at);
+        this.placed.set(at, null);
+        this.openLive--;
+        keyAt.delete(key);
+      }
+      this.placeLines(op.put, keyAt);
+    }
+    this.made = new Array<Row | undefined>(this.openCount);
+    this.nextSeq = this.openCount + 1;
+    if (rest.length === 0) return;
+    this.load();
+    for (const op of rest) this.applyOps(op, decode, false);
+  }
+
+  /** Makes every row (each still its stored line until read). */
+  load(): void {
+    this.open();
+    if (this.state !== 'open') return;
+    this.state = 'loading';
+    const ordered = new Array<Row | undefined>(this.openCount);
+    for (const segment of this.segments) {
+      if (segment.at !== null) continue;
+      for (let line = 0; line < segment.rows.count; line++) {
+        const at = segment.first + line;
+        if (!this.placed.has(at)) ordered[at] = this.madeAt(at, segment, line);
+      }
+    }
+    for (const [at, place] of this.placed) if (place) ordered[at] = this.madeAt(at, place[0], place[1]);
+    for (const [at, row] of this.changed) ordered[at] = row ?? undefined;
+    for (const row of ordered) if (row) this.allRows.set(row.seq, row);
+    this.nextSeq = Math.max(this.nextSeq, this.openCount + 1);
+    this.segments = [];
+    this.placed.clear();
+    this.changed.clear();
+    this.changedKeys.clear();
+    this.made = [];
+    this.untouched = null;
     this.state = 'loaded';
+    // Whoever needs every row writes or looks up by key soon after.
+    this.keys();
   }
 
   /** Drops every row without reading the stored ones. */
   discardSource(): void {
     this.source = null;
+    this.segments = [];
+    this.placed.clear();
+    this.changed.clear();
+    this.changedKeys.clear();
+    this.made = [];
+    this.untouched = null;
     this.state = 'loaded';
   }
 
   insert(row: Row): void {
-    this.rows.set(row.seq, row);
-    this.byKey.set(this.keyOf(row), row);
+    if (this.state === 'open') {
+      this.changed.set(row.seq - 1, row);
+      this.changedKeys.set(this.keyOf(row), row);
+      this.openCount = Math.max(this.openCount, row.seq);
+      this.openLive++;
+      this.untouched = null;
+      this.liveBytes += row.bytes;
+      this.revision++;
+      return;
+    }
+    this.allRows.set(row.seq, row);
+    this.keyMap?.set(this.keyOf(row), row);
     this.liveBytes += row.bytes;
     for (const [field, index] of this.built) addToIndex(index, row.values[field] as StoredScalar, row);
     this.revision++;
   }
 
   remove(row: Row): void {
-    this.rows.delete(row.seq);
+    if (this.state === 'open') {
+      this.changed.set(row.seq - 1, null);
+      this.changedKeys.set(this.keyOf(row), null);
+      this.openLive--;
+      this.untouched = null;
+      this.liveBytes -= row.bytes;
+      this.revision++;
+      return;
+    }
+    this.allRows.delete(row.seq);
     const key = this.keyOf(row);
-    if (this.byKey.get(key) === row) this.byKey.delete(key);
+    if (this.keyMap?.get(key) === row) this.keyMap.delete(key);
     this.liveBytes -= row.bytes;
     for (const [field, index] of this.built) removeFromIndex(index, row.values[field] as StoredScalar, row);
     this.revision++;
@@ -191,17 +342,19 @@ export class Table implements RowTable {
 
   /** Puts the given rows back as the table's content, in table order (used after a rollback or a migration). */
   rebuild(rows: Iterable<Row>): void {
+    this.load();
     const ordered = [...rows].sort((a, b) => a.seq - b.seq);
-    this.rows.clear();
-    this.byKey.clear();
+    this.allRows.clear();
+    this.keyMap = null;
     this.liveBytes = 0;
     for (const index of this.built.values()) index.clear();
     for (const row of ordered) this.insert(row);
   }
 
   clear(): void {
-    this.rows.clear();
-    this.byKey.clear();
+    this.load();
+    this.allRows.clear();
+    this.keyMap = new Map();
     this.liveBytes = 0;
     for (const index of this.built.values()) index.clear();
     this.revision++;
@@ -250,8 +403,144 @@ export class Table implements RowTable {
     return this.indexedFields;
   }
 
+  /** The index of an indexed field (built now if it was not yet), or undefined for a field without one. */
+  private index(field: string): Index | undefined {
+    if (!this.indexedFields.has(field)) return undefined;
+    this.load();
+    let index = this.built.get(field);
+    if (!index) {
+      index = new Map();
+      const schema = this.schema.byName[field];
+      for (const row of this.allRows.values()) {
+        const column = this.storedColumn(row, field);
+        addToIndex(index, (column ? decodeField(schema, column[row.line]) : row.values[field]) as StoredScalar, row);
+      }
+      this.built.set(field, index);
+    }
+    return index;
+  }
+
+  /** The stored column of an indexed field that a row not yet decoded can be read from. */
+  private storedColumn(row: Row, field: string): readonly unknown[] | undefined {
+    return row.source && this.storedForm?.verbatim ? row.source.column(field) : undefined;
+  }
+
+  private keys(): Map<RowKey, Row> {
+    if (this.keyMap === null) {
+      this.keyMap = new Map();
+      for (const row of this.allRows.values()) this.keyMap.set(this.keyOf(row), row);
+    }
+    return this.keyMap;
+  }
+
+  /** Adds stored lines to an open table: new rows at the next positions (`at` null), or at the positions `at` gives. */
+  private addSegment(rows: StoredRows, at: Int32Array | null): Segment {
+    const segment: Segment = { rows, at, first: this.openCount, lookups: new Map() };
+    this.segments.push(segment);
+    if (at === null) {
+      this.openCount += rows.count;
+      this.openLive += rows.count;
+    }
+    this.liveBytes += rows.rowBytes;
+    return segment;
+  }
+
+  /** Puts a logged commit's lines in at the positions of the rows they replace, or at new ones. */
+  private placeLines(rows: StoredRows, keyAt: Map<RowKey, number>): void {
+    const at = new Int32Array(rows.count);
+    const segment = this.addSegment(rows, at);
+    for (let line = 0; line < rows.count; line++) {
+      const key = rows.key(line);
+      let position = keyAt.get(key);
+      if (position === undefined) {
+        position = this.openCount++;
+        this.openLive++;
+        keyAt.set(key, position);
+      } else {
+        this.unplace(position);
+      }
+      at[line] = position;
+      this.placed.set(position, [segment, line]);
+    }
+  }
+
+  /** Takes a position's current line out of the live size, before it is replaced or deleted. */
+  private unplace(position: number): void {
+    const [segment, line] = this.lineAt(position);
+    this.liveBytes -= segment.rows.lineBytes(line);
+  }
+
+  private lineAt(position: number): [Segment, number] {
+    const place = this.placed.get(position);
+    if (place) return place;
+    const segment = this.segments.find((candidate) => candidate.at === null && position >= candidate.first && position < candidate.first + candidate.rows.count);
+    return [segment as Segment, position - (segment as Segment).first];
+  }
+
+  private madeAt(position: number, segment: Segment, line: number): Row {
+    let row = this.made[position];
+    if (!row) {
+      // A row's position in an open table is its place in table order.
+      row = new Row(this, null, position + 1, segment.rows, line);
+      row.bytes = segment.rows.lineBytes(line);
+      this.made[position] = row;
+    }
+    return row;
+  }
+
+  /** Each segment's lines holding `value` in `field`, or null when the table is not open or a segment lacks the field's lists. */
+  private openLines(field: string, value: unknown): [Segment, readonly number[]][] | null {
+    if (this.state !== 'open' || !this.indexedFields.has(field)) return null;
+    const found: [Segment, readonly number[]][] = [];
+    for (const segment of this.segments) {
+      if (!segment.lookups.has(field)) segment.lookups.set(field, lookupOf(this.schema.byName[field], segment.rows.positions(field)));
+      const lookup = segment.lookups.get(field);
+      if (!lookup) return null;
+      const index = lookup.byValue.get(value);
+      if (index !== undefined) found.push([segment, lookup.positions.lines(index)]);
+    }
+    return found;
+  }
+
+  private openLookup(field: string, value: unknown): Row[] | null {
+    const found = this.openLines(field, value);
+    if (!found) return null;
+    const rows: Row[] = [];
+    for (const [segment, lines] of found) {
+      for (const line of lines) {
+        const at = segment.at === null ? segment.first + line : segment.at[line];
+        if (this.isCurrent(segment, line, at)) rows.push(this.madeAt(at, segment, line));
+      }
+    }
+    // Rows written since the table opened answer with their values.
+    for (const row of this.changed.values()) if (row && sameValue(row.values[field], value)) rows.push(row);
+    if (found.length > 1 || this.changed.size > 0) rows.sort((a, b) => a.seq - b.seq);
+    return rows;
+  }
+
+  /** A stored line still holds its row: no later line replaced it, and no commit since deleted or changed it. */
+  private isCurrent(segment: Segment, line: number, position: number): boolean {
+    if (this.changed.size > 0 && this.changed.has(position)) return false;
+    const place = this.placed.size === 0 ? undefined : this.placed.get(position);
+    return place === undefined ? segment.at === null : place !== null && place[0] === segment && place[1] === line;
+  }
+
+  /** Reads every row at once: tables the open form does not fit (see the top). */
+  private loadAll(source: TableSource, snapshot: StoredRows | EncodedRow[], decode: RowDecoder, linkFields: FieldSchema[]): void {
+    this.state = 'loading';
+    // Rows with links are decoded at once: their links are resolved against the linked tables as they are now.
+    const eager = linkFields.length > 0;
+    const text = source.rows;
+    this.putStored(snapshot, decode, eager, Array.isArray(snapshot) && text ? Math.ceil(text.bytes / Math.max(1, snapshot.length)) : 0);
+    for (const { ops } of source.pending) this.applyOps(decodeTableOps(ops), decode, eager);
+    this.source = null;
+    for (const field of linkFields) this.host.table(field.target as string).load();
+    for (const field of linkFields) this.resolveLinks(field);
+    this.state = 'loaded';
+  }
+
   private putDecoded({ key, values }: { key: RowKey; values: Values }, bytes: number): void {
-    const existing = this.byKey.get(key);
+    const existing = this.keys().get(key);
     if (existing) {
       const before = this.built.size > 0 ? existing.values : null;
       existing.values = values;
@@ -269,7 +558,7 @@ export class Table implements RowTable {
   private applyOps(ops: TableOps, decode: RowDecoder, eager: boolean): void {
     if (ops.clear) this.clear();
     for (const key of ops.deleted) {
-      const row = this.byKey.get(key);
+      const row = this.keys().get(key);
       if (row) this.remove(row);
     }
     this.putStored(ops.put, decode, eager, 0);
@@ -287,14 +576,15 @@ export class Table implements RowTable {
     }
     const keyless = this.schema.primaryKey === null;
     const decodeNow = eager || this.built.size > 0;
-    const { keys } = rows;
-    for (let line = 0; line < keys.length; line++) {
+    // Into an empty table every row is new: no look-up by key is needed.
+    const empty = this.allRows.size === 0;
+    for (let line = 0; line < rows.count; line++) {
       const bytes = rows.lineBytes(line);
       if (decodeNow) {
         this.putDecoded(decode(JSON.parse(rows.lineText(line)) as EncodedRow), bytes);
         continue;
       }
-      const existing = this.byKey.size > 0 ? this.byKey.get(keys[line]) : undefined;
+      const existing = empty ? undefined : this.keys().get(rows.key(line));
       if (existing) {
         existing.readFrom(rows, line);
         this.liveBytes += bytes - existing.bytes;
@@ -302,7 +592,7 @@ export class Table implements RowTable {
         this.revision++;
         continue;
       }
-      const row = new Row(this, null, keyless ? (keys[line] as number) : this.nextSeq, rows, line);
+      const row = new Row(this, null, keyless ? (rows.key(line) as number) : this.nextSeq, rows, line);
       row.bytes = bytes;
       this.nextSeq = Math.max(this.nextSeq, row.seq) + 1;
       this.insert(row);
@@ -312,7 +602,7 @@ export class Table implements RowTable {
   private resolveLinks(field: FieldSchema): void {
     const targets = this.host.table(field.target as string).byKey;
     const { name } = field;
-    for (const row of this.rows.values()) {
+    for (const row of this.allRows.values()) {
       const raw = row.values[name];
       row.values[name] =
         field.kind === 'list'
@@ -322,6 +612,42 @@ export class Table implements RowTable {
             : (targets.get(raw as RowKey) ?? null);
     }
   }
+}
+
+/**
+ * An open table places a logged commit's replaced and deleted rows by their
+ * keys, found in one pass over the stored keys; beyond this many keys building
+ * the primary-key map is the cheaper way.
+ */
+const PLACED_LIMIT = 1024;
+
+/** Up to this many keys are searched for in the stored keys' text; more are matched against the parsed keys. */
+const FEW_KEYS = 16;
+
+/** Look-ups by key an open table answers from its stored keys before it builds the primary-key map. */
+const KEY_SCANS = 8;
+
+/** Equality as the index's Map sees it (NaN equals NaN). */
+function sameValue(a: unknown, b: unknown): boolean {
+  return a === b || (a !== a && b !== b);
+}
+
+/** The keys that logged commits replace or delete, or null when one is in the older whole-array form. */
+function keysToPlace(ops: readonly TableOps[]): Set<RowKey> | null {
+  const keys = new Set<RowKey>();
+  for (const op of ops) {
+    if (Array.isArray(op.put)) return null;
+    if (op.fresh && op.deleted.length === 0) continue;
+    for (const key of op.deleted) keys.add(key);
+    for (let line = 0; line < op.put.count; line++) keys.add(op.put.key(line));
+  }
+  return keys;
+}
+
+/** A field's stored positions, with its values decoded as the index holds them. */
+function lookupOf(field: FieldSchema, positions: FieldPositions | undefined): { positions: FieldPositions; byValue: Map<unknown, number> } | undefined {
+  if (!positions) return undefined;
+  return { positions, byValue: new Map(positions.values.map((value, index) => [decodeField(field, value), index])) };
 }
 
 type RowDecoder = (encoded: EncodedRow) => { key: RowKey; values: Values };

@@ -22,9 +22,10 @@
  * file, flushed and renamed over the log, so they replace it all at once.
  */
 import { closeSync, existsSync, fdatasyncSync, fsyncSync, ftruncateSync, mkdirSync, openSync, readFileSync, readSync, renameSync, rmSync, writeSync } from 'node:fs';
+import { isAscii } from 'node:buffer';
 import { dirname, resolve } from 'node:path';
 import { crc32 } from 'node:zlib';
-import type { DatabaseStorage, LazyText, StorageSizes, StoredImage } from './types';
+import { type DatabaseStorage, type LazyText, lineStarts, type StorageSizes, type StoredImage } from './types';
 
 const MAGIC = Buffer.from('VELTODB\n', 'latin1');
 const FRAME_HEAD = 9;
@@ -59,10 +60,33 @@ function commitTexts(path: string, buffer: Buffer, frame: { start: number; end: 
   for (let index = 0; index < count; index++) {
     const start = at;
     const end = (at += buffer.readUInt32LE(frame.start + 4 * (index + 1)));
-    texts.push({ text: () => buffer.toString('utf8', start, end), bytes: end - start });
+    texts.push(bufferText(buffer, start, end));
   }
   if (at !== frame.end) throw damaged(path, 'a transaction record is malformed');
   return texts;
+}
+
+/**
+ * A text stored in the file, decoded when asked for. Its lines are found in
+ * the bytes (a line break is one byte in UTF-8 and never part of another
+ * character) and decoded one by one, so reading a few rows of a large table
+ * never decodes the rest; plain ASCII, the usual case, decodes faster as Latin-1.
+ */
+function bufferText(buffer: Buffer, start: number, end: number): LazyText {
+  const bytes = buffer.subarray(start, end);
+  return {
+    text: () => bytes.toString('utf8'),
+    bytes: end - start,
+    lines: () => {
+      const starts = lineStarts(bytes.length, (from) => bytes.indexOf(10, from));
+      const encoding = isAscii(bytes) ? 'latin1' : 'utf8';
+      return {
+        count: starts.length - 1,
+        line: (index) => bytes.toString(encoding, starts[index], starts[index + 1] - 1),
+        lineBytes: (index) => starts[index + 1] - starts[index],
+      };
+    },
+  };
 }
 
 function damaged(path: string, problem: string): Error {
@@ -154,7 +178,7 @@ class FileLogStorage implements DatabaseStorage {
     this.end = end;
     this.fileLength = buffer.length;
     this.snapshotEnd = frames[tableFrames - 1].end;
-    const text = (frame: Frame): LazyText => ({ text: () => buffer.toString('utf8', frame.start, frame.end), bytes: frame.end - frame.start });
+    const text = (frame: Frame): LazyText => bufferText(buffer, frame.start, frame.end);
     return {
       snapshot: frames.slice(0, tableFrames).map(text),
       commits: frames.slice(tableFrames).map((frame) => commitTexts(this.location, buffer, frame)),

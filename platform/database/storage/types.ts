@@ -10,6 +10,16 @@ export interface LazyText {
   text(): string;
   /** Its stored size, known without decoding it. */
   readonly bytes: number;
+  /** The text cut at its line breaks; a line is decoded only when it is asked for. */
+  lines(): TextLines;
+}
+
+/** A text's lines, found without decoding them. */
+export interface TextLines {
+  readonly count: number;
+  line(index: number): string;
+  /** A line's stored size with its line break (the last line counts one for the break it lacks). */
+  lineBytes(index: number): number;
 }
 
 export interface StoredImage {
@@ -47,5 +57,37 @@ export interface DatabaseStorage {
 }
 
 export function lazyText(text: string): LazyText {
-  return { text: () => text, bytes: text.length };
+  return {
+    text: () => text,
+    bytes: text.length,
+    lines: () => {
+      const starts = lineStarts(text.length, (from) => text.indexOf('\n', from));
+      return { count: starts.length - 1, line: (index) => text.slice(starts[index], starts[index + 1] - 1), lineBytes: (index) => starts[index + 1] - starts[index] };
+    },
+  };
+}
+
+/**
+ * Where each line of a text of `length` units begins, given a search for the
+ * next line break from a position (−1 when there is none); the last entry is
+ * one past the text's end, as if a line break followed it.
+ */
+export function lineStarts(length: number, nextBreak: (from: number) => number): Uint32Array {
+  // Sized for lines of 64 units on average, so a text of rows seldom grows it.
+  let starts = new Uint32Array(Math.max(64, length >> 6));
+  let count = 0;
+  let at = 0;
+  for (;;) {
+    if (count + 1 >= starts.length) {
+      const grown = new Uint32Array(starts.length * 2);
+      grown.set(starts);
+      starts = grown;
+    }
+    starts[count++] = at;
+    const end = nextBreak(at);
+    if (end < 0) break;
+    at = end + 1;
+  }
+  starts[count] = length + 1;
+  return starts.subarray(0, count + 1);
 }

@@ -1,0 +1,140 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Database, openDatabase, type TableSchemaInput, UpdateMode } from './index';
+import { fileLogStorage } from './storage/fileLogStorage';
+
+const schema: TableSchemaInput[] = [
+  { name: 'Sets', primaryKey: 'id', properties: { id: 'string', exercise: { type: 'int', indexed: true }, reps: 'int', pending: { type: 'bool', indexed: true } } },
+  { name: 'Free', properties: { label: 'string' } },
+];
+
+let folder: string;
+let path: string;
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'velto-table-'));
+  path = join(folder, 'sets.db');
+});
+
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const open = (compact = false) => openDatabase({ storage: fileLogStorage(path), schema, ...(compact ? { shouldCompact: () => true } : {}) });
+const set = (i: number, pending = i % 2 === 0) => ({ id: `s${i}`, exercise: i % 3, reps: i, pending });
+const ids = (rows: Iterable<object>) => Array.from(rows, (row) => `${(row as { id: string }).id}:${(row as { reps: number }).reps}`);
+
+/** What a database answers; the first answer is an index query, so a reopened table answers it before making all its rows. */
+function answers(db: Database) {
+  const sets = db.objects('Sets');
+  return {
+    pending: ids(sets.filtered('pending == true')),
+    firstExercise: ids(sets.filtered('exercise == 1 AND reps > 3')),
+    count: sets.length,
+    byKey: ['s1', 's4', 's10', 's1500'].map((id) => (db.objectForPrimaryKey<{ reps: number }>('Sets', id)?.reps ?? null)),
+    all: ids(sets),
+    free: db.objects('Free').map((row) => row.label),
+  };
+}
+
+describe('a table read from storage', () => {
+  type Write = (db: Database) => void;
+  const cases: [string, Write[]][] = [
+    ['rows added', [(db) => db.create('Sets', set(10)), (db) => db.create('Sets', set(11))]],
+    ['stored rows replaced', [(db) => db.create('Sets', { ...set(1, true), reps: 100 }, UpdateMode.All), (db) => db.create('Sets', set(2, false), UpdateMode.All)]],
+    ['a row deleted, then its key used again', [(db) => db.delete(db.objectForPrimaryKey('Sets', 's4') as object), (db) => db.create('Sets', { ...set(4), reps: 40 })]],
+    ['a row added, then replaced', [(db) => db.create('Sets', set(10)), (db) => db.create('Sets', { ...set(10), reps: 99, pending: false }, UpdateMode.All)]],
+    ['the table emptied, then filled', [(db) => db.delete(db.objects('Sets')), (db) => db.create('Sets', set(12))]],
+    ['everything deleted in one go, then a row added', [(db) => db.deleteAll(), (db) => db.create('Sets', set(13))]],
+    [
+      'more rows replaced than are placed by key',
+      [(db) => Array.from({ length: 1500 }, (_, i) => db.create('Sets', { ...set(i + 1), reps: i + 1000 }, UpdateMode.All))],
+    ],
+  ];
+
+  it.each(cases)('answers as before it was closed after a snapshot and logged commits: %s', (_name, writes) => {
+    const first = open();
+    first.write(() => {
+      for (let i = 0; i < 10; i++) first.create('Sets', set(i));
+      first.create('Free', { label: 'kept' });
+    });
+    first.close();
+    // Compacted at this open: the rows are a snapshot; the writes after it are logged commits.
+    const db = open(true);
+    for (const write of writes) db.write(() => write(db));
+    const expected = answers(db);
+    db.close();
+    const reopened = open();
+    expect(answers(reopened)).toEqual(expected);
+    // Writes to the reopened table are stored and read back too.
+    reopened.write(() => reopened.create('Sets', { ...set(7), reps: 77, pending: true }, UpdateMode.All));
+    const written = answers(reopened);
+    reopened.close();
+    const again = open();
+    expect(answers(again)).toEqual(written);
+    again.close();
+  });
+
+  it('answers an index query without reading the keys or the rows it does not return', () => {
+    const storage = fileLogStorage(path);
+    const header = {
+      format: 3,
+      schemaVersion: 0,
+      tables: [
+        { name: 'Sets', primaryKey: 'id', fields: [['id', 'string'], ['exercise', 'int'], ['reps', 'int'], ['pending', 'bool']], count: 3 },
+        { name: 'Free', primaryKey: null, fields: [['label', 'string']], count: 0 },
+      ],
+    };
+    const head = JSON.stringify({ count: 3, indexed: ['exercise', 'pending'] });
+    // The keys' line, the lines of rows not pending and the row that is not pending are damaged: a query for pending rows reads none of them.
+    const sets = [head, 'damaged', '[0]\t[0,1,2]', '[true,false]\t[0,2]\tdamaged', '["a",0,1,true]', 'damaged', '["c",0,3,true]'].join('\n');
+    const free = [JSON.stringify({ count: 0, indexed: [] }), '[]'].join('\n');
+    storage.replace([JSON.stringify(header), sets, free]);
+    storage.close();
+    const db = open();
+    expect(db.objects('Sets').length).toBe(3);
+    expect(ids(db.objects('Sets').filtered('pending == true').sorted('reps', true))).toEqual(['c:3', 'a:1']);
+    expect(() => db.objectForPrimaryKey('Sets', 'a')).toThrow();
+    db.close();
+    const scanned = open();
+    expect(() => scanned.objects('Sets').filtered('reps > 0').length).toThrow();
+    scanned.close();
+  });
+});
+
+describe('files of older formats', () => {
+  // Written by the engine's format 2: a snapshot whose table texts lead with the keys and indexed columns, and one logged commit.
+  const formatTwo = [
+    '{"format":2,"schemaVersion":0,"tables":[{"name":"Sets","primaryKey":"id","fields":[["id","string"],["exercise","int"],["reps","int"],["pending","bool"]],"count":4},{"name":"Free","primaryKey":null,"fields":[["label","string"]],"count":1}]}',
+    '{"keys":["s0","s1","s2","s3"],"columns":{"exercise":[0,1,0,1],"pending":[true,false,true,false]}}\n["s0",0,0,true]\n["s1",1,1,false]\n["s2",0,2,true]\n["s3",1,3,false]',
+    '{"keys":[1],"columns":{}}\n[1,"kept"]',
+  ];
+  const formatTwoCommit = [
+    '[["Sets",4]]',
+    '{"clear":0,"deleted":["s2"],"keys":["s1","s4"],"columns":{"exercise":[0,1],"pending":[false,true]}}\n["s1",0,10,false]\n["s4",1,4,true]',
+  ];
+
+  it('reads format 2, writes on, and is rewritten in the current form by a snapshot', () => {
+    const storage = fileLogStorage(path);
+    storage.replace(formatTwo);
+    storage.append(formatTwoCommit);
+    storage.close();
+    const check = (db: Database) => {
+      expect(ids(db.objects('Sets').filtered('pending == true'))).toEqual(['s0:0', 's4:4']);
+      expect(ids(db.objects('Sets').filtered('exercise == 0'))).toEqual(['s0:0', 's1:10']);
+      expect(ids(db.objects('Sets'))).toEqual(['s0:0', 's1:10', 's3:3', 's4:4', 's5:5']);
+      expect(db.objects('Free').map((row) => row.label)).toEqual(['kept']);
+    };
+    const db = open();
+    expect(ids(db.objects('Sets').filtered('pending == true'))).toEqual(['s0:0', 's4:4']);
+    db.write(() => db.create('Sets', set(5, false)));
+    check(db);
+    db.close();
+    const compacted = open(true);
+    check(compacted);
+    compacted.close();
+    const reopened = open();
+    check(reopened);
+    reopened.close();
+  });
+});

@@ -74,17 +74,12 @@ export default defineConfig({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The kit gallery, the personal-records page, the progress check and the meal-plan check are pages
-    // of their own for developers and the browser tests; the app never imports them.
+    // The app alone: the developer pages are built apart (`vite.pages.config.ts`),
+    // so that every module the first page loads is in one chunk, rather than
+    // split by which pages and lazy chunks share it.
     rollupOptions: {
-      input: {
-        app: here('./web/index.html'),
-        gallery: here('./web/gallery.html'),
-        records: here('./web/records.html'),
-        progress: here('./web/progress.html'),
-        mealPlanCheck: here('./web/mealPlanCheck.html'),
-        meals: here('./web/meals.html'),
-      },
+      input: { app: here('./web/index.html') },
+      output: { codeSplitting: { groups: [{ name: 'first-page', tags: ['$initial'] }] } },
     },
   },
   server: { host: '127.0.0.1', fs: { allow: [here('.')] }, proxy: backEndProxy() },

@@ -8,7 +8,7 @@ import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
 import { useIsLoggedIn, useProfile } from '../packages/auth';
 import { getEnrolledChallenges } from '../packages/challenges';
 import { useActivePlan } from '../packages/workout';
-import { AuthStack } from '../screens/auth';
+import { AuthStack, preloadAuthScreens } from '../screens/auth';
 import { useInitCorvault, useResults } from '../store';
 import { Container, HeaderPresets, Loading, Palette } from '../ui';
 import { useInitDeepLink } from './deepLinks/useInitDeepLink';
@@ -54,8 +54,8 @@ function useDrawableRoot(root: RootChoice): RootChoice | null {
 
 /**
  * The signed-in stacks load once a session is found, or, for a signed-out
- * start, in the first idle moment after the welcome screen has painted, so a
- * sign-in does not wait for them.
+ * start, in the first idle moment after the welcome screen has painted (with
+ * the sign-in screens behind it), so a sign-in does not wait for them.
  */
 function usePreloadSignedInStacks(signedIn: boolean | null, root: RootChoice | null) {
   useEffect(() => {
@@ -63,7 +63,14 @@ function usePreloadSignedInStacks(signedIn: boolean | null, root: RootChoice | n
   }, [signedIn]);
   useEffect(() => {
     if (root !== AUTH_STACK) return;
-    const timer = setTimeout(() => requestAnimationFrame(() => void preloadSignedInStacks()), AFTER_PAINT_MS);
+    const timer = setTimeout(
+      () =>
+        requestAnimationFrame(() => {
+          void preloadAuthScreens();
+          void preloadSignedInStacks();
+        }),
+      AFTER_PAINT_MS,
+    );
     return () => clearTimeout(timer);
   }, [root]);
 }

@@ -1,7 +1,9 @@
 // Runs in the page before its own scripts (plain JavaScript, injected as it is).
 // Resolves `window.__firstScreen` at the frame after the target named by
 // `window.__firstScreenTarget` ({ text } or { testId }) is in the page and
-// visible, with the time since navigation began and the scripts fetched by then.
+// visible, in its own font (the app's faces are blocking: a text whose face
+// has not loaded is not drawn), with the time since navigation began and the
+// scripts fetched by then.
 (() => {
   const target = window.__firstScreenTarget;
   const find = () => {
@@ -15,7 +17,8 @@
   const shown = (element) => {
     if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    return document.fonts.check(getComputedStyle(element).font);
   };
   window.__firstScreen = new Promise((resolve) => {
     const check = () => {

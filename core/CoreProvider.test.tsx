@@ -61,14 +61,15 @@ describe('configuration store', () => {
     expect(latest().realmInitState).toBeUndefined();
   });
 
-  it('logs its lines without the build keys', () => {
+  it('logs its lines without the build keys, each value of the store once the page is idle', async () => {
     const { latest } = renderStore();
     act(() => latest().update!('realmInitState', 'ready'));
     const lines = log.mock.calls.map((call: unknown[]) => String(call[0]));
     expect(lines).toContain('[Core] Core Provider: Configured store');
     expect(lines).toContain('[Core] Core Provider: Update called, updating store: ');
-    const storeLines = log.mock.calls.filter((call: unknown[]) => call[0] === '[Core] Core Provider: Current store: ');
-    expect(storeLines.length).toBeGreaterThanOrEqual(3);
+    const storeLinesOf = () => log.mock.calls.filter((call: unknown[]) => call[0] === '[Core] Core Provider: Current store: ');
+    await vi.waitFor(() => expect(storeLinesOf().length).toBeGreaterThanOrEqual(3));
+    const storeLines = storeLinesOf();
     expect(JSON.stringify(storeLines)).not.toContain('write-key-123');
     expect(storeLines[0][1]).toMatchObject({ analytics: { key: REDACTED } });
   });

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../platform/idle/whenIdle';
 import { redactSecrets } from './redactSecrets';
 
 export type UpdateConfig = (key: string, value: unknown) => void;
@@ -37,7 +38,10 @@ export function CoreProvider<Config extends object>({ config, children }: CorePr
   }, [config, update]);
 
   useEffect(() => {
-    console.log(`${LOG}Current store: `, redactSecrets(store));
+    // Each value is copied and logged once the page is idle: at start the
+    // store changes several times while the first screen is being drawn, and
+    // a copy of the whole configuration each time would hold that drawing up.
+    whenIdle(() => console.log(`${LOG}Current store: `, redactSecrets(store)));
   }, [store]);
 
   return <CoreContext.Provider value={store as ConfigStore}>{children}</CoreContext.Provider>;

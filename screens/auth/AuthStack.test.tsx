@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,14 +13,19 @@ const SHIPPED = '/assets/images/welcome.jpg';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+// The forms load as chunks of their own, under the provider tree's client; none of them queries it.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
 function renderStack(flags: FeatureFlagValue = {}) {
   return render(
     <CoreProvider config={{ vendorUuid: 'vendor-uuid' }}>
-      <FeatureFlagContext.Provider value={flags}>
-        <NavigationContainer ref={navigationRef}>
-          <AuthStack />
-        </NavigationContainer>
-      </FeatureFlagContext.Provider>
+      <ApolloProvider client={client}>
+        <FeatureFlagContext.Provider value={flags}>
+          <NavigationContainer ref={navigationRef}>
+            <AuthStack />
+          </NavigationContainer>
+        </FeatureFlagContext.Provider>
+      </ApolloProvider>
     </CoreProvider>,
   );
 }
@@ -52,7 +59,8 @@ describe('the sign-in stack', () => {
       await screen.findByTestId('welcome-image');
       expect(pictureOf('welcome-image')).toBe(SHIPPED);
       await openFullAuth('welcome-log-in');
-      expect(pictureOf('full-auth-image')).toBe(SHIPPED);
+      // The first visit draws the screen from its chunk as it arrives.
+      await waitFor(() => expect(pictureOf('full-auth-image')).toBe(SHIPPED));
       expect(screen.getByTestId('full-auth-title').textContent).toBe('JOIN #TEAMVELTO');
       expect(screen.queryByTestId('forgot-password')).toBeNull();
     });

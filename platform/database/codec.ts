@@ -221,7 +221,6 @@ function storedRows(what: string, lines: TextLines, first: number, count: number
     if (!positions.has(field)) positions.set(field, readPositions(what, parts.positions(field), parts.column(field), count));
     return positions.get(field);
   };
-  let rowBytes = -1;
   const allKeys = (): RowKey[] => {
     if (keys === null) {
       const parsed = parts.keys();
@@ -264,13 +263,7 @@ function storedRows(what: string, lines: TextLines, first: number, count: number
     },
     lineText: (line) => lines.line(first + line),
     lineBytes: (line) => lines.lineBytes(first + line),
-    get rowBytes() {
-      if (rowBytes < 0) {
-        rowBytes = 0;
-        for (let line = 0; line < count; line++) rowBytes += lines.lineBytes(first + line);
-      }
-      return rowBytes;
-    },
+    rowBytes: lines.span(first, first + count),
   };
 }
 

@@ -217,8 +217,16 @@ export class ResultsView {
     this.stopLive();
   }
 
-  *[Symbol.iterator](): Iterator<unknown> {
-    for (const row of this.rows()) yield row.proxy();
+  [Symbol.iterator](): IterableIterator<unknown> {
+    // A plain iterator rather than a generator: the common way to read a view, and measurably cheaper.
+    const rows = this.rows();
+    let at = 0;
+    return {
+      next: () => (at < rows.length ? { value: rows[at++].proxy(), done: false } : { value: undefined, done: true }),
+      [Symbol.iterator]() {
+        return this;
+      },
+    };
   }
 
   map<U>(callback: (row: unknown, index: number) => U): U[] {
@@ -366,17 +374,51 @@ export class ResultsView {
   }
 }
 
+/**
+ * Sorts rows by their keys, equal keys in table order: a stable merge sort of
+ * positions. Keys all texts, or all numbers, compare with `<` inline, which
+ * measured about twice as fast as the built-in sort calling a comparator.
+ */
 function sortRows(rows: Row[], key: SortKey, reverse: boolean): void {
+  if (!inTableOrder(rows)) rows.sort((a, b) => a.seq - b.seq);
   const field = key.direct;
-  // Each row's key and position are read once, not once a comparison.
+  // Each row's key is read once, not once a comparison.
   const keys = rows.map((row) => (field !== null ? row.values[field] : key.key(row.values)));
-  const seqs = rows.map((row) => row.seq);
-  const order = rows.map((_, at) => at);
-  order.sort(
-    reverse
-      ? (a, b) => compareKeys(keys[b], keys[a]) || seqs[a] - seqs[b]
-      : (a, b) => compareKeys(keys[a], keys[b]) || seqs[a] - seqs[b],
-  );
-  const sorted = order.map((at) => rows[at]);
+  const plain = keys.every((value) => typeof value === 'string') || keys.every((value) => typeof value === 'number' && !Number.isNaN(value));
+  const order = mergeSort(keys as (string | number)[], plain, reverse);
+  const sorted = Array.from(order, (at) => rows[at]);
   for (let at = 0; at < sorted.length; at++) rows[at] = sorted[at];
+}
+
+function inTableOrder(rows: readonly Row[]): boolean {
+  for (let at = 1; at < rows.length; at++) if (rows[at - 1].seq > rows[at].seq) return false;
+  return true;
+}
+
+/** The positions of `keys` in sorted order, equal keys keeping theirs; `plain` keys compare with `<`, others with `compareKeys`. */
+function mergeSort(keys: readonly (string | number)[], plain: boolean, reverse: boolean): Int32Array {
+  const count = keys.length;
+  let from = new Int32Array(count);
+  let to = new Int32Array(count);
+  for (let at = 0; at < count; at++) from[at] = at;
+  for (let width = 1; width < count; width *= 2) {
+    for (let low = 0; low < count; low += 2 * width) {
+      const middle = Math.min(low + width, count);
+      const high = Math.min(low + 2 * width, count);
+      let left = low;
+      let right = middle;
+      let out = low;
+      while (left < middle && right < high) {
+        const a = keys[from[left]];
+        const b = keys[from[right]];
+        // The right one goes first only when it sorts strictly before: that keeps equal keys in order.
+        const rightFirst = plain ? (reverse ? b > a : b < a) : reverse ? compareKeys(b, a) > 0 : compareKeys(b, a) < 0;
+        to[out++] = rightFirst ? from[right++] : from[left++];
+      }
+      while (left < middle) to[out++] = from[left++];
+      while (right < high) to[out++] = from[right++];
+    }
+    [from, to] = [to, from];
+  }
+  return from;
 }

@@ -75,6 +75,37 @@ describe('a table read from storage', () => {
     again.close();
   });
 
+  it('follows writes in live views and undoes a failed write while the table is still open from storage', async () => {
+    const first = open();
+    first.write(() => {
+      for (let i = 0; i < 10; i++) first.create('Sets', set(i));
+    });
+    first.close();
+    const db = open();
+    const heard: string[][] = [];
+    db.objects('Sets')
+      .filtered('pending == true')
+      .addListener((rows) => heard.push(ids(rows)));
+    await expect.poll(() => heard.length).toBe(1);
+    db.write(() => db.create('Sets', { ...set(3), pending: true }, UpdateMode.All));
+    await expect.poll(() => heard.length).toBe(2);
+    expect(heard[1]).toEqual(['s0:0', 's2:2', 's3:3', 's4:4', 's6:6', 's8:8']);
+    expect(() =>
+      db.write(() => {
+        db.create('Sets', { ...set(1), pending: true }, UpdateMode.All);
+        db.delete(db.objectForPrimaryKey('Sets', 's2') as object);
+        db.create('Sets', set(20));
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(ids(db.objects('Sets').filtered('pending == true'))).toEqual(heard[1]);
+    expect([db.objects('Sets').length, db.objectForPrimaryKey('Sets', 's20'), (db.objectForPrimaryKey('Sets', 's2') as { reps: number }).reps]).toEqual([10, null, 2]);
+    db.close();
+    const reopened = open();
+    expect(ids(reopened.objects('Sets').filtered('pending == true'))).toEqual(heard[1]);
+    reopened.close();
+  });
+
   it('answers an index query without reading the keys or the rows it does not return', () => {
     const storage = fileLogStorage(path);
     const header = {

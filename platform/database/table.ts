@@ -54,6 +54,8 @@ interface Segment {
   /** Each line's position, for a logged commit that replaced rows; null when line i is at `first + i`. */
   at: Int32Array | null;
   first: number;
+  /** How many of its lines still hold their row; a segment with none is passed over by look-ups. */
+  live: number;
   /** Each looked-up field's stored positions, and its values (decoded as the index holds them) to their order there. */
   lookups: Map<string, { positions: FieldPositions; byValue: Map<unknown, number> } | undefined>;
 }
@@ -157,7 +159,7 @@ export class Table implements RowTable {
 
   decodeStored(row: Row): Values {
     const { decode } = this.storedForm as NonNullable<Table['storedForm']>;
-    return decode(JSON.parse((row.source as StoredRows).lineText(row.line)) as EncodedRow).values;
+    return decode.values(JSON.parse((row.source as StoredRows).lineText(row.line)) as EncodedRow);
   }
 
   /** What the table holds in storage while it is not loaded: its snapshot text and the log records since. */
@@ -435,7 +437,7 @@ export class Table implements RowTable {
 
   /** Adds stored lines to an open table: new rows at the next positions (`at` null), or at the positions `at` gives. */
   private addSegment(rows: StoredRows, at: Int32Array | null): Segment {
-    const segment: Segment = { rows, at, first: this.openCount, lookups: new Map() };
+    const segment: Segment = { rows, at, first: this.openCount, live: rows.count, lookups: new Map() };
     this.segments.push(segment);
     if (at === null) {
       this.openCount += rows.count;
@@ -468,6 +470,7 @@ export class Table implements RowTable {
   private unplace(position: number): void {
     const [segment, line] = this.lineAt(position);
     this.liveBytes -= segment.rows.lineBytes(line);
+    segment.live--;
   }
 
   private lineAt(position: number): [Segment, number] {
@@ -493,6 +496,7 @@ export class Table implements RowTable {
     if (this.state !== 'open' || !this.indexedFields.has(field)) return null;
     const found: [Segment, readonly number[]][] = [];
     for (const segment of this.segments) {
+      if (segment.live === 0) continue;
       if (!segment.lookups.has(field)) segment.lookups.set(field, lookupOf(this.schema.byName[field], segment.rows.positions(field)));
       const lookup = segment.lookups.get(field);
       if (!lookup) return null;
@@ -539,7 +543,9 @@ export class Table implements RowTable {
     this.state = 'loaded';
   }
 
-  private putDecoded({ key, values }: { key: RowKey; values: Values }, bytes: number): void {
+  private putDecoded(decode: RowDecoder, encoded: EncodedRow, bytes: number): void {
+    const key = decode.key(encoded);
+    const values = decode.values(encoded);
     const existing = this.keys().get(key);
     if (existing) {
       const before = this.built.size > 0 ? existing.values : null;
@@ -571,7 +577,7 @@ export class Table implements RowTable {
    */
   private putStored(rows: StoredRows | EncodedRow[], decode: RowDecoder, eager: boolean, wholeBytes: number): void {
     if (Array.isArray(rows)) {
-      for (const encoded of rows) this.putDecoded(decode(encoded), wholeBytes || JSON.stringify(encoded).length + 1);
+      for (const encoded of rows) this.putDecoded(decode, encoded, wholeBytes || JSON.stringify(encoded).length + 1);
       return;
     }
     const keyless = this.schema.primaryKey === null;
@@ -581,7 +587,7 @@ export class Table implements RowTable {
     for (let line = 0; line < rows.count; line++) {
       const bytes = rows.lineBytes(line);
       if (decodeNow) {
-        this.putDecoded(decode(JSON.parse(rows.lineText(line)) as EncodedRow), bytes);
+        this.putDecoded(decode, JSON.parse(rows.lineText(line)) as EncodedRow, bytes);
         continue;
       }
       const existing = empty ? undefined : this.keys().get(rows.key(line));
@@ -650,7 +656,10 @@ function lookupOf(field: FieldSchema, positions: FieldPositions | undefined): { 
   return { positions, byValue: new Map(positions.values.map((value, index) => [decodeField(field, value), index])) };
 }
 
-type RowDecoder = (encoded: EncodedRow) => { key: RowKey; values: Values };
+interface RowDecoder {
+  key(encoded: EncodedRow): RowKey;
+  values(encoded: EncodedRow): Values;
+}
 
 /**
  * Reads rows written in the stored schema into the table's schema: fields the
@@ -663,12 +672,16 @@ function rowDecoder(stored: TableSchema, schema: TableSchema): RowDecoder {
     return { field, column: column < 0 ? -1 : column + offset, missing: field.defaultValue ?? zeroValue(field) };
   });
   const keyColumn = stored.primaryKey === null ? 0 : stored.fields.findIndex((field) => field.name === stored.primaryKey);
-  return (encoded) => {
-    const values: Values = {};
-    for (const { field, column, missing } of columns) {
-      values[field.name] = column < 0 ? missing : decodeField(field, encoded[column]);
-    }
-    return { key: encoded[keyColumn] as RowKey, values };
+  return {
+    key: (encoded) => encoded[keyColumn] as RowKey,
+    values(encoded) {
+      const values: Values = {};
+      for (let at = 0; at < columns.length; at++) {
+        const { field, column, missing } = columns[at];
+        values[field.name] = column < 0 ? missing : decodeField(field, encoded[column]);
+      }
+      return values;
+    },
   };
 }
 

@@ -159,6 +159,18 @@ describe('sorting', () => {
     expect(sortedIds('name')).toEqual(['s1', 's4', 's3', 's2']);
   });
 
+  it.each([
+    ['texts', 'text', ['b', 'a', 'b', 'c', 'a'], [1, 4, 0, 2, 3], [3, 0, 2, 1, 4]],
+    ['texts and nulls', 'text', ['b', null, 'a', null, 'b'], [1, 3, 2, 0, 4], [0, 4, 2, 1, 3]],
+    ['numbers and infinities', 'number', [2, -Infinity, 2, Infinity, 1], [1, 4, 0, 2, 3], [3, 0, 2, 4, 1]],
+  ])('orders %s both ways, ties in table order', (name, field, values, ascending, descending) => {
+    const keyed = openDatabase({ storage: fileLogStorage(join(folder, `${name}.db`)), schema: [{ name: 'Keys', properties: { at: 'int', text: 'string?', number: 'double?' } }] });
+    keyed.write(() => values.forEach((value, at) => keyed.create('Keys', { at, [field]: value })));
+    const order = (reverse: boolean) => keyed.objects('Keys').sorted(field, reverse).map((row) => row.at);
+    expect([order(false), order(true)]).toEqual([ascending, descending]);
+    keyed.close();
+  });
+
   it('orders by a key path through a link', () => {
     expect(sortedIds('metaData.level', true)).toEqual(['s4', 's2', 's1', 's3']);
   });

@@ -84,6 +84,7 @@ function bufferText(buffer: Buffer, start: number, end: number): LazyText {
         count: starts.length - 1,
         line: (index) => bytes.toString(encoding, starts[index], starts[index + 1] - 1),
         lineBytes: (index) => starts[index + 1] - starts[index],
+        span: (from, to) => starts[to] - starts[from],
       };
     },
   };

@@ -20,6 +20,8 @@ export interface TextLines {
   line(index: number): string;
   /** A line's stored size with its line break (the last line counts one for the break it lacks). */
   lineBytes(index: number): number;
+  /** The stored size of lines `from` to `to` (not included), counted as `lineBytes` counts. */
+  span(from: number, to: number): number;
 }
 
 export interface StoredImage {
@@ -62,7 +64,12 @@ export function lazyText(text: string): LazyText {
     bytes: text.length,
     lines: () => {
       const starts = lineStarts(text.length, (from) => text.indexOf('\n', from));
-      return { count: starts.length - 1, line: (index) => text.slice(starts[index], starts[index + 1] - 1), lineBytes: (index) => starts[index + 1] - starts[index] };
+      return {
+        count: starts.length - 1,
+        line: (index) => text.slice(starts[index], starts[index + 1] - 1),
+        lineBytes: (index) => starts[index + 1] - starts[index],
+        span: (from, to) => starts[to] - starts[from],
+      };
     },
   };
 }

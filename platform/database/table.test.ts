@@ -46,6 +46,7 @@ describe('a table read from storage', () => {
     ['a row added, then replaced', [(db) => db.create('Sets', set(10)), (db) => db.create('Sets', { ...set(10), reps: 99, pending: false }, UpdateMode.All)]],
     ['the table emptied, then filled', [(db) => db.delete(db.objects('Sets')), (db) => db.create('Sets', set(12))]],
     ['everything deleted in one go, then a row added', [(db) => db.deleteAll(), (db) => db.create('Sets', set(13))]],
+    ['rows replaced in one commit, more than are searched for one by one', [(db) => Array.from({ length: 40 }, (_, i) => db.create('Sets', { ...set(i), reps: i + 500 }, UpdateMode.All))]],
     [
       'more rows replaced than are placed by key',
       [(db) => Array.from({ length: 1500 }, (_, i) => db.create('Sets', { ...set(i + 1), reps: i + 1000 }, UpdateMode.All))],
@@ -104,6 +105,21 @@ describe('a table read from storage', () => {
     const reopened = open();
     expect(ids(reopened.objects('Sets').filtered('pending == true'))).toEqual(heard[1]);
     reopened.close();
+  });
+
+  it('finds rows by key in a reopened table whatever their keys hold', () => {
+    const keys = ['s1', 's10', 'quote " in it', 'back\\slash', 'é', '', 'a space', 's1 '];
+    // With a space in a key the keys are stored as a JSON array; without, as one joined text.
+    [keys, keys.filter((key) => !key.includes(' '))].forEach((stored, file) => {
+      path = join(folder, `keys-${file}.db`);
+      const first = open();
+      first.write(() => stored.forEach((id, reps) => first.create('Sets', { id, exercise: 0, reps, pending: false })));
+      first.close();
+      const reopened = open();
+      const found = [...stored, 's100', 'quote'].map((key) => reopened.objectForPrimaryKey<{ reps: number }>('Sets', key)?.reps ?? null);
+      expect(found).toEqual([...stored.map((_, reps) => reps), null, null]);
+      reopened.close();
+    });
   });
 
   it('answers an index query without reading the keys or the rows it does not return', () => {

@@ -3,13 +3,15 @@
  * secondary indexes, and the lazy load from the stored image. A table read from
  * a file is read only when something first touches it; until then its row
  * count comes from the header. A query then opens it: its stored texts are cut
- * into lines, and (for a table with a primary key and no links, whose stored
- * rows are in its own schema and whose logged commits since the snapshot only
- * added rows) it stays open that way: a query through an index finds the
- * matching lines in the stored position lists and makes only those rows. Any
- * other use (a scan, a write, a look-up by key) makes every row, still as a
- * line of text until read (see `Row`); the primary-key map is built on the
- * first look-up by key, and a secondary index when a query first needs it.
+ * into lines. A table with a primary key and no links, whose stored rows are
+ * in its own schema, stays open that way: the rows that logged commits
+ * replaced or deleted are placed by their keys (found in the stored keys'
+ * text), a query through an index finds the matching lines in the stored
+ * position lists and makes only those rows, a look-up by key searches the
+ * stored keys, and rows written since are kept beside the stored lines. A scan (or, for
+ * other tables, any use) makes every row, each still its line of text until
+ * read (see `Row`), and builds the primary-key map; a secondary index is built
+ * when a query first needs it.
  */
 import {
   decodeField,
@@ -119,9 +121,10 @@ export class Table implements RowTable {
   /** The row with primary key `key`; an open table looks in its stored keys, until look-ups are many enough to pay for the map. */
   rowByKey(key: RowKey): Row | undefined {
     this.open();
-    if (this.state !== 'open' || ++this.keyScans > KEY_SCANS) return this.byKey.get(key);
+    if (this.state !== 'open') return this.byKey.get(key);
     const changed = this.changedKeys.get(key);
     if (changed !== undefined) return changed ?? undefined;
+    if (++this.keyScans > KEY_SCANS) return this.byKey.get(key);
     // The newest line holding the key is the row's, unless a later commit deleted it.
     for (let at = this.segments.length - 1; at >= 0; at--) {
       const segment = this.segments[at];

@@ -4,7 +4,7 @@ import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 import { serverRecipes, type Recipe } from './mealPlanData';
-import { storedStrings } from './storedDatabase';
+import { storedStrings, storedTexts } from './storedDatabase';
 
 const GENERATION_TIMEOUT = { timeout: 30_000 };
 
@@ -69,6 +69,10 @@ describe('a meal plan generated on the server', () => {
     await daysDownloaded;
     // The downloaded days are stored after the answer and written through to IndexedDB after that: leaving the page earlier would drop them.
     await expect.poll(async () => (await storedStrings(second.page, /^\d+-MealPlan$/)).length, GENERATION_TIMEOUT).toBe(84);
+    // The calendar comes through a sync of its own, which may land after the days: its stored row is
+    // [dateCreatedUpdated, requiresBackendSync, id, startDate, endDate, type, productId, isDeleted].
+    const calendarRow = new RegExp(`,${calendarId},[^,]+,[^,]+,"MealPlan",9228,false\\]`);
+    await expect.poll(async () => (await storedTexts(second.page)).some((text) => calendarRow.test(text)), GENERATION_TIMEOUT).toBe(true);
     await expect
       .poll(async () => {
         await second.page.goto(check('read'));

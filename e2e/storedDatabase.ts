@@ -4,13 +4,13 @@ import type { Page } from 'playwright-core';
 const DATABASE_NAME = 'velto';
 
 /**
- * The distinct JSON strings matching `pattern` in what the page's local
- * database has written to IndexedDB so far (its snapshot and the commits
- * after it), read through a connection of its own: rows the app holds in
- * memory but has not yet written through are not among them.
+ * The texts the page's local database has written to IndexedDB so far (its
+ * snapshot and the commits after it), read through a connection of its own:
+ * rows the app holds in memory but has not yet written through are not among
+ * them.
  */
-export async function storedStrings(page: Page, pattern: RegExp): Promise<string[]> {
-  const texts = await page.evaluate(
+export function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
     (name) =>
       new Promise<string[]>((resolve, reject) => {
         const opening = indexedDB.open(name);
@@ -34,6 +34,11 @@ export async function storedStrings(page: Page, pattern: RegExp): Promise<string
       }),
     DATABASE_NAME,
   );
+}
+
+/** The distinct JSON strings matching `pattern` in what the page's local database has written to IndexedDB so far. */
+export async function storedStrings(page: Page, pattern: RegExp): Promise<string[]> {
+  const texts = await storedTexts(page);
   const strings = new Set<string>();
   for (const text of texts) {
     for (const [literal] of text.matchAll(/"(?:[^"\\]|\\.)*"/g)) {

@@ -276,13 +276,7 @@ export class Table implements RowTable {
     for (const [at, row] of this.changed) ordered[at] = row ?? undefined;
     for (const row of ordered) if (row) this.allRows.set(row.seq, row);
     this.nextSeq = Math.max(this.nextSeq, this.openCount + 1);
-    this.segments = [];
-    this.placed.clear();
-    this.changed.clear();
-    this.changedKeys.clear();
-    this.made = [];
-    this.untouched = null;
-    this.state = 'loaded';
+    this.closeStoredLines();
     // Whoever needs every row writes or looks up by key soon after.
     this.keys();
   }
@@ -290,6 +284,11 @@ export class Table implements RowTable {
   /** Drops every row without reading the stored ones. */
   discardSource(): void {
     this.source = null;
+    this.closeStoredLines();
+  }
+
+  /** Forgets the stored lines and what was placed over them: from now on the rows are all there is. */
+  private closeStoredLines(): void {
     this.segments = [];
     this.placed.clear();
     this.changed.clear();

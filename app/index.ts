@@ -1,17 +1,15 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
-import { hasCurrentSession } from './navigator/sessionWait';
+import { readSession } from './readSession';
 import { preloadSignedInStacks } from './signedInStacks';
-import { configureStartup } from './startup';
 
 export const APP_RECORD = { name: 'VeltoApp', displayName: 'Velto' } as const;
 
-/** The app's entry: the root module is loaded, the start-up configuration runs, then the root is registered. */
+/** The app's entry: the root module is loaded, the start-up configuration has run (or runs now), then the root is registered. */
 export function startApp(rootTag: HTMLElement | null): void {
-  configureStartup();
   // With a stored session the signed-in stacks are what comes first: their
   // chunks load while the providers mount, not once the root is chosen.
-  void hasCurrentSession().then((found) => (found ? preloadSignedInStacks() : undefined));
+  void readSession().then((found) => (found ? preloadSignedInStacks() : undefined));
   AppRegistry.registerComponent(APP_RECORD.name, () => App);
   AppRegistry.runApplication(APP_RECORD.name, { rootTag });
 }

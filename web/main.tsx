@@ -1,4 +1,5 @@
 import { databaseRead } from './databaseRead';
+import './sessionRead';
 import { startApp } from '../app';
 import { isPhoneFramed } from '../platform/toolkit/phoneFrame';
 import { registerAppFonts } from '../ui/tokens/fontFiles';
@@ -10,6 +11,6 @@ registerIconFonts();
 
 // The app's code is imported statically, so the page names every script of
 // the first screen at once; nothing opens the database before the app mounts,
-// and it mounts once the read is done.
+// and it mounts once the read is done. The stored session is read meanwhile.
 await databaseRead;
 startApp(document.getElementById('root'));

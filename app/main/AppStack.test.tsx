@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../core/CoreProvider';
 import { FeatureFlagContext } from '../../core/featureFlags';
 import { getProfileInformation } from '../../packages/auth/QUERIES';
@@ -13,6 +13,7 @@ import { withTestStore } from '../../store/testing/testStore';
 import { scriptedClient } from '../../store/testing/scriptedClient';
 import { syncCourses } from '../../packages/course/HANDLERS';
 import { APP_TABLES, courseListAnswer, serverCourse, serverSection } from '../../packages/course/testing/fixtures';
+import { preloadAfterHome } from '../../screens/shared/afterHome';
 import { AppStack } from './AppStack';
 
 const courseSyncs: EventPayload[] = [];
@@ -40,6 +41,8 @@ function renderMainStack(challenges: { challengeCourseId: number } | Record<stri
 
 describe('main stack and tab bar', () => {
   withTestStore(APP_TABLES);
+  // The tabs after home are a chunk of their own; loaded once here, they draw as soon as they are opened.
+  beforeAll(() => preloadAfterHome(server.client), 60_000);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     courseSyncs.length = 0;

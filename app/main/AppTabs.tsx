@@ -9,16 +9,16 @@ import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
 import { HomeStack } from '../../screens/home/HomeStack';
-import { afterHome } from '../../screens/shared/afterHome';
+import { afterHomeScreen, preloadAfterHome } from '../../screens/shared/afterHome';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useTabBarSyncs } from './useTabBarSyncs';
 
 // Home is drawn from the main stack's chunk; the other tabs load after it.
-const WorkoutStack = afterHome.screen(() => import('./WorkoutStack'), 'WorkoutStack');
-const ChallengeStack = afterHome.screen(() => import('../../screens/challenges/ChallengeStack'), 'ChallengeStack');
-const MealsStack = afterHome.screen(() => import('../../screens/meals/MealsStack'), 'MealsStack');
-const ProgressStack = afterHome.screen(() => import('../../screens/progress/ProgressStack'), 'ProgressStack');
+const WorkoutStack = afterHomeScreen('WorkoutStack');
+const ChallengeStack = afterHomeScreen('ChallengeStack');
+const MealsStack = afterHomeScreen('MealsStack');
+const ProgressStack = afterHomeScreen('ProgressStack');
 
 const Tabs = createBottomTabNavigator();
 
@@ -33,7 +33,7 @@ const tab = (label: string, icon: string, size?: number): BottomTabNavigationOpt
 /** Once home has drawn and the page is idle, the other tabs and routes load, with the GraphQL client. */
 function usePreloadAfterHome() {
   const client = useApolloClient();
-  useEffect(() => whenIdle(() => void afterHome.preload(client)), [client]);
+  useEffect(() => whenIdle(() => void preloadAfterHome(client)), [client]);
 }
 
 /** The five tabs of the signed-in app, with the tab bar's start-up syncs. */

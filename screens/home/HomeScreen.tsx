@@ -5,6 +5,7 @@ import { useContext } from 'react';
 import { useFeatureFlags } from '../../core/featureFlags';
 import { WORKOUT_PLAN_SCREEN } from '../../core/RouteNames';
 import { trimPlanTitle } from '../../core/trimPlanTitle';
+import { useAfterIdle } from '../../platform/idle/useAfterIdle';
 import { getProducts, getWorkouts, useActivePlan, useWorkoutStats, type Product, type Workout } from '../../packages/workout';
 import { Button, Container, LayoutConstants, Palette, ScreenWrapper } from '../../ui';
 import { planFacts } from '../plans/planValues';
@@ -51,13 +52,15 @@ export function HomeScreen() {
   const headerHeight = useHeaderHeight();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const top = headerHeight + 8;
+  // The banner shows only after a delay: it reads its data once home is painted.
+  const afterPaint = useAfterIdle();
   return (
     // The tab's landing keeps the route's test id that browser tests find every tab by.
     <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="route-Home">
       <ScreenWrapper background={Palette.BACKGROUND_MAIN} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: tabBarHeight + 12, flexGrow: 1 }}>
         {planId ? <ActivePlan planId={planId} top={top} /> : <NoPlanCard top={top} onBrowse={() => openPlanList(navigation)} />}
       </ScreenWrapper>
-      {reviewBanner ? <ReviewPromptBanner /> : null}
+      {reviewBanner && afterPaint ? <ReviewPromptBanner /> : null}
     </Container>
   );
 }

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HOME_SCREEN, WORKOUT_PLAN_SCREEN } from '../../core/RouteNames';
 import { HeaderPresets } from '../../ui';
-import { afterHome } from '../shared/afterHome';
+import { afterHomeScreen } from '../shared/afterHome';
 import { HomeScreen } from './HomeScreen';
 
 // The plan's weeks load after home has drawn.
-const WorkoutPlanScreen = afterHome.screen(() => import('../plans/WorkoutPlanScreen'), 'WorkoutPlanScreen');
+const WorkoutPlanScreen = afterHomeScreen('WorkoutPlanScreen');
 
 const Stack = createNativeStackNavigator();
 

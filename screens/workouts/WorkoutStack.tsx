@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   EDUCATION_DETAILS, EDUCATION_OVERVIEW, EXCLUSIVE_WORKOUTS, WORKOUT_COMPLETE_SCREEN, WORKOUT_PLAN_SCREEN, WORKOUT_PLANS_SCREEN, WORKOUTS_LANDING, WORKOUTS_OVERVIEW,
 } from '../../core/RouteNames';
-import { WorkoutPlansScreen } from '../../screens/plans/list/WorkoutPlansScreen';
-import { WorkoutPlanScreen } from '../../screens/plans/WorkoutPlanScreen';
-import { WorkoutCompleteScreen } from '../../screens/session';
-import { EducationDetailsScreen } from '../../screens/workouts/education/EducationDetailsScreen';
-import { EducationOverview } from '../../screens/workouts/education/EducationOverview';
-import { ExclusiveWorkoutsScreen } from '../../screens/workouts/exclusive/ExclusiveWorkoutsScreen';
-import { WorkoutLandingScreen } from '../../screens/workouts/landing/WorkoutLandingScreen';
-import { WorkoutsOverview } from '../../screens/workouts/library/WorkoutsOverview';
+import { WorkoutPlansScreen } from '../plans/list/WorkoutPlansScreen';
+import { WorkoutPlanScreen } from '../plans/WorkoutPlanScreen';
+import { WorkoutCompleteScreen } from '../session';
+import { EducationDetailsScreen } from './education/EducationDetailsScreen';
+import { EducationOverview } from './education/EducationOverview';
+import { ExclusiveWorkoutsScreen } from './exclusive/ExclusiveWorkoutsScreen';
+import { WorkoutLandingScreen } from './landing/WorkoutLandingScreen';
+import { WorkoutsOverview } from './library/WorkoutsOverview';
 import { HeaderPresets } from '../../ui';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { useConfig } from '../core/CoreProvider';
 import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
@@ -93,9 +93,15 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
 
   const root = useDrawableRoot(chooseRoot({ storeState: config?.realmInitState, storeReady, signedIn, gate, gateTimedOut: timedOut, hasLocalState }));
   usePreloadSignedInStacks(signedIn, root);
+  // The same element while the root stays: a configuration or store change at start redraws this conductor, not the navigator below it.
+  const navigator = useMemo(() => (root && isRootName(root) ? <RootNavigator root={root} /> : null), [root]);
   if (root === 'error') return <BootstrapErrorState error={config?.realmInitError} />;
   if (root === 'spinner') return <Spinner />;
   if (root === null) return <Container flex backgroundColor={Palette.BACKGROUND_MAIN} />;
+  return navigator;
+}
+
+function RootNavigator({ root }: { root: string }) {
   return (
     <RootStack.Navigator key={root} initialRouteName={root} screenOptions={HeaderPresets.SWITCH}>
       <RootStack.Screen name={APP_STACK} component={AppStack} />

@@ -121,6 +121,15 @@ describe('the root navigator', () => {
     expect(drawn()).toBe('Auth');
   });
 
+  it('opens no live query of local state for a signed-out start', async () => {
+    signedOut();
+    const objects = vi.spyOn(db(), 'objects');
+    start();
+    await settle();
+    expect(drawn()).toBe('Auth');
+    expect(objects.mock.calls.map(([table]) => table)).not.toEqual(expect.arrayContaining([expect.stringMatching(/ProfileInformation|EnrolledChallenges/)]));
+  });
+
   it('waits for a stored session as long as it takes to load, then takes it as signed in', async () => {
     // Reading device storage takes 700 ms; once read, the session is at hand.
     const loaded = new Promise<AuthSession>((resolve) => setTimeout(() => resolve({} as AuthSession), 700));

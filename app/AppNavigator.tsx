@@ -1,21 +1,19 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { useConfig } from '../core/CoreProvider';
 import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
-import { useIsLoggedIn, useProfile } from '../packages/auth';
-import { getEnrolledChallenges } from '../packages/challenges';
-import { useActivePlan } from '../packages/workout';
+import { useIsLoggedIn } from '../packages/auth';
 import { AuthStack, preloadAuthScreens } from '../screens/auth';
-import { useInitCorvault, useResults } from '../store';
+import { useInitCorvault } from '../store';
 import { Container, HeaderPresets, Loading, Palette } from '../ui';
 import { useInitDeepLink } from './deepLinks/useInitDeepLink';
 import { BootstrapErrorState, type BootstrapError } from './navigator/BootstrapErrorState';
 import { chooseRoot, type RootChoice } from './navigator/chooseRoot';
-import { hasPlanId, useBootstrapSync } from './navigator/useBootstrapSync';
-import { parseJsonValue } from './navigator/serverProfileState';
+import { useBootstrapSync } from './navigator/useBootstrapSync';
+import { useHasLocalState } from './navigator/useHasLocalState';
 import { useOnboardingGate } from './navigator/useOnboardingGate';
 import { useSignedInState } from './navigator/useSignedInState';
 import { useStartServices } from './navigator/useStartServices';
@@ -75,16 +73,6 @@ function usePreloadSignedInStacks(signedIn: boolean | null, root: RootChoice | n
   }, [root]);
 }
 
-/** What the user has on this device that shows they are not new: a plan, started guides or a challenge. */
-function useHasLocalState() {
-  const [guideValues] = useProfile('guides');
-  const guides = parseJsonValue(guideValues.guides);
-  const [enrolled] = useResults(getEnrolledChallenges, { array: true });
-  const [activePlanId] = useActivePlan('workout');
-  const hasLocalState = hasPlanId(activePlanId) || (Array.isArray(guides) && guides.length > 0) || (enrolled as unknown[]).length > 0;
-  return { hasLocalState, activePlanId };
-}
-
 /**
  * The root navigator and start-up conductor: starts the local store, settles
  * whether somebody is signed in, starts analytics, crash reporting and push,
@@ -97,7 +85,7 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   const config = useConfig<NavigatorConfig>();
   const client = useApolloClient();
   const signedIn = useSignedInState(useIsLoggedIn());
-  const { hasLocalState, activePlanId } = useHasLocalState();
+  const { hasLocalState, activePlanId } = useHasLocalState(signedIn);
   const { gate, timedOut } = useOnboardingGate({ client, storeReady, signedIn, hasLocalState });
   useStartServices(storeReady, signedIn, config?.oneSignal);
   useBootstrapSync({ storeReady, signedIn, activePlanId, vendorUuid: config?.vendorUuid });
@@ -105,9 +93,15 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
 
   const root = useDrawableRoot(chooseRoot({ storeState: config?.realmInitState, storeReady, signedIn, gate, gateTimedOut: timedOut, hasLocalState }));
   usePreloadSignedInStacks(signedIn, root);
+  // The same element while the root stays: a configuration or store change at start redraws this conductor, not the navigator below it.
+  const navigator = useMemo(() => (root && isRootName(root) ? <RootNavigator root={root} /> : null), [root]);
   if (root === 'error') return <BootstrapErrorState error={config?.realmInitError} />;
   if (root === 'spinner') return <Spinner />;
   if (root === null) return <Container flex backgroundColor={Palette.BACKGROUND_MAIN} />;
+  return navigator;
+}
+
+function RootNavigator({ root }: { root: string }) {
   return (
     <RootStack.Navigator key={root} initialRouteName={root} screenOptions={HeaderPresets.SWITCH}>
       <RootStack.Screen name={APP_STACK} component={AppStack} />

@@ -1,5 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const idle = vi.hoisted(() => ({ tasks: [] as Array<() => void> }));
+vi.mock('../../platform/idle/whenIdle', () => ({ whenIdle: (task: () => void) => idle.tasks.push(task) }));
+
 import { Auth } from '../../platform/auth';
 import * as crash from '../../platform/crashReporting/crashReporter';
 import { analyticsClient } from './client';
@@ -21,15 +25,24 @@ describe('screen names', () => {
     expect(getActiveRouteName(state)).toBe(expected);
   });
 
-  it('sends one screen view per change of the deepest route', () => {
+  it('sends one screen view per change of the deepest route, in order, once the page is idle', () => {
     const screen = vi.spyOn(analyticsClient, 'screen').mockResolvedValue();
+    const sent = () => screen.mock.calls.map((call) => call[0]);
+    const runIdle = () => idle.tasks.splice(0).forEach((task) => task());
     const { result } = renderHook(() => useAnalytics());
     const at = (name: string) => ({ index: 0, routes: [{ name }] });
     result.current.watchScreens(at('Home'));
     result.current.watchScreens(at('Home'));
     result.current.watchScreens(at('Settings'));
     result.current.watchScreens(at('Home'));
-    expect(screen.mock.calls.map((call) => call[0])).toEqual(['Home', 'Settings', 'Home']);
+    expect(sent()).toEqual([]);
+    expect(idle.tasks).toHaveLength(1);
+    runIdle();
+    expect(sent()).toEqual(['Home', 'Settings', 'Home']);
+
+    result.current.watchScreens(at('Progress'));
+    runIdle();
+    expect(sent()).toEqual(['Home', 'Settings', 'Home', 'Progress']);
   });
 });
 

@@ -4,6 +4,7 @@ import * as crash from '../../platform/crashReporting/crashReporter';
 import { analyticsClient } from './client';
 import { setupErrorHandlers } from './errorHandlers';
 import { getActiveRouteName } from './getActiveRouteName';
+import { sendScreenViewWhenIdle } from './screenViews';
 
 type NavigationState = Parameters<typeof getActiveRouteName>[0];
 
@@ -68,7 +69,8 @@ export function useAnalytics(allowInDev = false) {
       const name = getActiveRouteName(state);
       if (name === lastScreen.current) return;
       lastScreen.current = name;
-      void client.screen(name);
+      // A new screen draws first; its view is sent when the page is idle.
+      sendScreenViewWhenIdle(name);
     },
     init: () => init(allowInDev),
   };

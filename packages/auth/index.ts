@@ -18,7 +18,8 @@ import { GET_CUSTOMER_USER_PROFILE_DATA } from './profile/documents';
 import { useProfile } from './profile/useProfile';
 import { useProfileForm } from './profile/useProfileForm';
 import { useUserVersions } from './profile/useUserVersions';
-import { AUTH_QUERIES } from './QUERIES';
+import { AUTH_QUERIES, getProfileInformation } from './QUERIES';
+import { toProfileValues } from './profile/profileDocument';
 import { AUTH_SCHEMAS } from './SCHEMA';
 import { useAuth } from './useAuth';
 
@@ -38,6 +39,8 @@ export {
   AUTH_SCHEMAS,
   GET_CUSTOMER_USER_PROFILE_DATA,
   SYNC_USER_PROFILE,
+  getProfileInformation,
+  toProfileValues,
   useAuth,
   useCurrentUser,
   useIsLoggedIn,

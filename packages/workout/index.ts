@@ -82,7 +82,8 @@ export { GET_EXERCISES_BY_CATEGORY_ID } from './downloads/documents';
 export { WORKOUT_MIGRATIONS } from './legacy/migrations';
 export { V0_0_1, V1_0_0, V1_1_4, WORKOUT_PAST_SCHEMAS } from './legacy/pastSchemas';
 export type { ExerciseRecord, PlanRecord, ProductRecord, SessionRecord } from './content/records';
-export { activePlanKey, useActivePlan, type SetPlan } from './plans/useActivePlan';
+export { activePlanKey } from './plans/activePlanKey';
+export { useActivePlan, type SetPlan } from './plans/useActivePlan';
 export { DOWNLOADS_FILE, useDownloadManager } from './videos/useDownloadManager';
 
 export const WorkoutPackage = {

@@ -1,4 +1,4 @@
-import { upperCase } from 'lodash-es';
+import { upperCase } from '../../core/text/wordCase';
 
 type ContentRecord = Record<string, unknown>;
 

@@ -66,6 +66,16 @@ describe('live queries', () => {
     expect(result.current[2]).toBe(true);
   });
 
+  it('reads the rows of that moment when it follows again after a skip', async () => {
+    const { result, rerender } = renderHook(({ skip }) => useResults(getSets, { skip, array: true }), { initialProps: { skip: false } });
+    await waitFor(() => expect(result.current[0]).toHaveLength(3));
+    rerender({ skip: true });
+    act(() => write([{ id: 'd', reps: 1, date: day(4) }]));
+    rerender({ skip: false });
+    expect(Array.from(result.current[0] as Iterable<unknown>)).toHaveLength(4);
+    expect(result.current[2]).toBe(false);
+  });
+
   it('subscribes after an open write transaction has ended', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const inTransaction = vi.spyOn(db(), 'isInTransaction', 'get').mockReturnValue(true);

@@ -30,6 +30,12 @@ function plainCopy<T>(row: T): T {
   return { ...(row as object) } as T;
 }
 
+/** Rows as a listener hands them on: copies (or the rows themselves when raw), one row alone unless an array is asked for. */
+function delivered<T>(rows: Results<T>, { raw, array }: QueryOptions): LiveResult<T>[0] {
+  const copied = raw ? rows.toArray() : rows.map(plainCopy);
+  return !array && copied.length === 1 ? copied[0] : copied;
+}
+
 function isLive<T>(results: unknown): results is Results<T> {
   return typeof (results as Results<T> | null)?.addListener === 'function';
 }
@@ -38,10 +44,18 @@ function isLive<T>(results: unknown): results is Results<T> {
 export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}): LiveResult<T> {
   const ready = useStoreReady();
   const skipped = !ready || Boolean(options.skip);
-  const [state, setState] = useState<{ data: LiveResult<T>[0]; changes: ChangeSet | [] }>(() => ({
+  const skip = Boolean(options.skip);
+  const [held, setState] = useState<{ data: LiveResult<T>[0]; changes: ChangeSet | []; skip: boolean }>(() => ({
     data: skipped ? [] : query(options),
     changes: [],
+    skip,
   }));
+  let state = held;
+  // Rows held from before a skip may be stale by now: following again starts from the rows of this moment.
+  if (state.skip !== skip) {
+    state = { data: skip || !ready ? state.data : delivered(query(options), options), changes: [], skip };
+    setState(state);
+  }
   const [loading, setLoading] = useState(true);
   const latestOptions = useRef(options);
   const filterGeneration = useFilterGeneration(options.filters);
@@ -60,9 +74,7 @@ export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}
     }
     let retry: ReturnType<typeof setTimeout> | null = null;
     const listener = (rows: Results<T>, changes: ChangeSet) => {
-      const { raw, array } = latestOptions.current;
-      const copied = raw ? rows.toArray() : rows.map(plainCopy);
-      setState({ data: !array && copied.length === 1 ? copied[0] : copied, changes });
+      setState({ data: delivered(rows, latestOptions.current), changes, skip: false });
       setLoading(false);
     };
     const register = () => {

@@ -1,4 +1,4 @@
-import { startCase } from 'lodash-es';
+import { startCase } from '../../core/text/wordCase';
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { withSpecificSides } from './specificSides';

@@ -1,4 +1,4 @@
-import { lowerCase } from 'lodash-es';
+import { lowerCase } from '../../core/text/wordCase';
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Palette } from '../tokens/Palette';

@@ -1,15 +1,10 @@
-import { startCase } from 'lodash-es';
 import { useEffect, useState } from 'react';
 import { trigger, type KeyValueValue } from '../../../store';
 import { useProfile } from '../../auth';
 import { SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW } from '../EVENTS';
+import { activePlanKey } from './activePlanKey';
 
 export type SetPlan = (productId: number | string, requiresBackendSync?: boolean, overview?: boolean) => Promise<void>;
-
-/** The profile key of a plan type's active plan: "workout" and "Workout" both give "activeWorkout". */
-export function activePlanKey(type: string): string {
-  return `active${startCase(type)}`;
-}
 
 /** The active plan of a type, kept uncategorised in the profile, and its setter. */
 export function useActivePlan(type: string): [KeyValueValue, SetPlan] {

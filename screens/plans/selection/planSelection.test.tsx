@@ -163,7 +163,8 @@ describe('the plan details', () => {
     expect(screen.queryByTestId('week-selector')).toBeNull();
     expect(screen.getByText(/25 min/)).toBeDefined();
     expect(syncs.map((payload) => [payload.productID, payload.vendorUuid])).toEqual([[11, 'v-1']]);
-    expect(mocks.track).toHaveBeenCalledWith('Workout Viewed', { challengeId: 11, challengeName: 'Burn - 5x' });
+    // The event names the plan as the store hands it over, which can be a drawing after the sessions.
+    await waitFor(() => expect(mocks.track).toHaveBeenCalledWith('Workout Viewed', { challengeId: 11, challengeName: 'Burn - 5x' }));
 
     route.params = { id: 10, selectedFrequency: 3 };
     rerender(<WorkoutPlanDetailsScreen />);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
 import { storedRecordKeys } from './backEndUsers';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 /** The sample's nutrition lesson "Building a Balanced Plate". */
@@ -10,7 +11,7 @@ const PLATE_LESSON = '73007';
 
 /** A screenshot once every picture on the page has arrived. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
+  await picturesLoaded(page);
   await page.screenshot({ path: `${ARTIFACTS}/workouts-${name}.png` });
 }
 

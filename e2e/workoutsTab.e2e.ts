@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
 import { storedRecords } from './backEndUsers';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 /** The sample's general workout library (`newWorkoutLibraryId`). */
@@ -12,7 +13,7 @@ const TORCH = '50501';
 
 /** A screenshot once every picture on the page has arrived. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
+  await picturesLoaded(page);
   await page.screenshot({ path: `${ARTIFACTS}/workouts-${name}.png` });
 }
 

@@ -20,7 +20,7 @@ export function EducationCarousel() {
 
   const tags = useMemo(() => names.map((name) => ({ value: name, label: name, onPress: () => choose(name) })), [names, choose]);
   const data = useMemo(
-    () => educationItems(course, chosen).map((item) => ({ ...item, title: item.title, onPress: () => navigate(EDUCATION_DETAILS, { assetId: item.id, category: item.type }) })),
+    () => educationItems(course, chosen).map((item) => ({ ...item, onPress: () => navigate(EDUCATION_DETAILS, { assetId: item.id, category: item.type }) })),
     [course, chosen, navigate],
   );
   return (

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { SYNC_WORKOUT } from '../../../packages/workout';
+import { getWorkouts, SYNC_WORKOUT } from '../../../packages/workout';
 import { ChallengeCard } from '../../challenges/ChallengeCard';
 import { ROW_PILL_PROPS, SearchableRowsPage } from '../../shared/SearchableRowsPage';
 import { useBackArrowHeader } from '../../shared/useBackArrowHeader';
@@ -7,7 +7,7 @@ import { openLibrarySession } from '../carousels/sessionCards';
 import { useWorkoutsTabConfig } from '../carousels/useLibrary';
 import { useNavigate } from '../carousels/useNavigate';
 import { useContentSync } from '../useContentSync';
-import { useStoredLibrary } from '../useStoredLibrary';
+import { useStoredRow } from '../useStoredRow';
 import { exclusiveRows, searchRows } from './exclusiveRows';
 
 /** Every session of the app-exclusive library as a searchable row. */
@@ -15,7 +15,7 @@ export function ExclusiveWorkoutsScreen() {
   const navigate = useNavigate();
   const libraryId = useWorkoutsTabConfig().exclusiveLibraryId;
   useContentSync(SYNC_WORKOUT, libraryId);
-  const library = useStoredLibrary(libraryId);
+  const library = useStoredRow(getWorkouts, libraryId);
   const [search, setSearch] = useState('');
   const allRows = useMemo(() => exclusiveRows(library), [library]);
   const rows = useMemo(() => searchRows(allRows, search), [allRows, search]);

@@ -4,7 +4,7 @@
  */
 import { db } from './database/handle';
 import { useInitCorvault } from './database/useInitCorvault';
-import { SessionEndedError, activeSession, endSession } from './events/sessionScope';
+import { SessionEndedError, activeSession, endSession, logHandlerFailure } from './events/sessionScope';
 import { trigger, useTrigger } from './events/trigger';
 import { DEFAULT_QUERIES, upsertSessionInformation, useSessionInfo } from './keyValue/sessionInformation';
 import { mapRealmObjectToValue, mapValueToRealmObject } from './keyValue/mapping';
@@ -32,6 +32,7 @@ export {
   DEFAULT_QUERIES,
   DEFAULT_SCHEMA,
   SessionEndedError,
+  logHandlerFailure,
   UPDATE_MODES,
   activeSession,
   createCustomSchema,

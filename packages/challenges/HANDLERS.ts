@@ -1,3 +1,4 @@
+import { logHandlerFailure } from '../../store';
 import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type UserDataSync } from '../userData';
 import { TABLE_NAMES } from './CONSTS';
 import { writeEnrolledChallenges } from './createEnrolledChallenges';
@@ -13,7 +14,7 @@ export async function syncChallenges(client: GraphQLClient, payload: { vendorUui
     await createChallenges((answer.data?.getChallenges?.data ?? {}) as never, false);
     console.log('Challenges synced');
   } catch (error) {
-    console.error('error in syncChallenges', error);
+    logHandlerFailure(error, 'error in syncChallenges');
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { logHandlerFailure } from '../../store';
 import { GET_FILTERED_PRODUCTS, getCourse } from './documents';
 import { upsertCourse, upsertCourses } from './MODIFIERS';
 
@@ -18,7 +19,7 @@ export async function syncCourses(client: GraphQLClient, payload: CoursesPayload
     console.log('freshNetworkCourses', freshNetworkCourses);
     await upsertCourses(freshNetworkCourses as never);
   } catch (error) {
-    console.error('[Course] syncCourses failed', error);
+    logHandlerFailure(error, '[Course] syncCourses failed');
   }
 }
 
@@ -29,7 +30,7 @@ export async function syncCourse(client: GraphQLClient, payload: CoursesPayload 
     const answer = await client.query({ query: getCourse, variables: { productID: productID as number | string, vendorUuid: vendorUuid as string } });
     await upsertCourse((answer.data?.getCourse?.data ?? {}) as never, productID as number | string);
   } catch (error) {
-    console.error('[Course] syncCourse failed', error);
+    logHandlerFailure(error, '[Course] syncCourse failed');
   }
 }
 

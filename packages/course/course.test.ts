@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession, sessionBoundClient } from '../../store/events/sessionScope';
 import { withTestStore } from '../../store/testing/testStore';
 import { scriptedClient } from '../../store/testing/scriptedClient';
 import type { ServerSection } from './documents';
@@ -57,6 +58,17 @@ describe('courses', () => {
       [1, 'Renamed', 5918],
       [2, 'Section 2', 8050],
     ]);
+  });
+
+  it('a download whose user signed out while it waited stores nothing and logs a note, not an error', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = filteredProducts([course(1, [section(1)])]);
+    // The user signs out while the request is on its way.
+    const { client } = scriptedClient({ getFilteredProducts: () => (endSession(), answer()) });
+    await syncCourses(sessionBoundClient(client), { vendorUuid: 'v', productID: 1 });
+    expect(getCourses()).toHaveLength(0);
+    expect(error).not.toHaveBeenCalledWith('[Course] syncCourses failed', expect.anything());
+    expect(console.log).toHaveBeenCalledWith('[Corvault] a run of an ended session stopped:', '[Course] syncCourses failed');
   });
 
   it('a section whose metadata is not JSON stores nothing of the download', async () => {

@@ -1,4 +1,4 @@
-import { upsertSessionInformation } from '../../store';
+import { logHandlerFailure, upsertSessionInformation } from '../../store';
 import { createMealPlans } from './content/createMealPlans';
 import { createMeals, type MealRecord } from './content/createMeals';
 import {
@@ -32,7 +32,7 @@ export async function syncMealPlans(client: GraphQLClient, payload: Vendor & { p
     if (!result?.data || result.data.length === 0) throw new Error(result?.error ?? undefined);
     await createMealPlans(result.data);
   } catch (error) {
-    console.error(error);
+    logHandlerFailure(error);
   }
 }
 
@@ -97,7 +97,7 @@ export async function syncMealsByCategoryId(client: GraphQLClient, { vendorUuid,
       upsertSessionInformation([{ id: LAST_SYNCED_MEAL_VARIANT, key: 'categoryId', int: Number.parseInt(String(categoryId), 10) }]);
     }
   } catch (error) {
-    console.error(error);
+    logHandlerFailure(error);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { db, realmOutOfWriteTransaction } from '../../store';
+import { db, logHandlerFailure, realmOutOfWriteTransaction } from '../../store';
 import type { UserDataRecord } from '../userData/record';
 import { NOTE_TYPE_EXERCISE } from './CONSTS';
 import { GET_USER_NOTES_DATA, UPSERT_USER_NOTES_DATA } from './documents';
@@ -74,7 +74,7 @@ export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {
       type === NOTE_TYPE_EXERCISE ? newestRecordPerObject(records) : parseNotes(records[0]).filter((note) => note.note && note.id !== undefined && note.id !== null);
     for (const note of serverNotes) await storeServerNote(note);
   } catch (error) {
-    console.error('error in syncNotes', error);
+    logHandlerFailure(error, 'error in syncNotes');
   }
 }
 

@@ -26,6 +26,17 @@ export function endSession(): void {
   if (dropped > 0) console.log('[Corvault] Sync events of the ended session dropped: ', dropped);
 }
 
+/**
+ * How a handler run reports what stopped it: a run whose session ended is
+ * expected at every logout and gets a note, anything else its error line
+ * (the label, when given, before the error).
+ */
+export function logHandlerFailure(error: unknown, label?: string): void {
+  if (error instanceof SessionEndedError) console.log('[Corvault] a run of an ended session stopped:', label ?? error.message);
+  else if (label === undefined) console.error(error);
+  else console.error(label, error);
+}
+
 export function activeSession(): number {
   return currentSession;
 }

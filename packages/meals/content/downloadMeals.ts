@@ -1,4 +1,5 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { logHandlerFailure } from '../../../store';
 import { createMeals, type MealRecord } from './createMeals';
 import type { MealAnswer } from './documents';
 
@@ -23,6 +24,6 @@ export async function downloadMeals<Field extends string, Variables extends Reco
     if (logList) console.log('freshNetworkMeals: ', meals);
     await createMeals(meals);
   } catch (error) {
-    console.error(error);
+    logHandlerFailure(error);
   }
 }

@@ -146,7 +146,7 @@ function CarouselImageCardView({
             </TemplateText>
           ) : null}
           {difficulty ? (
-            <Container width={64} height={20} borderWidth={1} borderColor={color} borderRadius={50} center mt={isOverview ? 6 : undefined}>
+            <Container height={20} ph={8} borderWidth={1} borderColor={color} borderRadius={50} center mt={isOverview ? 6 : undefined} ml={isOverview ? undefined : 6} style={styles.pill}>
               <TemplateText medium size={10} color={color} startCase>
                 {difficulty}
               </TemplateText>
@@ -171,5 +171,7 @@ export const CarouselImageCard = memo(CarouselImageCardView);
 
 const styles = StyleSheet.create({
   title: { flex: 1 },
+  // At least as wide as a short level, and never squeezed by a long title, so "Intermediate" fits.
+  pill: { minWidth: 64, flexShrink: 0, alignSelf: 'flex-start' },
   play: { position: 'absolute' },
 });

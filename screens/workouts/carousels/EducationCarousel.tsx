@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { EDUCATION_DETAILS, EDUCATION_OVERVIEW } from '../../../core/RouteNames';
 import { SYNC_COURSES } from '../../../packages/course/EVENTS';
+import { COURSE_QUERIES } from '../../../packages/course/QUERIES';
 import { LabeledCarousel, Palette } from '../../../ui';
 import { educationItems, sectionNames } from '../education/educationContent';
 import { useContentSync } from '../useContentSync';
-import { useStoredCourse } from '../useStoredCourse';
+import { useStoredRow } from '../useStoredRow';
 import { useWorkoutsTabConfig } from './useLibrary';
 import { useNavigate } from './useNavigate';
 import { useTagChoice } from './useTagChoice';
@@ -14,13 +15,13 @@ export function EducationCarousel() {
   const { educationCourseId } = useWorkoutsTabConfig();
   const navigate = useNavigate();
   useContentSync(SYNC_COURSES, educationCourseId);
-  const course = useStoredCourse(educationCourseId);
+  const course = useStoredRow(COURSE_QUERIES.getCourses, educationCourseId);
   const names = useMemo(() => sectionNames(course), [course]);
   const [chosen, choose] = useTagChoice(names, true);
 
   const tags = useMemo(() => names.map((name) => ({ value: name, label: name, onPress: () => choose(name) })), [names, choose]);
   const data = useMemo(
-    () => educationItems(course, chosen).map((item) => ({ ...item, title: item.title, onPress: () => navigate(EDUCATION_DETAILS, { assetId: item.id, category: item.type }) })),
+    () => educationItems(course, chosen).map((item) => ({ ...item, onPress: () => navigate(EDUCATION_DETAILS, { assetId: item.id, category: item.type }) })),
     [course, chosen, navigate],
   );
   return (

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useConfig } from '../../../core/CoreProvider';
-import { SYNC_WORKOUT, type Workout } from '../../../packages/workout';
+import { getWorkouts, SYNC_WORKOUT, type Workout } from '../../../packages/workout';
 import { useContentSync } from '../useContentSync';
-import { useStoredLibrary } from '../useStoredLibrary';
+import { useStoredRow } from '../useStoredRow';
 import { libraryItems, type LibraryItem } from './sessionCards';
 
 /** The content ids of the workouts tab, read from the app configuration. */
@@ -25,7 +25,7 @@ export const useWorkoutsTabConfig = (): WorkoutsTabConfig => useConfig<WorkoutsT
  */
 export function useLibrary(id: number | undefined, waitForInteractions = true): { library: Workout | undefined; items: LibraryItem[] } {
   useContentSync(SYNC_WORKOUT, id, waitForInteractions);
-  const library = useStoredLibrary(id);
+  const library = useStoredRow(getWorkouts, id);
   const items = useMemo(() => libraryItems(library?.workouts), [library]);
   return { library, items };
 }

@@ -1,8 +1,8 @@
 import { useConfig } from '../../../core/CoreProvider';
 import { SYNC_COURSES } from '../../../packages/course/EVENTS';
-import type { CourseSectionLessonAsset } from '../../../packages/course/QUERIES';
+import { COURSE_QUERIES, type CourseSectionLessonAsset } from '../../../packages/course/QUERIES';
 import { useContentSync } from '../useContentSync';
-import { useStoredCourse } from '../useStoredCourse';
+import { useStoredRow } from '../useStoredRow';
 
 /**
  * The cycle-information lesson's assets, in order: the first course
@@ -11,6 +11,6 @@ import { useStoredCourse } from '../useStoredCourse';
 export function useCycleAssets(): CourseSectionLessonAsset[] {
   const courseId = useConfig<{ cycleInfoCourseId?: number }>()?.cycleInfoCourseId;
   useContentSync(SYNC_COURSES, courseId);
-  const course = useStoredCourse(courseId);
+  const course = useStoredRow(COURSE_QUERIES.getCourses, courseId);
   return course?.sections?.[0]?.lessons?.[0]?.assets ?? [];
 }

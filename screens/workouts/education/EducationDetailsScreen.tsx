@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnalytics } from '../../../packages/analytics/useAnalytics';
+import { COURSE_QUERIES } from '../../../packages/course/QUERIES';
 import {
   Container, Fonts, formatTimeLabel, FullScreenVideoPlayer, HeaderCardV2, HtmlView, IconTextRow, LayoutConstants, Palette, ScreenWrapper, TemplateIcon,
   TemplateText,
 } from '../../../ui';
 import { useBackArrowHeader } from '../../shared/useBackArrowHeader';
 import { CATEGORY_ICONS } from './educationContent';
-import { useLessonAsset } from './useLessonAsset';
+import { useStoredRow } from '../useStoredRow';
 
 type DetailsParams = { assetId?: number | string; category?: string };
 
@@ -27,7 +28,7 @@ const DESCRIPTION_STYLES = {
 /** One education lesson: its video behind a header card, its section and length, and its text. */
 export function EducationDetailsScreen() {
   const { assetId, category = '' } = (useRoute().params ?? {}) as DetailsParams;
-  const asset = useLessonAsset(assetId);
+  const asset = useStoredRow(COURSE_QUERIES.getCourseSectionLessonAssets, assetId);
   const { track } = useAnalytics();
   const [playing, setPlaying] = useState<string | null>(null);
   useBackArrowHeader();

@@ -4,10 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useConfig } from '../../../core/CoreProvider';
 import { EDUCATION_DETAILS } from '../../../core/RouteNames';
+import { COURSE_QUERIES } from '../../../packages/course/QUERIES';
 import { FAVOURITES_TYPES, useFavourites } from '../../../packages/favourites';
 import { Container, Fonts, formatTimeLabel, hp, LayoutConstants, Palette, PickerButton, PickerModal, ScreenWrapper, TemplateText } from '../../../ui';
 import { useBackArrowHeader } from '../../shared/useBackArrowHeader';
-import { useStoredCourse } from '../useStoredCourse';
+import { useStoredRow } from '../useStoredRow';
 import { educationItems, secondMacroOf, sectionNames } from './educationContent';
 import { WorkoutOverviewCard } from './WorkoutOverviewCard';
 
@@ -35,7 +36,7 @@ function useChosenSection(sections: string[], activeTab: string | undefined) {
 export function EducationOverview() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { activeTab } = (useRoute().params ?? {}) as OverviewParams;
-  const course = useStoredCourse(useConfig<EducationConfig>()?.educationCourseId);
+  const course = useStoredRow(COURSE_QUERIES.getCourses, useConfig<EducationConfig>()?.educationCourseId);
   const [favouriteKeys, favourite] = useFavourites(FAVOURITES_TYPES.CourseSectionLessonAssets);
   const sections = useMemo(() => sectionNames(course), [course]);
   const [selected, setSelected] = useChosenSection(sections, activeTab);

@@ -25,15 +25,10 @@ export function useStartServices(storeReady: boolean, signedIn: boolean | null, 
   const { init } = useAnalytics();
   useEffect(() => {
     if (!storeReady) return;
-    let live = true;
-    whenIdle(() => {
-      if (!live) return;
+    return whenIdle(() => {
       void init();
       startPush(pushAppId);
     });
-    return () => {
-      live = false;
-    };
     // `init` is rebuilt every render and does the same each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeReady, signedIn, pushAppId]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { syncCalendarDaysByCalendarIds, syncCalendarDaysByProductIds, syncFilteredCalendarDaysByCalendarId } from '../../packages/calendars/sync/syncCalendarDays';
 import { syncCalendars } from '../../packages/calendars/sync/syncCalendars';
 import { syncCompletedChallenges, syncEnrolledChallenges } from '../../packages/challenges/HANDLERS';
@@ -12,6 +12,7 @@ import { APP_TABLES } from '../../packages/workout/testing/appTables';
 import type { GraphQLClient } from '../../packages/userData';
 import { scriptedClient } from '../../store/testing/scriptedClient';
 import { withTestStore } from '../../store/testing/testStore';
+import { quietConsole } from '../../store/testing/quietConsole';
 
 type Handler = (client: GraphQLClient, payload: never) => Promise<unknown>;
 
@@ -33,16 +34,11 @@ const FAILURE_LINES: Array<[string, Handler, object, string | null]> = [
 
 describe('the failure lines of the user-record syncs', () => {
   withTestStore(APP_TABLES);
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const logged = quietConsole();
 
   it.each(FAILURE_LINES)('%s logs its own words', async (_name, handler, payload, text) => {
     const { client } = scriptedClient({});
     await handler(client, payload as never);
-    expect(errors.mock.calls).toEqual([text === null ? [expect.any(Error)] : [text, expect.any(Error)]]);
+    expect(logged.errors.mock.calls).toEqual([text === null ? [expect.any(Error)] : [text, expect.any(Error)]]);
   });
 });

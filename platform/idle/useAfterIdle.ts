@@ -8,14 +8,6 @@ import { whenIdle } from './whenIdle';
  */
 export function useAfterIdle(): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let live = true;
-    whenIdle(() => {
-      if (live) setIdle(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   return idle;
 }

@@ -1,4 +1,4 @@
-import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { db, UPDATE_MODES } from '../../../store';
 import { bus, type EventPayload } from '../../../store/events/bus';
 import { withTestStore } from '../../../store/testing/testStore';
@@ -6,6 +6,7 @@ import { getCalendarDays } from '../../calendars/QUERIES';
 import { getCalendarDayMeals } from '../QUERIES';
 import { APP_TABLES } from '../testing/mealRecords';
 import { addMealToCalendarDay, removeMealFromCalendarDay, swapMealInCalendarDay } from './calendarDayMeals';
+import { quietConsole } from '../../../store/testing/quietConsole';
 
 const DAY = new Date('2024-03-04T00:00:00.000Z');
 const N = DAY.getTime() / 1000;
@@ -18,10 +19,8 @@ describe('meals placed on calendar days', () => {
   withTestStore(APP_TABLES);
   let events: EventPayload[];
   let stops: Array<() => void>;
-  let errors: ReturnType<typeof vi.spyOn>;
+  const logged = quietConsole();
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     events = [];
     stops = ['SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS', 'SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS'].map((event) => bus.listen(event, (payload) => events.push(payload)));
   });
@@ -55,7 +54,7 @@ describe('meals placed on calendar days', () => {
     expect(await addMealToCalendarDay(meal as never)).toBe(false);
     expect(getCalendarDayMeals()).toHaveLength(0);
     expect(events).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith('error in addMealToCalendarDay', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('error in addMealToCalendarDay', expect.any(Error));
   });
 
   it('keeps a removed meal listed, flagged deleted, and fails for a meal that is not there', async () => {
@@ -66,7 +65,7 @@ describe('meals placed on calendar days', () => {
     expect(events).toHaveLength(0);
 
     expect(await removeMealFromCalendarDay({ id: 'nothing', date: DAY, vendorUuid })).toBe(false);
-    expect(errors).toHaveBeenCalledWith('error in removeMealFromCalendarDay', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('error in removeMealFromCalendarDay', expect.any(Error));
   });
 
   it('swaps every row of the planned recipe for the new meal at the order, order 0 included', async () => {
@@ -98,6 +97,6 @@ describe('meals placed on calendar days', () => {
     const payload = { order: '0', date: DAY, productId: 4604, vendorUuid, existingMeal: { id: '12', mealId: 12 }, replaceMeal: { id: '30', mealId: 30 } };
     expect(await swapMealInCalendarDay(payload as never)).toBe(false);
     expect(getCalendarDayMeals()).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith('[MealSwitcher] Error -', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('[MealSwitcher] Error -', expect.any(Error));
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getSessionInformation } from '../../../store/keyValue/sessionInformation';
 import { scriptedClient } from '../../../store/testing/scriptedClient';
 import { withTestStore } from '../../../store/testing/testStore';
@@ -6,17 +6,14 @@ import { MEAL_ACTIONS } from '../ACTIONS';
 import { LAST_SYNCED_MEAL_VARIANT, syncMealOverviewsByMealPlanItem, syncMealPlans, syncMealsByCategoryId, syncMealsByMealPlanDayMealId, syncMealsByMealPlanItem } from '../HANDLERS';
 import { getMealPlan, getMeals } from '../QUERIES';
 import { APP_TABLES, dayMeal, flatMeal } from '../testing/mealRecords';
+import { quietConsole } from '../../../store/testing/quietConsole';
 
 const vendorUuid = 'vendor-1';
 const answer = (data: unknown, error: string | null = null) => () => ({ __typename: 'MealAnswer', data, error });
 
 describe('meal content handlers', () => {
   withTestStore(APP_TABLES);
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const logged = quietConsole();
 
   it('lists ten actions in the order of the events in the order of the events', () => {
     expect(MEAL_ACTIONS.map((action) => action.event)).toEqual([
@@ -48,7 +45,7 @@ describe('meal content handlers', () => {
     const { client, calls } = scriptedClient({ postMealPlansByProductId: answer([], 'unknown product') });
     await syncMealPlans(client, payload as never);
     expect(calls).toHaveLength(requests);
-    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(logged.errors).toHaveBeenCalledWith(expect.objectContaining({ message }));
     expect(getMealPlan()).toHaveLength(0);
   });
 
@@ -84,7 +81,7 @@ describe('meal content handlers', () => {
       },
     });
     await syncMealsByMealPlanItem(client, { vendorUuid, mealPlanIds: [1] });
-    expect(errors).toHaveBeenCalled();
+    expect(logged.errors).toHaveBeenCalled();
     expect(getMeals()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackEnd, type LocalBackEnd } from '../../../platform/testing/localBackEnd';
 import { getSessionInformation } from '../../../store/keyValue/sessionInformation';
 import { signedInClient } from '../../../store/testing/signedInClient';
@@ -8,6 +8,7 @@ import { LAST_SYNCED_MEAL_VARIANT, syncMealPlans, syncMealsByCategoryId, syncMea
 import { getMealPlan, getMeals } from '../QUERIES';
 import { APP_TABLES } from '../testing/mealRecords';
 import { syncMealsByMealId } from './syncMealsByMealId';
+import { quietConsole } from '../../../store/testing/quietConsole';
 
 // The back end's default tenant and the app configuration's two meal-plan products.
 const vendorUuid = '5b0a3c9e-2f4d-4e8a-9c61-7d2e8f1a4b30';
@@ -20,16 +21,12 @@ describe('meal content from the local back end', () => {
   withTestStore(APP_TABLES);
   let backEnd: LocalBackEnd;
   let client: ApolloClient;
-  let errors: ReturnType<typeof vi.spyOn>;
   beforeAll(async () => {
     backEnd = await startLocalBackEnd();
     client = await signedInClient(backEnd);
   });
   afterAll(() => backEnd?.stop());
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const logged = quietConsole();
 
   const firstDay = async () => {
     await syncMealPlans(client, { vendorUuid, products: [String(PERSONAL_PLAN), String(RECIPES)] });
@@ -43,7 +40,7 @@ describe('meal content from the local back end', () => {
     expect(item.name).toBe('All');
     expect(day.mealPlanDayMealIds.length).toBeGreaterThan(0);
     expect({ calories: day.calories, meals: day.meals.length }).toEqual({ calories: 0, meals: 0 });
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   it('stores a plan’s day meals under their day-meal ids and recipes under their meal ids', async () => {
@@ -64,7 +61,7 @@ describe('meal content from the local back end', () => {
     expect(recipe).toMatchObject({ mealId: slot!.mealId, order: null, name: slot!.name });
     expect(recipe!.food.some((food) => food.categories.length > 0)).toBe(true);
     expect(recipe!.metaData?.mealType).toEqual(expect.any(String));
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   it('downloads a category’s recipes and notes it; an empty category leaves the note', async () => {
@@ -83,6 +80,6 @@ describe('meal content from the local back end', () => {
   it('logs the error text of an empty plan answer and stores nothing', async () => {
     await syncMealPlans(client, { vendorUuid: '00000000-0000-4000-8000-00000000abcd', products: [RECIPES] });
     expect(getMealPlan()).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/\w/) }));
+    expect(logged.errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/\w/) }));
   });
 });

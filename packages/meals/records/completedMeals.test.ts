@@ -14,6 +14,7 @@ import { getCompletedMeals } from '../QUERIES';
 import { APP_TABLES, dayMeal } from '../testing/mealRecords';
 import { syncCompletedMeals } from './syncCompletedMeals';
 import { upsertCompleteMeals } from './upsertCompleteMeals';
+import { quietConsole } from '../../../store/testing/quietConsole';
 
 const DAY = new Date('2024-03-04T00:00:00.000Z');
 const DAY_SECONDS = DAY.getTime() / 1000;
@@ -23,11 +24,7 @@ const completions = () =>
 
 describe('completed meals', () => {
   withTestStore(APP_TABLES);
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const logged = quietConsole();
 
   it('keys a calendar meal by calendar, date seconds, meal and order, and needs its order', async () => {
     await upsertCompleteMeals([{ calendarId: 7, mealId: 55, order: 0, date: DAY }]);
@@ -35,7 +32,7 @@ describe('completed meals', () => {
 
     await upsertCompleteMeals([{ calendarId: 7, mealId: 56, date: DAY }]);
     expect(Object.keys(completions())).toHaveLength(1);
-    expect(errors).toHaveBeenCalledWith('error in upsertCmpleteMeals', expect.objectContaining({ message: expect.stringContaining('order: undefined') }));
+    expect(logged.errors).toHaveBeenCalledWith('error in upsertCmpleteMeals', expect.objectContaining({ message: expect.stringContaining('order: undefined') }));
   });
 
   it('writes none of a list with one element that names no meal', async () => {
@@ -45,7 +42,7 @@ describe('completed meals', () => {
       { id: '3', mealPlanDayId: 70 },
     ]);
     expect(getCompletedMeals()).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith('error in upsertCmpleteMeals', expect.objectContaining({ message: 'ids in upsertCompleteMeals missing id or mealPlanDayId. Received: id: 2, mealPlanDayId: undefined' }));
+    expect(logged.errors).toHaveBeenCalledWith('error in upsertCmpleteMeals', expect.objectContaining({ message: 'ids in upsertCompleteMeals missing id or mealPlanDayId. Received: id: 2, mealPlanDayId: undefined' }));
   });
 
   it('keeps a meal un-completed while the sync waits for the server', async () => {
@@ -86,7 +83,7 @@ describe('completed meals', () => {
     await waitFor(() => expect(result.current[0].map((meal) => meal.complete)).toEqual([true, true]));
 
     await act(async () => result.current[2](71));
-    expect(errors).toHaveBeenCalledWith('Invalid mealPlanDay prodivded to setCompleteDay');
+    expect(logged.errors).toHaveBeenCalledWith('Invalid mealPlanDay prodivded to setCompleteDay');
   });
 });
 

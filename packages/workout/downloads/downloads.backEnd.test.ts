@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ApolloLink, InMemoryCache } from '@apollo/client';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import appConfig, { corvault } from '../../../core/appConfig/appConfig';
 import { createAuth, createHub } from '../../../platform/auth';
 import { createCognitoTokenLink, createSignedHttpLink, GraphQLClient } from '../../../platform/graphql';
@@ -11,6 +11,7 @@ import { withTestStore } from '../../../store/testing/testStore';
 import { getProducts, getWorkoutItemSessions, getWorkouts } from '../QUERIES';
 import { syncBoughtProducts, syncVendorProducts } from './syncProducts';
 import { syncWorkout, syncWorkoutOverview } from './syncWorkout';
+import { quietConsole } from '../../../store/testing/quietConsole';
 
 const APP_TABLES = [...toRealmConfig(corvault.configs.active).schema];
 const FIRST_WEEK = 4297;
@@ -36,11 +37,7 @@ describe('download handlers against the local back end', () => {
   afterAll(() => backEnd?.stop());
 
   withTestStore(APP_TABLES);
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const logged = quietConsole();
 
   it('stores the catalogue with its backgrounds on the asset server, and a bought product becomes not bought', async () => {
     await syncBoughtProducts(client);
@@ -52,7 +49,7 @@ describe('download handlers against the local back end', () => {
     expect(products.length).toBeGreaterThan(10);
     expect(products.filtered('bought == true').length).toBe(0);
     expect(getProducts({ filters: ['id == $0', FIRST_WEEK] })[0]?.metaData).not.toBeNull();
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   it('writes nothing when the server lists no products', async () => {
@@ -73,6 +70,6 @@ describe('download handlers against the local back end', () => {
 
     await syncWorkout(client, { productID: FIRST_WEEK });
     expect(exerciseCounts()).toEqual(full);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { corvault } from '../../../core/appConfig/appConfig';
 import { toRealmConfig } from '../../../store/database/realmConfig';
 import { scriptedClient } from '../../../store/testing/scriptedClient';
@@ -10,6 +10,7 @@ import { syncBoughtProducts, syncVendorProducts } from './syncProducts';
 import { syncSessions } from './syncSessions';
 import { syncWorkout, syncWorkoutOverview } from './syncWorkout';
 import { syncWorkoutStats } from './syncWorkoutStats';
+import { quietConsole } from '../../../store/testing/quietConsole';
 
 const APP_TABLES = [...toRealmConfig(corvault.configs.active).schema];
 
@@ -67,11 +68,7 @@ const plan = (withExercises: boolean) => ({
 
 describe('download handlers', () => {
   withTestStore(APP_TABLES);
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const logged = quietConsole();
 
   it('stores the catalogue as not bought, even over a bought product, asking the server every time', async () => {
     const boughtProduct = {
@@ -102,17 +99,17 @@ describe('download handlers', () => {
       [1, false],
       [2, false],
     ]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   it('writes nothing for an empty product list and records a failed download', async () => {
     const record = vi.spyOn(crash, 'recordError').mockImplementation(() => undefined);
     await syncVendorProducts(scriptedClient({ getProductsFromVendor: () => list([]) }).client, { vendorUuid: 'v' });
     expect(getProducts().length).toBe(0);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
 
     await syncVendorProducts(scriptedClient({}).client, { vendorUuid: 'v' });
-    expect(errors).toHaveBeenCalled();
+    expect(logged.errors).toHaveBeenCalled();
     expect(record).toHaveBeenCalled();
   });
 
@@ -160,7 +157,7 @@ describe('download handlers', () => {
     await syncWorkoutStats(client, { vendorUuid: 'v', products: [] });
     await syncWorkoutStats(client, { vendorUuid: 'v' });
     expect(calls).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith(expect.any(String), new Error('No products supplied to syncWorkoutStats'));
+    expect(logged.errors).toHaveBeenCalledWith(expect.any(String), new Error('No products supplied to syncWorkoutStats'));
 
     await syncWorkoutStats(client, { vendorUuid: 'v', products: [12] });
     expect({ ...getWorkoutStats()[0] }).toMatchObject({ id: 12, timeSpent: 0, totalKgLifted: 0, workoutsCompleted: 2, sets: null, requiresBackendSync: false });

@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Palette, TemplateIconButton, wp } from '../../ui';
 
+/** Clear of the screen's edge, as the header presets' buttons are. */
+const BACK_INSET = { marginLeft: wp(16) };
+
 /**
  * The list screens' header: the stack's own back button gives way to a
  * "BackArrow" that goes back. A list that opens its stack (the first run's
  * plan list) has nothing to go back to and shows none.
  */
-/** Clear of the screen's edge, as the header presets' buttons are. */
-const BACK_INSET = { marginLeft: wp(16) };
-
 export function useBackArrowHeader() {
   const navigation = useNavigation();
   const route = useRoute();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, submitFullAuth, waitForFirstRun, waitForWelcome } from './authScreens';
-import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
+import { logInNewUser, openFullAuth, submitFullAuth, waitForFirstRun, waitForWelcome } from './authScreens';
+import { PASSWORD, signUpUser } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 const ROOT_TIMEOUT = { timeout: 20_000 };
@@ -55,13 +55,8 @@ describe('signing up, signing in, staying signed in and logging out', () => {
 
   it('takes a user the server knows to the main stack, straight back there after a reload, through all five tabs', async () => {
     const email = `returning-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297, marketing: false });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4297, marketing: false });
     const home = page.getByTestId('route-Home');
-
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
     await home.waitFor(ROOT_TIMEOUT);
 
     // The bootstrap sync brings the active plan onto the device, so the next start needs no server answer.
@@ -85,11 +80,7 @@ describe('signing up, signing in, staying signed in and logging out', () => {
 
   it('opens the tab a link names for a signed-in user', async () => {
     const email = `linked-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4297 });
     await page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
 
     // A link that arrives while signed out is asked for 100 ms after sign-in and is lost if the main

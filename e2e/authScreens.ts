@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
+import { openPhonePage, type PhonePage } from './browser';
 
 export const ROOT_TIMEOUT = { timeout: 20_000 };
 
@@ -25,4 +28,18 @@ export async function submitFullAuth(page: Page, email: string, password: string
 export async function waitForFirstRun(page: Page): Promise<void> {
   await page.getByTestId('first-run-logout').waitFor(ROOT_TIMEOUT);
   await page.getByTestId('route-WorkoutPlans').waitFor();
+}
+
+/**
+ * Signs `email` up with `profile` stored, as another device would, then opens
+ * the app and logs in through the welcome screen; the test waits for the
+ * screen it expects.
+ */
+export async function logInNewUser(browser: Browser, email: string, profile: object): Promise<PhonePage> {
+  await signUpUser(inject('serverUrl'), email);
+  await storeProfile(inject('serverUrl'), email, profile);
+  const phone = await openPhonePage(browser, inject('appUrl'));
+  await openFullAuth(phone.page, 'Log in');
+  await submitFullAuth(phone.page, email, PASSWORD);
+  return phone;
 }

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecordKeys, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
+import { storedRecordKeys } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
 import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
@@ -36,11 +36,7 @@ describe('the challenge tab', () => {
 
   it('lists the sample challenges, joins the started one into the plan choice and the upcoming one back to a locked countdown', async () => {
     const email = `challenges-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4297 });
     await page.getByTestId('tab-button-ChallengeV2Highlighted').first().waitFor(ROOT_TIMEOUT);
 
     await openChallengeTab(page);

@@ -1,8 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecordKeys, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
+import { storedRecordKeys } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 /** The sample's nutrition lesson "Building a Balanced Plate". */
@@ -10,7 +11,7 @@ const PLATE_LESSON = '73007';
 
 /** A screenshot once every picture on the page has arrived. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
+  await picturesLoaded(page);
   await page.screenshot({ path: `${ARTIFACTS}/workouts-${name}.png` });
 }
 
@@ -42,13 +43,9 @@ describe('the education, exclusive and cycle screens of the workouts tab', () =>
 
   it('plays a lesson, reads its text and keeps a favourite; searches the exclusive workouts; walks the cycle phases', async () => {
     const email = `education-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4936 });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4936 });
     // The lesson's link leaves the app: answer it here rather than from the network.
     await page.context().route('https://velto.app/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Recipes</title>' }));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
     await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(ROOT_TIMEOUT);
     const landing = page.getByTestId('route-WorkoutsLanding');
 

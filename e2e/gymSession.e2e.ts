@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser } from './authScreens';
+import { storedRecords } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
 import { progressAt } from './settled';
 
 const SYNCED = { timeout: 20_000 };
@@ -39,11 +39,7 @@ describe('a gym session from the plan to the share card', () => {
 
   it('starts a gym day, logs and clears an exercise, completes it, shares the card as a picture and comes home with the progress moved on', async () => {
     const email = `gym-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: PLAN_ID });
 
     await page.getByTestId('view-plan').click(SYNCED);
     await page.getByTestId('plan-weeks').getByText('Week 1', { exact: true }).click(SYNCED);
@@ -106,11 +102,7 @@ describe('a gym session from the plan to the share card', () => {
 
   it('completes a rest day from its overview and comes home with the progress moved on', async () => {
     const email = `rest-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: PLAN_ID });
     await page.getByTestId('count-tile').getByText('0', { exact: true }).waitFor(SYNCED);
 
     await page.getByTestId('view-plan').click(SYNCED);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, submitFullAuth } from './authScreens';
+import { logInNewUser, openFullAuth, submitFullAuth } from './authScreens';
 import { PASSWORD, signUpUser, storedRecordKeys, storeProfile, storeRecords } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
@@ -57,12 +57,8 @@ describe('the home tab and the workout plan screen', () => {
 
   it('shows the active plan at 0 %, opens its weeks, keeps a ticked habit across a reload and opens a session by its type', async () => {
     const email = `home-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: PLAN_ID });
 
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
     await page.getByTestId('plan-card').getByText('Velto & Vira | No Equipment').waitFor(SYNCED);
     await page.getByTestId('progress-label').getByText('0%', { exact: true }).waitFor();
     await picturesDrawn(page, 'plan-card');
@@ -100,11 +96,7 @@ describe('the home tab and the workout plan screen', () => {
 
   it('invites a user without a plan to browse the plans, which opens over the workouts landing', async () => {
     const email = `home-new-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { marketing: false });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { marketing: false });
     await page.getByTestId('no-plan-card').waitFor(SYNCED);
     await shot(page, 'no-plan');
     await page.getByText('Browse workout plans', { exact: true }).click();

@@ -1,9 +1,9 @@
 import sharp from 'sharp';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { ROOT_TIMEOUT, openFullAuth, submitFullAuth, waitForWelcome } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser, openFullAuth, ROOT_TIMEOUT, submitFullAuth, waitForWelcome } from './authScreens';
+import { PASSWORD, storedRecords } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
 
 const PHOTO = await sharp({ create: { width: 600, height: 800, channels: 3, background: '#A1BBFF' } })
   .composite([{ input: Buffer.from('<svg width="600" height="800"><circle cx="300" cy="300" r="160" fill="#FBBAD3"/></svg>') }])
@@ -83,10 +83,8 @@ describe('the progress journal and settings', () => {
 
   it('keeps entries with photo, date, weight and note, charts them, edits and deletes them, changes settings, logs out and deletes the account', async () => {
     const email = `journal-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await signIn(page, email);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4297 });
+    await tab(page, 'Progress').waitFor(ROOT_TIMEOUT);
 
     await tab(page, 'Progress').click();
     await byId(page, 'progress-landing').waitFor();

@@ -1,8 +1,8 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedProfile, storedRecordKeys, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
+import { storedProfile, storedRecordKeys } from './backEndUsers';
+import { ARTIFACTS, launchBrowser, type PhonePage } from './browser';
 import { serverRecipes, todaysMeals } from './mealPlanData';
 import { picturesLoaded, progressAt, sliderAt } from './settled';
 
@@ -101,11 +101,7 @@ describe('the personal meal plan, from the questionnaire to the Meal Plans tab',
   /** A new account with an active workout plan, signed in on the home tab, then on the empty Meal Plans tab. */
   async function onEmptyMealPlans(prefix: string): Promise<{ email: string; phone: PhonePage }> {
     const email = `${prefix}-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
-    const phone = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(phone.page, 'Log in');
-    await submitFullAuth(phone.page, email, PASSWORD);
+    const phone = await logInNewUser(browser, email, { activeWorkout: 4297 });
     await phone.page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
     await phone.page.getByRole('tab', { name: 'Meals' }).click();
     await phone.page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, submitFullAuth, waitForFirstRun } from './authScreens';
 import { PASSWORD, storedRecords, storeRecords } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 /** The sample guide with two places (gym and home), each at three or four sessions a week, and an intro video. */
@@ -17,10 +18,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}
 
 /** The screen of a route that is drawn now; the stack keeps the screens under it in the page. */
 const onScreen = (page: Page, route: string): Locator => page.locator(`[data-testid="route-${route}"] >> visible=true`);
-
-/** Waits until every picture on the page has arrived, so screenshots show them. */
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
 
 /** Waits until the intro video shows its first picture. */
 const videoShowing = (page: Page) =>

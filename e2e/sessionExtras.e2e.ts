@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser } from './authScreens';
+import { storedRecords } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
 
 const SYNCED = { timeout: 20_000 };
 /** The sample's three-day home plan: week 1 opens on the gym day "Glute Activation", its info day is the fourth session. */
@@ -25,11 +25,7 @@ const completedSessions = async (email: string) => (await storedRecords(inject('
 
 async function signedInOnPlan(browser: Browser, prefix: string) {
   const email = `${prefix}-${Date.now()}@example.com`;
-  await signUpUser(inject('serverUrl'), email);
-  await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
-  const phone = await openPhonePage(browser, inject('appUrl'));
-  await openFullAuth(phone.page, 'Log in');
-  await submitFullAuth(phone.page, email, PASSWORD);
+  const phone = await logInNewUser(browser, email, { activeWorkout: PLAN_ID });
   return { email, ...phone };
 }
 

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser } from './authScreens';
+import { storedRecords } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
 
 const SYNCED = { timeout: 20_000 };
 /** The sample's home plan; week 1's second day is the video class "Dance Cardio Class" (a 20-second clip, then its cool-down). */
@@ -21,11 +21,7 @@ const currentTime = (page: Page) => page.locator('[data-testid="video-view"] vid
 
 async function signInWithPlan(browser: Browser, prefix: string) {
   const email = `${prefix}-${Date.now()}@example.com`;
-  await signUpUser(inject('serverUrl'), email);
-  await storeProfile(inject('serverUrl'), email, { activeWorkout: PLAN_ID });
-  const opened = await openPhonePage(browser, inject('appUrl'));
-  await openFullAuth(opened.page, 'Log in');
-  await submitFullAuth(opened.page, email, PASSWORD);
+  const opened = await logInNewUser(browser, email, { activeWorkout: PLAN_ID });
   return { email, ...opened };
 }
 

@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
+import { ARTIFACTS, launchBrowser } from './browser';
 
 const FIRST_WEEK = 4297;
 
@@ -52,11 +51,7 @@ describe('the programme’s content on the device', () => {
 
   it('holds the catalogue after sign-in, and the active plan with its weeks, sessions and exercises', async () => {
     const email = `content-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: FIRST_WEEK });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: FIRST_WEEK });
     await page.getByTestId('route-Home').waitFor(ROOT_TIMEOUT);
 
     const count = async (table: string) => (await storedTables(page))[table]?.count ?? 0;

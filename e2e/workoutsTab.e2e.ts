@@ -1,8 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
+import { storedRecords } from './backEndUsers';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { picturesLoaded } from './settled';
 
 const WAIT = { timeout: 20_000 };
 /** The sample's general workout library (`newWorkoutLibraryId`). */
@@ -12,7 +13,7 @@ const TORCH = '50501';
 
 /** A screenshot once every picture on the page has arrived. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, WAIT);
+  await picturesLoaded(page);
   await page.screenshot({ path: `${ARTIFACTS}/workouts-${name}.png` });
 }
 
@@ -36,11 +37,7 @@ describe('the workouts tab', () => {
 
   it('shows the carousels of the sample programme, filters and searches the library, and completes a library session under the library', async () => {
     const email = `workouts-${Date.now()}@example.com`;
-    await signUpUser(inject('serverUrl'), email);
-    await storeProfile(inject('serverUrl'), email, { activeWorkout: 4297 });
-    const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
-    await openFullAuth(page, 'Log in');
-    await submitFullAuth(page, email, PASSWORD);
+    const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4297 });
     await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(ROOT_TIMEOUT);
 
     const landing = page.getByTestId('route-WorkoutsLanding');

@@ -138,9 +138,13 @@ export class Table implements RowTable {
 
   /** Before a write changes a row of an open table: from now on its stored line no longer answers for it. */
   noteChange(row: Row): void {
-    if (this.state !== 'open') return;
-    this.changed.set(row.seq - 1, row);
-    this.changedKeys.set(this.keyOf(row), row);
+    if (this.state === 'open') this.noteWritten(row, row);
+  }
+
+  /** Records in an open table that `row`'s position and key now hold `now` (null: deleted) rather than a stored line. */
+  private noteWritten(row: Row, now: Row | null): void {
+    this.changed.set(row.seq - 1, now);
+    this.changedKeys.set(this.keyOf(row), now);
     this.untouched = null;
   }
 
@@ -194,7 +198,7 @@ export class Table implements RowTable {
   keyOf(row: Row): RowKey {
     const key = this.schema.primaryKey;
     if (key === null) return row.seq;
-    // A row not decoded yet has its key in the stored key column.
+    // A row not decoded yet reads its key from the stored keys.
     return row.source ? row.source.key(row.line) : (row.values[key] as RowKey);
   }
 
@@ -281,12 +285,6 @@ export class Table implements RowTable {
     this.keys();
   }
 
-  /** Drops every row without reading the stored ones. */
-  discardSource(): void {
-    this.source = null;
-    this.closeStoredLines();
-  }
-
   /** Forgets the stored lines and what was placed over them: from now on the rows are all there is. */
   private closeStoredLines(): void {
     this.segments = [];
@@ -300,37 +298,29 @@ export class Table implements RowTable {
 
   insert(row: Row): void {
     if (this.state === 'open') {
-      this.changed.set(row.seq - 1, row);
-      this.changedKeys.set(this.keyOf(row), row);
+      this.noteWritten(row, row);
       this.openCount = Math.max(this.openCount, row.seq);
       this.openLive++;
-      this.untouched = null;
-      this.liveBytes += row.bytes;
-      this.revision++;
-      return;
+    } else {
+      this.allRows.set(row.seq, row);
+      this.keyMap?.set(this.keyOf(row), row);
+      for (const [field, index] of this.built) addToIndex(index, row.values[field] as StoredScalar, row);
     }
-    this.allRows.set(row.seq, row);
-    this.keyMap?.set(this.keyOf(row), row);
     this.liveBytes += row.bytes;
-    for (const [field, index] of this.built) addToIndex(index, row.values[field] as StoredScalar, row);
     this.revision++;
   }
 
   remove(row: Row): void {
     if (this.state === 'open') {
-      this.changed.set(row.seq - 1, null);
-      this.changedKeys.set(this.keyOf(row), null);
+      this.noteWritten(row, null);
       this.openLive--;
-      this.untouched = null;
-      this.liveBytes -= row.bytes;
-      this.revision++;
-      return;
+    } else {
+      this.allRows.delete(row.seq);
+      const key = this.keyOf(row);
+      if (this.keyMap?.get(key) === row) this.keyMap.delete(key);
+      for (const [field, index] of this.built) removeFromIndex(index, row.values[field] as StoredScalar, row);
     }
-    this.allRows.delete(row.seq);
-    const key = this.keyOf(row);
-    if (this.keyMap?.get(key) === row) this.keyMap.delete(key);
     this.liveBytes -= row.bytes;
-    for (const [field, index] of this.built) removeFromIndex(index, row.values[field] as StoredScalar, row);
     this.revision++;
   }
 

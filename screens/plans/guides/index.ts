@@ -8,6 +8,7 @@ export {
   hasWorkoutPlanFrequencySelection,
   hasWorkoutPlanTypeSelection,
 } from './guideLookups';
+export { openPlanStart } from './openPlanStart';
 export { getSessionNavigationTarget, type SessionNavigationTarget } from './getSessionNavigationTarget';
 export { selectGuide, useSelectedGuide, type SelectedGuide } from './useSelectedGuide';
 export { CHALLENGE_FAVOURITE_SUBTITLE, CHALLENGE_FAVOURITE_TITLE } from './planViewTexts';

@@ -1,18 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { WORKOUT_PLAN_VIDEO } from '../../../core/RouteNames';
 import { ChallengeCard } from '../../challenges/ChallengeCard';
 import { ROW_PILL_PROPS, SearchableRowsPage } from '../../shared/SearchableRowsPage';
 import { useBackArrowHeader } from '../../shared/useBackArrowHeader';
-import { getWorkoutPlanSelectionRoute } from '../guides';
-import type { PlanRow } from './planRows';
+import { openPlanStart } from '../guides';
 import { usePlanRows } from './usePlanRows';
-
-/** A plan with an intro video opens on it; any other goes to the first choice its guide asks for. */
-function openPlan(navigation: NavigationProp<ParamListBase>, row: PlanRow) {
-  if (row.guideVideo) navigation.navigate(WORKOUT_PLAN_VIDEO, { id: row.id, video: row.guideVideo, buttonTitle: 'Continue' });
-  else navigation.navigate(getWorkoutPlanSelectionRoute(row.guide), { id: row.id });
-}
 
 /** Every configured workout plan, newest first, searchable by title. */
 export function WorkoutPlansScreen() {
@@ -31,7 +23,7 @@ export function WorkoutPlansScreen() {
           title={row.title}
           duration={row.duration}
           classes={row.classes}
-          onPress={() => openPlan(navigation, row)}
+          onPress={() => openPlanStart((route, params) => navigation.navigate(route, params), row.id, row.guideVideo, row.guide)}
           pillProps={ROW_PILL_PROPS}
         />
       ))}

@@ -1,5 +1,4 @@
-import { WORKOUT_PLAN_VIDEO } from '../../../core/RouteNames';
-import { getWorkoutPlanSelectionRoute, wholeNumber, type GuideConfig } from '../../plans/guides';
+import { openPlanStart, wholeNumber, type GuideConfig } from '../../plans/guides';
 import type { Navigate } from '../carousels/sessionCards';
 
 export type FeaturedTarget = {
@@ -18,9 +17,9 @@ export function featuredProductId(value: unknown): number | null {
 }
 
 /**
- * What pressing the featured card does: a plan opens its intro video when it
- * has one, else the first choice its guide asks for; a card without a plan
- * opens the route it names, or nothing.
+ * What pressing the featured card does: a plan opens as the plan list opens
+ * it, under its guide's id; a card without a plan opens the route it names,
+ * or nothing.
  */
 export function pressFeatured({ productId, screen, guideVideo, selectedGuide }: FeaturedTarget, navigate: Navigate) {
   if (productId === null) {
@@ -29,6 +28,5 @@ export function pressFeatured({ productId, screen, guideVideo, selectedGuide }: 
   }
   const guideId = wholeNumber(selectedGuide?.id);
   const id = Number.isNaN(guideId) || guideId === 0 ? productId : guideId;
-  if (guideVideo) navigate(WORKOUT_PLAN_VIDEO, { id, video: guideVideo, buttonTitle: 'Continue' });
-  else navigate(getWorkoutPlanSelectionRoute(selectedGuide), { id });
+  openPlanStart(navigate, id, guideVideo, selectedGuide);
 }

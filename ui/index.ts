@@ -57,6 +57,7 @@ export { registerAppFonts } from './tokens/fontFiles';
 export * as HeaderPresets from './headers/HeaderPresets';
 export type { HeaderPreset, HeaderPresetProps } from './headers/HeaderPresets';
 export { useFocusNotices, useIsOnScreen } from './navigation/useFocusNotices';
+export { useBackWhileFocused } from './navigation/useBackWhileFocused';
 
 export { ScreenWrapper, type ScreenWrapperProps } from './screen/ScreenWrapper';
 export { ModalBase, type ModalBaseProps } from './modals/ModalBase';

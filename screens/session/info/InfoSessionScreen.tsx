@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFavourites } from '../../../packages/favourites';
 import { TABLE_NAMES } from '../../../packages/workout';
-import { Button, Container, LayoutConstants, Palette, ResizedImage, SCREEN_WIDTH, TemplateIcon, TemplateIconButton, TemplateText, WorkoutDurationText, hp } from '../../../ui';
+import { Button, Container, LayoutConstants, Palette, ResizedImage, SCREEN_WIDTH, TemplateIcon, TemplateIconButton, TemplateText, WorkoutDurationText, hp, useBackWhileFocused } from '../../../ui';
 import { useCompleteSession } from '../completion/useCompleteSession';
 import { pictureSource } from '../sessionPictures';
 import { takeCompletionPop } from '../state/completionPop';
@@ -54,16 +54,7 @@ function useOwnedSessionExits(owns: boolean, endSession: () => void) {
     });
   }, [navigation, owns, endSession]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!owns) return undefined;
-      const registration = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => registration.remove();
-    }, [leave, owns]),
-  );
+  useBackWhileFocused(owns ? leave : null);
 }
 
 /** An information or rest day: its picture, motivation and numbered tips, and "Mark as complete". */

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WORKOUTS } from '../../../core/analyticsEvents';
 import { GYM_SESSION_SCREEN, INFO_SESSION_SCREEN, MUSIC_SELECTION_SCREEN } from '../../../core/RouteNames';
@@ -8,7 +8,7 @@ import { useAnalytics } from '../../../packages/analytics';
 import { useProfile } from '../../../packages/auth';
 import { useFavourites } from '../../../packages/favourites';
 import { TABLE_NAMES } from '../../../packages/workout';
-import { Button, Container, HeaderCardV2, LayoutConstants, Palette, SCREEN_WIDTH, hp } from '../../../ui';
+import { Button, Container, HeaderCardV2, LayoutConstants, Palette, SCREEN_WIDTH, hp, useBackWhileFocused } from '../../../ui';
 import { trackWorkoutStarted } from '../analytics/workoutAnalytics';
 import { useCompleteSession } from '../completion/useCompleteSession';
 import { pictureSource } from '../sessionPictures';
@@ -38,15 +38,7 @@ function useLeavingResets(resetSession: () => void) {
       }),
     [navigation, resetSession],
   );
-  useFocusEffect(
-    useCallback(() => {
-      const registration = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => registration.remove();
-    }, [navigation]),
-  );
+  useBackWhileFocused(useCallback(() => navigation.goBack(), [navigation]));
   return leaving;
 }
 

@@ -1,12 +1,11 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { WORKOUTS } from '../../../core/analyticsEvents';
 import { useAnalytics } from '../../../packages/analytics';
 import { useProfile } from '../../../packages/auth';
 import { lockToLandscape, lockToPortrait } from '../../../platform/orientation/Orientation';
 import type { VideoHandle } from '../../../platform/video/Video';
-import { Container, Palette } from '../../../ui';
+import { Container, Palette, useBackWhileFocused } from '../../../ui';
 import { trackWorkoutStarted } from '../analytics/workoutAnalytics';
 import { useCompleteSession } from '../completion/useCompleteSession';
 import type { ExerciseSlot } from '../state/types';
@@ -95,15 +94,7 @@ export function ExerciseScreen() {
 
   const toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const registration = BackHandler.addEventListener('hardwareBackPress', () => {
-        toggleModal();
-        return true;
-      });
-      return () => registration.remove();
-    }, [toggleModal]),
-  );
+  useBackWhileFocused(toggleModal);
 
   useEffect(
     () => () => {

@@ -64,8 +64,9 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
   const [playPaused, setPlayPaused] = useState(true);
-  const [error, setError] = useState(false);
-  const [errorDetail, setErrorDetail] = useState<string | null>(null);
+  // What went wrong, while the video cannot play; null while it can.
+  const [failure, setFailure] = useState<string | null>(null);
+  const error = failure !== null;
   const [size, setSize] = useState({ width: SCREEN_WIDTH, height: SCREEN_HEIGHT });
   const [view, setView] = useState<VideoHandle | null>(null);
   const [guard] = useState(createSeekGuard);
@@ -89,13 +90,16 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
     [guard, view],
   );
 
+  const showAddress = (next: string | null) => {
+    setAddress(next);
+    setFailure(next ? null : NO_ADDRESS);
+  };
+
   useEffect(() => {
-    setAddress(normalized);
+    showAddress(normalized);
     setLoaded(false);
     setDuration(0);
     setPosition(0);
-    setError(!normalized);
-    setErrorDetail(normalized ? null : NO_ADDRESS);
   }, [normalized]);
 
   useEffect(() => {
@@ -137,8 +141,7 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
 
   const handleError = (event: { error: { code: number | null; message: string } }) => {
     console.warn('[VideoPlayer] video error', event.error);
-    setError(true);
-    setErrorDetail(`${event.error.message}${event.error.code === null ? '' : ` (code ${event.error.code})`}`);
+    setFailure(`${event.error.message}${event.error.code === null ? '' : ` (code ${event.error.code})`}`);
   };
 
   // The player's own position moves too: at 0 s the bar shows it rather than the caller's time.
@@ -156,16 +159,13 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
   };
 
   const retry = () => {
-    const next = normalizeVideoSource(source, upscale);
     setLoaded(false);
-    setError(false);
+    setFailure(null);
     setAddress(null);
     if (retryTimer.current) clearTimeout(retryTimer.current);
     retryTimer.current = setTimeout(() => {
       retryTimer.current = null;
-      setAddress(next);
-      setError(!next);
-      setErrorDetail(next ? null : NO_ADDRESS);
+      showAddress(normalized);
     }, RETRY_DELAY_MS);
   };
 
@@ -205,7 +205,7 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
         <VideoControls
           onClose={onClose}
           error={error}
-          errorDetail={errorDetail}
+          errorDetail={failure}
           onRefresh={retry}
           fullScreen
           hideBackButton={hideBackButton}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { DEFAULT_VENDOR_UUID } from '../settings';
+import { readRecordDate } from './calendars/calendarRecords';
 import { createTestClient, startTestServer, type Credentials, type SignedIn } from '../testing/testServer';
 
 const UPLOAD = `mutation ($body: AWSJSON, $productId: ID) { upsertBatchUserData(body: $body, productId: $productId) { data { type_id } } }`;
@@ -24,7 +25,7 @@ const GENERATE_MEAL_PLAN = `mutation ($productId: ID!, $vendorUuid: ID!, $calend
 }`;
 const SAVE_PROFILE = `mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { data } } }`;
 const DAY_MEALS = `mutation ($vendorUuid: ID!, $mealPlanDayMealIds: [ID]) { postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { id meal_id meals { calories meta_data } } } }`;
-const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid) { data { status_code message calendarId } } }`;
+const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!, $utcOffset: Int) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid, utcOffset: $utcOffset) { data { status_code message calendarId } } }`;
 
 type Record = { type: string; type_id: string; product_id: string | null; data: string };
 
@@ -130,15 +131,19 @@ describe('the calendar operations', () => {
     expect((await call<Found>(ada, EXERCISES, { vendorUuid: 'someone-else', exerciseIds: ['1001'] })).getExercisesById.data).toEqual([]);
   });
 
-  it('generates a workout calendar from a plan, one session a day through each week', async () => {
+  it('generates a workout calendar from a plan, one session a day through each week from the caller’s today', async () => {
     type Generated = { postGenerateWorkout: { data: { status_code: string; message: string; calendarId: number | null } } };
-    const { data } = (await call<Generated>(bob, GENERATE_WORKOUT, { productId: '4619', vendorUuid: VENDOR })).postGenerateWorkout;
+    // Fourteen hours east of UTC it is tomorrow for half of the day: the calendar starts on the caller's date.
+    const utcOffset = 14 * 60;
+    const callerDate = new Date(Date.now() + utcOffset * 60_000).toISOString().slice(0, 10);
+    const { data } = (await call<Generated>(bob, GENERATE_WORKOUT, { productId: '4619', vendorUuid: VENDOR, utcOffset })).postGenerateWorkout;
     expect(data).toMatchObject({ status_code: '200', calendarId: expect.any(Number) });
     const [calendar] = (await records(bob, 'userWorkoutCalendar')).map((record) => JSON.parse(record.data) as { id: number; productId: number });
     expect(calendar).toMatchObject({ id: data.calendarId, productId: 4619 });
     const days = (await records(bob, `${data.calendarId}-userCalendarDays`)).map((record) => JSON.parse(record.data) as { id: number; sessions: Array<{ id: string; sessionId: number }> });
     expect(days.length).toBeGreaterThan(3);
     expect(days[0].sessions[0].id).toBe(`${data.calendarId}-${days[0].id}-${days[0].sessions[0].sessionId}-0`);
+    expect(new Date(days[0].id * 1000).toISOString().slice(0, 10)).toBe(callerDate);
     const unknown = (await call<Generated>(bob, GENERATE_WORKOUT, { productId: '12345', vendorUuid: VENDOR })).postGenerateWorkout.data;
     expect(unknown).toMatchObject({ status_code: '404', calendarId: null });
   });
@@ -159,7 +164,9 @@ describe('the calendar operations', () => {
     const calendars = (await records(carol, 'userMealPlanCalendar')).map((record) => ({ ...record, data: JSON.parse(record.data) as { [key: string]: unknown } }));
     expect(calendars).toHaveLength(1);
     expect(calendars[0]).toMatchObject({ type_id: String(second.calendarId), product_id: '9228' });
+    // A request without the caller's offset (an older app) starts the plan on the UTC date.
     expect(calendars[0].data).toMatchObject({ id: second.calendarId, productId: 9228, type: 'MealPlan', startDate: expect.stringMatching(/ UTC\+$/) });
+    expect(readRecordDate(String(calendars[0].data.startDate)).format('YYYY-MM-DD')).toBe(new Date().toISOString().slice(0, 10));
     expect(await records(carol, `${first.calendarId}-userCalendarDays`)).toEqual([]);
 
     type Day = { id: number; date: string; type: string; calendarId: number; productId: number; dateCreatedUpdated: string; meals: Array<{ mealId: number; order: number; dayMealId: string; custom: boolean; user: boolean; isDeleted: boolean }> };

@@ -3,12 +3,15 @@ import { gql } from '../../../platform/graphql/lazyDocument';
 
 export type GenerationResult = { status_code?: string | null; message?: string | null; calendarId?: number | null };
 
+/** The device's offset from UTC in minutes, east positive: the server starts a plan on the caller's today. */
+type CallerClock = { utcOffset: number };
+
 export const POST_GENERATE_MEAL_PLAN: TypedDocumentNode<
   { postGenerateMealPlan: { data: GenerationResult | null } | null },
-  { productId: string | number; vendorUuid: string; calendarId?: number; shuffler?: string }
+  { productId: string | number; vendorUuid: string; calendarId?: number; shuffler?: string } & CallerClock
 > = gql`
-  mutation ($productId: ID!, $vendorUuid: ID!, $calendarId: Int, $shuffler: String) {
-    postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler) {
+  mutation ($productId: ID!, $vendorUuid: ID!, $calendarId: Int, $shuffler: String, $utcOffset: Int) {
+    postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler, utcOffset: $utcOffset) {
       data {
         status_code
         message
@@ -18,9 +21,12 @@ export const POST_GENERATE_MEAL_PLAN: TypedDocumentNode<
   }
 `;
 
-export const POST_GENERATE_WORKOUT: TypedDocumentNode<{ postGenerateWorkout: { data: GenerationResult | null } | null }, { productId: string | number; vendorUuid: string }> = gql`
-  mutation ($productId: ID!, $vendorUuid: ID!) {
-    postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid) {
+export const POST_GENERATE_WORKOUT: TypedDocumentNode<
+  { postGenerateWorkout: { data: GenerationResult | null } | null },
+  { productId: string | number; vendorUuid: string } & CallerClock
+> = gql`
+  mutation ($productId: ID!, $vendorUuid: ID!, $utcOffset: Int) {
+    postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid, utcOffset: $utcOffset) {
       data {
         status_code
         message

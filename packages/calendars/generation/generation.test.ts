@@ -9,7 +9,8 @@ import { SYNC_CUSTOM_SESSIONS } from '../../workout/EVENTS';
 import { CALENDARS_EVENTS } from '../EVENTS';
 import { upsertCalendars } from '../MODIFIERS';
 import { getCalendars } from '../QUERIES';
-import { generateMealPlan, updateCustomWorkoutStartDay, upsertCustomWorkoutPlan } from './generationHandlers';
+import { useTimeZone } from '../testing/timeZones';
+import { generateMealPlan, generateWorkoutPlan, updateCustomWorkoutStartDay, upsertCustomWorkoutPlan } from './generationHandlers';
 
 const values = (...ids: string[]) =>
   ids.map((id) => {
@@ -97,5 +98,21 @@ describe('plan generation', () => {
     expect(stored.startDate.toISOString()).toBe('2024-01-03T00:00:00.000Z');
     expect(stored.requiresBackendSync).toBe(false);
     expect(events).toEqual([]);
+  });
+});
+
+describe('plan generation west of UTC', () => {
+  withTestStore([...toRealmConfig(corvault.configs.active).schema]);
+  useTimeZone('America/New_York');
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('asks for meal and workout plans from today on the device’s clock', async () => {
+    const { client, calls } = scriptedClient({ postGenerateMealPlan: answerWith(null), postGenerateWorkout: answerWith(null) });
+    await generateMealPlan(client, { vendorUuid: 'v', productId: 9228 });
+    await generateWorkoutPlan(client, { vendorUuid: 'v', productId: 4619 });
+    const offset = -new Date().getTimezoneOffset();
+    // Four or five hours behind UTC, by the season.
+    expect([-300, -240]).toContain(offset);
+    expect(calls.map((call) => call.variables.utcOffset)).toEqual([offset, offset]);
   });
 });

@@ -26,6 +26,9 @@ export type UpsertCustomWorkoutPlanPayload = {
 };
 export type UpdateCustomWorkoutStartDayPayload = { calendarId: number | string; day: number };
 
+/** The device's offset from UTC in minutes, east positive, as the server counts it. */
+const deviceUtcOffset = () => -new Date().getTimezoneOffset();
+
 function answerValues(result: GenerationResult | { statusCode?: unknown; message?: string | null; calendarId?: number | null }) {
   const code = 'status_code' in result ? result.status_code : (result as { statusCode?: unknown }).statusCode;
   return { status: statusValue(code), message: result.message ?? null, calendarId: result.calendarId || null };
@@ -36,7 +39,7 @@ export async function generateMealPlan(client: GraphQLClient, payload: GenerateM
   try {
     writeGenerationValues(MEALPLAN_GENERATION);
     const { productId, vendorUuid, shuffler, calendarId } = payload;
-    const answer = await client.mutate({ mutation: POST_GENERATE_MEAL_PLAN, variables: { productId, vendorUuid, shuffler, ...(calendarId ? { calendarId } : {}) } });
+    const answer = await client.mutate({ mutation: POST_GENERATE_MEAL_PLAN, variables: { productId, vendorUuid, shuffler, utcOffset: deviceUtcOffset(), ...(calendarId ? { calendarId } : {}) } });
     const result = answer.data?.postGenerateMealPlan?.data ?? {};
     console.log('Generate Meal Plan Status && CalendarId: ', result.status_code, result.calendarId);
     writeGenerationValues(MEALPLAN_GENERATION, answerValues(result));
@@ -55,7 +58,7 @@ export async function generateWorkoutPlan(client: GraphQLClient, payload: Genera
   try {
     writeGenerationValues(WORKOUT_GENERATION);
     const { productId, vendorUuid } = payload;
-    const answer = await client.mutate({ mutation: POST_GENERATE_WORKOUT, variables: { productId, vendorUuid } });
+    const answer = await client.mutate({ mutation: POST_GENERATE_WORKOUT, variables: { productId, vendorUuid, utcOffset: deviceUtcOffset() } });
     const result = answer.data?.postGenerateWorkout?.data ?? {};
     console.log('freshNetworkCalendarDays: ', result, answer);
     console.log('Generate Workout Plans Status && CalendarId: ', result.status_code, result.calendarId);
@@ -86,8 +89,7 @@ export async function upsertCustomWorkoutPlan(client: GraphQLClient, payload: Up
       productId: sentProductId,
       vendorUuid,
       workouts,
-      // East of UTC is positive, as the server counts it.
-      utcOffset: -new Date().getTimezoneOffset(),
+      utcOffset: deviceUtcOffset(),
       startOffset,
       shuffle,
       resetStartDate,

@@ -1,3 +1,4 @@
+import type dayjs from 'dayjs';
 import type { ServerContext } from '../../context';
 import type { MealContent } from '../../content/meals';
 import type { DayEntry } from './calendarRecords';
@@ -24,9 +25,9 @@ function calorieTargets(profile: MealPlanProfile): { calories: number; band: Cal
  * the product's variant for the profile's diet, repeated, each with the
  * profile's number of meals in the sizes that bring the day into the
  * profile's calorie band. Every meal names the day meal it came from, so the
- * app can fetch it by that id.
+ * app can fetch it by that id. The plan starts on `today`, the caller's.
  */
-export function generateMealPlan(context: ServerContext, meals: MealContent, userId: string, productId: number, profile: MealPlanProfile): GenerationAnswer {
+export function generateMealPlan(context: ServerContext, meals: MealContent, userId: string, productId: number, profile: MealPlanProfile, today: dayjs.Dayjs): GenerationAnswer {
   const targets = calorieTargets(profile);
   if (typeof targets === 'string') return { status_code: '422', message: targets, calendarId: null };
   const diet = typeof profile.diet === 'string' && profile.diet ? profile.diet : 'Standard';
@@ -47,8 +48,7 @@ export function generateMealPlan(context: ServerContext, meals: MealContent, use
     }));
     return { offset, meals: mealsOfDay };
   });
-  const calendarId = storePlanCalendar(context, userId, 'MealPlan', productId, MEAL_PLAN_DAYS, planned, (_id, _dayNumber, day) => ({ meals: day.meals }), {
-    replacePrevious: true,
-  });
+  const plan = { type: 'MealPlan' as const, productId, start: today, lengthInDays: MEAL_PLAN_DAYS };
+  const calendarId = storePlanCalendar(context, userId, plan, planned, (_id, _dayNumber, day) => ({ meals: day.meals }), { replacePrevious: true });
   return { status_code: '200', message: `Meal plan generated: ${variant.name}, ${count} meals a day in ${profile.calorieRange} kcal`, calendarId };
 }

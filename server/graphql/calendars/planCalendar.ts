@@ -1,28 +1,44 @@
 import dayjs from 'dayjs';
 import type { ServerContext } from '../../context';
+import { badInput } from '../context';
 import { calendarDay, calendarStore, recordDateText, type CalendarData, type CalendarType, type DayEntry } from './calendarRecords';
 
 export type PlannedDay = { offset: number; meals?: DayEntry[]; sessions?: DayEntry[] };
 
+/** No place on earth is further than 14 hours from UTC. */
+const MOST_OFFSET_MINUTES = 14 * 60;
+
 /**
- * Stores a new calendar of the caller from today (UTC) with the planned days,
- * each `offset` days after the start, and answers its id. `entriesOf` turns
- * a day's plan into entries once the calendar's id and the day's number are
- * known. With `replacePrevious` the caller's earlier calendars of that type
- * and product go, with their days: a new plan replaces the old one.
+ * Today on the caller's clock, as the UTC midnight of its date: `utcOffset`
+ * is the device's offset in minutes, east positive. A request without one
+ * (an older app) is taken at UTC.
+ */
+export function callerToday(context: ServerContext, utcOffset: unknown): dayjs.Dayjs {
+  const offset = utcOffset === undefined || utcOffset === null ? 0 : Number(utcOffset);
+  if (!Number.isInteger(offset) || Math.abs(offset) > MOST_OFFSET_MINUTES) {
+    throw badInput(`utcOffset must be whole minutes from UTC, at most ${MOST_OFFSET_MINUTES} either way`);
+  }
+  return dayjs.utc(context.now()).add(offset, 'minute').startOf('day');
+}
+
+/**
+ * Stores a new calendar of the caller from `start` (a UTC midnight: the
+ * caller's today) with the planned days, each `offset` days after the start,
+ * and answers its id. `entriesOf` turns a day's plan into entries once the
+ * calendar's id and the day's number are known. With `replacePrevious` the
+ * caller's earlier calendars of that type and product go, with their days: a
+ * new plan replaces the old one.
  */
 export function storePlanCalendar(
   context: ServerContext,
   userId: string,
-  type: CalendarType,
-  productId: number,
-  lengthInDays: number,
+  plan: { type: CalendarType; productId: number; start: dayjs.Dayjs; lengthInDays: number },
   planned: PlannedDay[],
   entriesOf: (calendarId: number, dayNumber: number, day: PlannedDay) => { meals?: DayEntry[]; sessions?: DayEntry[] },
   { replacePrevious = false } = {},
 ): number {
+  const { type, productId, start, lengthInDays } = plan;
   const calendars = calendarStore(context);
-  const start = dayjs.utc(context.now()).startOf('day');
   return context.db.transaction(() => {
     if (replacePrevious) calendars.removeCalendars(userId, type, productId);
     const id = calendars.newCalendarId(userId, productId, type);

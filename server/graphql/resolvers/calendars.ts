@@ -6,7 +6,7 @@ import { mealContent } from '../../content/meals';
 import { workoutContent } from '../../content/workouts';
 import { generateMealPlan, type MealPlanProfile } from '../calendars/mealPlanGeneration';
 import { customSessionsOf, exerciseCatalogue } from '../calendars/customSessions';
-import { storePlanCalendar } from '../calendars/planCalendar';
+import { callerToday, storePlanCalendar } from '../calendars/planCalendar';
 import { badInput, requireUser, type ResolverArea } from '../context';
 import { idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
 import { toRecord, type UserDataRow } from './userDataRecord';
@@ -88,7 +88,8 @@ export const calendarResolvers: ResolverArea = (context) => {
         if (!isTenant(context, args.vendorUuid)) return { data: { status_code: '400', message: UNKNOWN_VENDOR, calendarId: null } };
         const row = profile.get(userId);
         const document = row ? (JSON.parse(row.data) as { mealPlan?: MealPlanProfile }) : {};
-        return { data: generateMealPlan(context, meals, userId, toInteger(args.productId, 'productId'), document.mealPlan ?? {}) };
+        const today = callerToday(context, args.utcOffset);
+        return { data: generateMealPlan(context, meals, userId, toInteger(args.productId, 'productId'), document.mealPlan ?? {}, today) };
       },
       postGenerateWorkout(args, request) {
         const userId = requireUser(request);
@@ -100,7 +101,8 @@ export const calendarResolvers: ResolverArea = (context) => {
         const planned = plan.workouts.flatMap((week, weekIndex) =>
           week.sessions.slice(0, 7).map((session, position) => ({ offset: weekIndex * 7 + position, sessions: [{ sessionId: session.id }] })),
         );
-        const calendarId = storePlanCalendar(context, userId, 'Workout', productId, Math.max(1, plan.workouts.length) * 7, planned, (id, dayNumber, day) => ({
+        const calendar = { type: 'Workout' as const, productId, start: callerToday(context, args.utcOffset), lengthInDays: Math.max(1, plan.workouts.length) * 7 };
+        const calendarId = storePlanCalendar(context, userId, calendar, planned, (id, dayNumber, day) => ({
           sessions: (day.sessions ?? []).map(({ sessionId }) => ({ id: `${id}-${dayNumber}-${String(sessionId)}-0`, sessionId, order: 0, displayOrder: 0, custom: false, user: false, isDeleted: false })),
         }));
         return { data: { status_code: '200', message: 'Workout plan generated', calendarId } };
@@ -131,7 +133,7 @@ function saveCustomPlan(context: ServerContext, calendars: ReturnType<typeof cal
   if (args.calendarId != null && !existing) return { statusCode: 404, message: `No calendar ${String(args.calendarId)}`, calendarId: null };
 
   // The user's own day: today on their clock, moved on by the start offset.
-  const today = dayjs.utc(context.now()).add(Number(args.utcOffset ?? 0), 'minute').startOf('day');
+  const today = callerToday(context, args.utcOffset);
   const start = existing && !args.resetStartDate ? readRecordDate(existing.startDate) : today.add(Number(args.startOffset ?? 0), 'day');
   const id = existing?.id ?? calendars.newCalendarId(userId, productId, 'Workout');
   const lastDay = Math.max(0, ...workouts.map((workout) => workout.day));

@@ -85,6 +85,20 @@ describe('meals placed on calendar days', () => {
     expect(events).toEqual([expect.objectContaining({ type: 'SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS', productIds: [4604] })]);
   });
 
+  it('swaps out the planned row itself when its recipe laid over it names another meal id, so a slot keeps one meal', async () => {
+    await addMealToCalendarDay({ mealId: 3022, dayMealId: '800050', order: 0, date: DAY, productId: 4604, vendorUuid }, false);
+    await addMealToCalendarDay({ mealId: 3041, order: 1, date: DAY, productId: 4604, vendorUuid }, false);
+    // The plan's item: the row overlaid by the recipe its day meal names, a size of another meal id.
+    const existingMeal = { id: '800050', mealId: 3024, calendarDayMealId: `${N}-3022-0`, order: 0, name: 'Banana Pancakes' };
+    const replaceMeal = { id: '800070', mealId: 3031, dayMealId: '800070', name: 'Green Eggs' };
+
+    await swapMealInCalendarDay({ order: 0, date: DAY, productId: 4604, vendorUuid, existingMeal, replaceMeal }, false);
+    expect(listed(`${N}-MealPlan`)).toEqual([
+      [`${N}-3041-1`, false],
+      [`${N}-800070-0`, false],
+    ]);
+  });
+
   it('keeps a meal-plan day typed MealPlan when its product is typed otherwise', async () => {
     db().write(() => db().create('Products', { id: 4604, name: 'Recipes', type: 'Meal Plan', bought: false }, UPDATE_MODES.All));
     await addMealToCalendarDay({ mealId: 12, order: 0, date: DAY, productId: 4604, vendorUuid }, false);

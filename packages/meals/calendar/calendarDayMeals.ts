@@ -141,6 +141,15 @@ function validSwap(payload: SwapMealPayload): boolean {
 }
 
 /**
+ * Whether a listed row leaves the day with the planned meal: the planned
+ * meal's own row, whatever recipe it names (a swapped-in size may name
+ * another than the recipe laid over it), and every row of its recipe.
+ */
+function isReplaced(entry: CalendarDayMeal, existingMeal: CalendarMealItem): boolean {
+  return entry.id === existingMeal.calendarDayMealId || entry.mealId === existingMeal.mealId;
+}
+
+/**
  * Swaps a planned meal for another at the same order: the planned meal leaves
  * the day's list (a copy stays behind, flagged deleted) and the new one is
  * appended. Resolves true once stored, false when nothing was stored.
@@ -172,7 +181,7 @@ export async function swapMealInCalendarDay(payload: SwapMealPayload, requiresBa
     db().write(() => {
       db().create(TABLE_NAMES.CalendarDayMeals, oldRow, UPDATE_MODES.All);
       const added = db().create<CalendarDayMeal>(TABLE_NAMES.CalendarDayMeals, newRow, UPDATE_MODES.All);
-      const kept = (findDay(dayId)?.meals ?? []).filter((entry) => entry.mealId !== existingMeal.mealId && entry.id !== added.id);
+      const kept = (findDay(dayId)?.meals ?? []).filter((entry) => !isReplaced(entry, existingMeal) && entry.id !== added.id);
       day = db().create<CalendarDayRow>(
         CALENDAR_TABLES.CalendarDays,
         { id: dayId, dateCreatedUpdated: now, requiresBackendSync, date: new Date(dayNumber * 1000), type: dayTypeOfProduct(productId), productId, meals: [...kept, added], isDeleted: false },

@@ -68,7 +68,7 @@ export function MealDetailsScreen() {
     if (!data.isSwitch || !currentMeal || !shown) return;
     setSwapping(true);
     setSwapFailed(false);
-    const stored = await swapMealInCalendarDay(swapPayload(currentMeal, shown, mealId, mealPlanId as number, vendorUuid as string));
+    const stored = await swapMealInCalendarDay(swapPayload(currentMeal, shown, mealPlanId as number, vendorUuid as string));
     setSwapping(false);
     // The writer reports whether the swap was stored: only then is it announced as done.
     if (!stored) {

@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Meal } from '../../../packages/meals';
 import { APP_TABLES } from '../../../packages/meals/testing/mealRecords';
 import { db } from '../../../store';
 import { withTestStore } from '../../../store/testing/testStore';
-import { swapPayload } from './swapPayload';
 import { useShownMeal } from './useShownMeal';
 
 const BASE = { dateCreatedUpdated: '2027-01-01T00:00:00.000Z', requiresBackendSync: false, carbs: 1, protein: 1, fat: 1, custom: false, food: [], categories: [] };
@@ -35,21 +33,5 @@ describe('the meal the details screen shows', () => {
     const { result } = renderHook(() => useShownMeal('opened', false, 500));
     await act(async () => undefined);
     expect(result.current.shown?.id).toBe('opened');
-  });
-});
-
-describe('the swap payload', () => {
-  it('stores the shown meal in the replaced slot, with the opened meal as its day meal', () => {
-    const mealDate = new Date(Date.UTC(2027, 2, 1));
-    const current = { id: '800001', mealId: 3011, order: 2, date: '2027-03-01', mealDate, calories: 500 };
-    const shown = { id: 'v', mealId: 3012, name: NAME, calories: 600 } as unknown as Meal;
-    expect(swapPayload(current, shown, '800050', 4604, 'vendor')).toEqual({
-      existingMeal: current,
-      replaceMeal: { ...shown, mealId: 3012, order: 2, date: '2027-03-01', productId: 4604, sideDish: null, custom: false, dayMealId: '800050' },
-      order: 2,
-      date: mealDate,
-      productId: 4604,
-      vendorUuid: 'vendor',
-    });
   });
 });

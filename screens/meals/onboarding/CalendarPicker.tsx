@@ -11,23 +11,22 @@ export type CalendarPickerProps = {
   ID: string;
   update: (key: string, value: unknown) => void;
   activeQuestion: string;
-  /** The age the wheel opens on: the stored one on a re-take, else 30. */
-  startAge?: number;
 };
 
-/** The age wheel: each entry sets the birth date of someone that old today. */
-export function CalendarPicker({ update, startAge = FIRST_AGE }: CalendarPickerProps) {
-  const age = Number.isInteger(startAge) && startAge >= 1 && startAge <= AGES.length ? startAge : FIRST_AGE;
-
+/**
+ * The age wheel: each entry sets the birth date of someone that old today.
+ * It stands on 30 each time the question appears, on a re-take too.
+ */
+export function CalendarPicker({ update }: CalendarPickerProps) {
   useEffect(() => {
-    update('dob', dobForAge(age));
+    update('dob', dobForAge(FIRST_AGE));
     // Written once each time the question appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <Container mt={-25} width="100%">
-      <WheelPicker value={age - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} testID="dob-wheel" />
+      <WheelPicker value={FIRST_AGE - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} testID="dob-wheel" />
     </Container>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { MEAL_GENERATION } from '../../../core/RouteNames';
-import { useProfile, useProfileForm } from '../../../packages/auth';
+import { useProfileForm } from '../../../packages/auth';
 import { useMealPlanProfileSync } from '../../../packages/meals';
 import { Container, LayoutConstants, Palette, TemplateCarousel } from '../../../ui';
 import { useFocusNotices } from '../../../ui/navigation/useFocusNotices';
@@ -36,7 +36,6 @@ function Slide({ last, children }: { last: boolean; children?: ReactNode }) {
 /** The meal-plan questionnaire: seven questions, stored in the profile, then the plan's generation. */
 export function OnboardingQuestions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [stored] = useProfile('mealPlan');
   const { answers, update, submit, submitting } = useProfileForm(DEFAULTS, undefined, FORM_OPTIONS);
   const [synced, syncing] = useMealPlanProfileSync();
   const [index, setIndex] = useState(0);
@@ -86,8 +85,6 @@ export function OnboardingQuestions() {
   };
 
   const required = REQUIRED_ANSWER[question.ID];
-  // A re-take opens the age wheel on the stored age; a first take on 30.
-  const startAge = typeof stored.age === 'number' ? stored.age : undefined;
 
   return (
     <Container flex={1} backgroundColor={Palette.BACKGROUND_MAIN} testID="meal-plan-questions">
@@ -104,7 +101,7 @@ export function OnboardingQuestions() {
         {QUESTIONS.map((step, position) => (
           <Slide key={step.ID} last={position === LAST}>
             {/* Only the shown question exists, so each entry chooses its wheel again when it appears. */}
-            {position === index ? renderQuestion(step, { answers, update, onNext, activeQuestion: step.ID, startAge }) : null}
+            {position === index ? renderQuestion(step, { answers, update, onNext, activeQuestion: step.ID }) : null}
           </Slide>
         ))}
       </TemplateCarousel>

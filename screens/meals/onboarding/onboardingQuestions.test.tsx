@@ -149,7 +149,7 @@ describe('the meal-plan questionnaire', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a re-take on the stored weight, unit and age', async () => {
+  it('opens a re-take on the stored weight and unit, and the age wheel on 30 whatever age is stored', async () => {
     await storeProfile({ weightKg: 30, heightUnit: 'ft', heightFt: 6, heightInches: 1, heightCm: 185, age: 52, dob: '1974-06-01' });
     open();
     fireEvent.click(await screen.findByText('Mostly inactive'));
@@ -157,7 +157,8 @@ describe('the meal-plan questionnaire', () => {
     next();
     await waitFor(() => expect(selectedLabel('heightCm')).toBe('6.1'));
     next();
-    await waitFor(() => expect(selectedLabel('dob')).toBe('52'));
+    await waitFor(() => expect(selectedLabel('dob')).toBe('30'));
+    expect(button()).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('goes back a question with the caret, and leaves from the first', async () => {

@@ -11,11 +11,10 @@ export type QuestionContext = {
   update: (key: string, value: unknown) => void;
   onNext: () => void;
   activeQuestion: string;
-  startAge?: number;
 };
 
 /** One question: its text and info, then its buttons, unit wheel or age wheel. */
-export function renderQuestion(question: MealQuestion, { answers, update, onNext, activeQuestion, startAge }: QuestionContext) {
+export function renderQuestion(question: MealQuestion, { answers, update, onNext, activeQuestion }: QuestionContext) {
   const press = (value: unknown) => {
     update(question.ID, value);
     if (!question.SHOW_CTA) onNext();
@@ -46,7 +45,7 @@ export function renderQuestion(question: MealQuestion, { answers, update, onNext
         {question.TYPE === 'input' ? (
           <HeightWeightInput ID={question.ID} TOGGLE_OPTIONS={question.TOGGLE_OPTIONS ?? []} answers={answers} update={update} activeQuestion={activeQuestion} />
         ) : null}
-        {question.TYPE === 'picker' ? <CalendarPicker ID={question.ID} update={update} activeQuestion={activeQuestion} startAge={startAge} /> : null}
+        {question.TYPE === 'picker' ? <CalendarPicker ID={question.ID} update={update} activeQuestion={activeQuestion} /> : null}
       </Container>
     </Container>
   );

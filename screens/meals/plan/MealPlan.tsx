@@ -8,6 +8,7 @@ import { Container, LayoutConstants, Loading, Palette, ResizedImage, SCREEN_WIDT
 import { CURRENT_MEAL, MealSwitchContext } from '../MealSwitchContext';
 import { EmptyMealPlan } from './EmptyMealPlan';
 import { slotCategory, slotLabel } from './mealSlots';
+import { useAwaitingPlan } from './useAwaitingPlan';
 import { MealTypeSelector } from './MealTypeSelector';
 import { useMealPlanDay, type PlanMeal } from './useMealPlanDayMeals';
 import { useUtcOffsetDay } from './useUtcOffsetDay';
@@ -49,7 +50,8 @@ function MealPlanDays() {
   const [position, setPosition] = useState(0);
   const day = strip[position];
   const mealDate = useUtcOffsetDay(day);
-  const { meals, dayStored } = useMealPlanDay(mealDate);
+  const { meals, planStored } = useMealPlanDay(mealDate);
+  const awaitingPlan = useAwaitingPlan(planStored);
   const list = useRef<FlatList<PlanMeal>>(null);
 
   const swap = (meal: PlanMeal, label: string) => {
@@ -89,8 +91,8 @@ function MealPlanDays() {
         <TemplateText boldItalic caps size={16}>
           Your meals
         </TemplateText>
-        {meals.length === 0 && !dayStored ? <Loading color={Palette.PRIMARY} mv={16} /> : null}
-        {meals.length === 0 && dayStored ? (
+        {meals.length === 0 && awaitingPlan ? <Loading color={Palette.PRIMARY} mv={16} testID="meal-plan-day-loading" /> : null}
+        {meals.length === 0 && !awaitingPlan ? (
           <TemplateText center mv={16} color={Palette.GREY_OPACITY_70} testID="meal-plan-empty-day">
             {EMPTY_DAY_TEXT}
           </TemplateText>

@@ -90,7 +90,7 @@ describe.each(['UTC', 'America/Phoenix', 'Australia/Brisbane'])('the meals of a 
     const stored = renderHook(() => useMealPlanDay(MARCH_1));
     const missing = renderHook(() => useMealPlanDay(MARCH_2));
     await act(async () => undefined);
-    expect(stored.result.current).toEqual({ meals: [], dayStored: true });
-    expect(missing.result.current).toEqual({ meals: [], dayStored: false });
+    expect(stored.result.current).toEqual({ meals: [], dayStored: true, planStored: true });
+    expect(missing.result.current).toEqual({ meals: [], dayStored: false, planStored: true });
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useCalendarDays, type CalendarDayMealRow, type CalendarDayRow } from '../../../packages/calendars';
+import { getCalendarDays, useCalendarDays, type CalendarDayMealRow, type CalendarDayRow } from '../../../packages/calendars';
 import { SYNC_CUSTOM_MEALS, SYNC_MEALS_BY_MEAL_ID, SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID } from '../../../packages/meals/EVENTS';
 import { MEAL_QUERIES, type Meal } from '../../../packages/meals';
 import { useStableList } from '../../../packages/meals/hooks/useStableList';
@@ -25,15 +25,19 @@ export function toPlanMeal(dayMeal: CalendarDayMealRow, records: readonly Meal[]
   return { ...dayMeal, calendarDayMealId: dayMeal.id, ...record, order } as PlanMeal;
 }
 
+export type MealPlanDay = { meals: PlanMeal[]; dayStored: boolean; planStored: boolean };
+
 /**
- * The meals of the meal-plan days on one UTC date, with their recipes, and
- * whether the date has a stored plan day at all (a stored day without meals
- * is an empty day, not one still arriving). The recipes are asked for
- * whenever the day's keys change.
+ * The meals of the meal-plan days on one UTC date, with their recipes;
+ * whether the date has a stored plan day (a stored day without meals is an
+ * empty day, not one still arriving) and whether any plan day is stored (once
+ * a plan's days are in, a date without one has no plan day). The recipes are
+ * asked for whenever the day's keys change.
  */
-export function useMealPlanDay(day: Date, { allowEmpty = false } = {}): { meals: PlanMeal[]; dayStored: boolean } {
+export function useMealPlanDay(day: Date, { allowEmpty = false } = {}): MealPlanDay {
   const { vendorUuid } = useMealConfig();
   const days = useCalendarDays(day, day, 'MealPlan', { allowEmpty });
+  const [planDays] = useResults<CalendarDayRow>(getCalendarDays, { filters: ['type == $0', 'MealPlan'], array: true });
   const sorted = useMemo(() => sortDayMeals(days), [days]);
 
   const keys = useStableList(sorted.map(mealKey));
@@ -56,7 +60,7 @@ export function useMealPlanDay(day: Date, { allowEmpty = false } = {}): { meals:
   }, [keys]);
 
   const meals = useMemo(() => sorted.map((meal) => toPlanMeal(meal, Array.from(records as Meal[]))), [sorted, records]);
-  return { meals, dayStored: days.length > 0 };
+  return { meals, dayStored: days.length > 0, planStored: (planDays as CalendarDayRow[]).length > 0 };
 }
 
 /** The plan meals of one UTC date, sorted. */

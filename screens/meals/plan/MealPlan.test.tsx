@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreProvider } from '../../../core/CoreProvider';
+import { upsertProfileInformation } from '../../../packages/auth/MODIFIERS';
+import { APP_TABLES } from '../../../packages/meals/testing/mealRecords';
+import { db, mapValueToRealmObject } from '../../../store';
+import { withTestStore } from '../../../store/testing/testStore';
+import { EMPTY_DAY_TEXT, MealPlan } from './MealPlan';
+import { PLAN_DAYS_WAIT_MS } from './useAwaitingPlan';
+import { utcOffsetDay } from './useUtcOffsetDay';
+
+const navigation = vi.hoisted(() => ({ navigate: vi.fn(), dispatch: vi.fn() }));
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => navigation }));
+
+const BASE = { dateCreatedUpdated: '2027-01-01T00:00:00.000Z', requiresBackendSync: false };
+const DAY_MS = 86_400_000;
+
+/** A plan day `offset` days after the device's today, dated as the strip reads it. */
+function storePlanDay(offset: number) {
+  const today = new Date();
+  const date = new Date(utcOffsetDay(new Date(today.getFullYear(), today.getMonth(), today.getDate())).getTime() + offset * DAY_MS);
+  const dayNumber = date.getTime() / 1000;
+  const meal = { ...BASE, id: `812-${dayNumber}-3011-0`, mealId: 3011, dayMealId: '800001', order: 0, custom: false, user: false, isDeleted: false };
+  db().write(() => db().create('CalendarDays', { ...BASE, id: `${dayNumber}-MealPlan`, date, type: 'MealPlan', productId: 9228, calendarId: 812, isDeleted: false, meals: [meal] }));
+}
+
+async function openTab() {
+  await act(async () => {
+    await upsertProfileInformation([mapValueToRealmObject('mealplanCalendar', 812)], false);
+  });
+  render(
+    <CoreProvider config={{ vendorUuid: 'vendor' }}>
+      <MealPlan />
+    </CoreProvider>,
+  );
+  await act(async () => undefined);
+  await screen.findByText('Your meals');
+}
+
+const spinning = () => screen.queryByTestId('meal-plan-day-loading') !== null;
+
+describe('a day of the Meal Plans tab without planned meals', () => {
+  withTestStore(APP_TABLES);
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.useRealTimers());
+
+  it('reads as empty at once when the plan has days but none today', async () => {
+    storePlanDay(1);
+    await openTab();
+    expect(screen.getByText(EMPTY_DAY_TEXT)).toBeInTheDocument();
+    expect(spinning()).toBe(false);
+  });
+
+  it('waits for a plan still downloading, and reads as empty once the wait is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await openTab();
+    expect(spinning()).toBe(true);
+    await act(async () => vi.advanceTimersByTime(PLAN_DAYS_WAIT_MS));
+    expect(spinning()).toBe(false);
+    expect(screen.getByText(EMPTY_DAY_TEXT)).toBeInTheDocument();
+  });
+
+  it('shows the day’s meals once its plan day arrives', async () => {
+    await openTab();
+    expect(spinning()).toBe(true);
+    act(() => storePlanDay(0));
+    expect(await screen.findAllByTestId('plan-meal-row')).toHaveLength(1);
+    expect(spinning()).toBe(false);
+    expect(screen.queryByText(EMPTY_DAY_TEXT)).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -32,9 +32,13 @@ export function launchBrowser(): Promise<Browser> {
 
 export type PhonePage = { page: Page; consoleErrors: string[]; consoleWarnings: string[]; consoleLines: string[] };
 
-/** A page at the phone's design size that records its console (errors and warnings apart) and page failures. */
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A page at the phone's design size that records its console (errors and
+ * warnings apart) and page failures; `options` adds to its context's, such
+ * as the phone's time zone.
+ */
+export async function openPhonePage(browser: Browser, url: string, options: BrowserContextOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];

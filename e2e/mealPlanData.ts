@@ -15,10 +15,15 @@ export async function serverRecipes(appUrl: URL, dayMealIds: string[]): Promise<
   return new Map(data.postMealsByMealPlanDayMealId.data.map((dayMeal) => [String(dayMeal.meal_plan_day_meal_id), dayMeal.meals]));
 }
 
-/** The day-meal ids of today's plan day in the server's copy of the calendar, in their order. */
-export async function todaysMeals(email: string, calendarId: string): Promise<string[]> {
-  const now = new Date();
-  const dayNumber = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
+/** The number of today's plan day in a time zone (the test process's own without one): the UTC midnight of its date. */
+function todaysDayNumber(timeZone?: string): number {
+  const date = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+  return Date.parse(`${date}T00:00:00Z`) / 1000;
+}
+
+/** The day-meal ids of today's plan day (today in `timeZone`) in the server's copy of the calendar, in their order. */
+export async function todaysMeals(email: string, calendarId: string, timeZone?: string): Promise<string[]> {
+  const dayNumber = todaysDayNumber(timeZone);
   const days = (await storedRecords(inject('serverUrl'), email, `${calendarId}-userCalendarDays`)).map((record) => JSON.parse(record.data));
   const today = days.find((day) => day.id === dayNumber);
   type Meal = { isDeleted?: boolean; dayMealId: string; order: number };

@@ -67,8 +67,11 @@ function StoredMealPlan() {
  * the day's totals.
  */
 function TodaysMeals() {
-  // The server builds the plan from today's UTC day, which a date finds on any time zone.
-  const today = useMemo(() => new Date(), []);
+  // The server builds the plan from the device's today, stored at the UTC midnight of its date.
+  const today = useMemo(() => {
+    const now = new Date();
+    return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+  }, []);
   const { calories, protein, carbs, fat, meals } = useCalendarDayMacros(today);
   return (
     <View>

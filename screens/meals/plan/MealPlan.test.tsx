@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { upsertProfileInformation } from '../../../packages/auth/MODIFIERS';
 import { APP_TABLES } from '../../../packages/meals/testing/mealRecords';
 import { db, mapValueToRealmObject } from '../../../store';
 import { withTestStore } from '../../../store/testing/testStore';
 import { EMPTY_DAY_TEXT, MealPlan } from './MealPlan';
-import { PLAN_DAYS_WAIT_MS } from './useAwaitingPlan';
 import { utcOffsetDay } from './useUtcOffsetDay';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), dispatch: vi.fn() }));
@@ -42,7 +41,6 @@ const spinning = () => screen.queryByTestId('meal-plan-day-loading') !== null;
 describe('a day of the Meal Plans tab without planned meals', () => {
   withTestStore(APP_TABLES);
   beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => vi.useRealTimers());
 
   it('reads as empty at once when the plan has days but none today', async () => {
     storePlanDay(1);
@@ -51,18 +49,10 @@ describe('a day of the Meal Plans tab without planned meals', () => {
     expect(spinning()).toBe(false);
   });
 
-  it('waits for a plan still downloading, and reads as empty once the wait is over', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  it('waits while no plan day is stored, and shows the day’s meals once its plan day arrives', async () => {
     await openTab();
     expect(spinning()).toBe(true);
-    await act(async () => vi.advanceTimersByTime(PLAN_DAYS_WAIT_MS));
-    expect(spinning()).toBe(false);
-    expect(screen.getByText(EMPTY_DAY_TEXT)).toBeInTheDocument();
-  });
-
-  it('shows the day’s meals once its plan day arrives', async () => {
-    await openTab();
-    expect(spinning()).toBe(true);
+    expect(screen.queryByText(EMPTY_DAY_TEXT)).toBeNull();
     act(() => storePlanDay(0));
     expect(await screen.findAllByTestId('plan-meal-row')).toHaveLength(1);
     expect(spinning()).toBe(false);

@@ -29,8 +29,8 @@ const REQUESTS = CONCURRENCY * 10;
 const ROUNDS = 6;
 const TIME_LIMIT_MS = 120_000;
 
-/** The largest plan of the sample programme, and its meal plan's standard variant: the biggest answers the app downloads. */
-const PLAN_ID = '4937';
+/** The largest plan of the sample programme (twelve weeks of five sessions), and its meal plan's standard variant: the biggest answers the app downloads. */
+const PLAN_ID = '5321';
 const MEAL_PLAN_VARIANT_ID = '92281';
 
 const RECIPE = `name allergies prep_time cook_time ingredient_list { amount food { id name } serving_unit { id name } }

@@ -9,7 +9,7 @@ export const contentMealResolvers: ResolverArea = (context) => {
   const content = mealContent(context.db);
   const forTenant =
     (answer: (args: Record<string, unknown>) => { data: unknown[]; error: string | null }): FieldResolver =>
-      sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? answer(args) : { data: [], error: UNKNOWN_VENDOR }));
+    sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? answer(args) : { data: [], error: UNKNOWN_VENDOR }));
   const listOf = <T>(data: T[]) => ({ data, error: null });
 
   return {

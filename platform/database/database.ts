@@ -77,7 +77,7 @@ class Transaction {
 }
 
 /** Below this much dead data the storage is never rewritten: small files are cheap to read whatever they hold. */
-const DEAD_BYTES_FLOOR = 256 * 1024;
+const DEAD_BYTES_FLOOR = 64 * 1024;
 
 function isIterable(value: unknown): value is Iterable<unknown> {
   return typeof value === 'object' && value !== null && Symbol.iterator in value;

@@ -31,7 +31,8 @@ function answers(db: Database) {
     pending: ids(sets.filtered('pending == true')),
     firstExercise: ids(sets.filtered('exercise == 1 AND reps > 3')),
     count: sets.length,
-    byKey: ['s1', 's4', 's10', 's1500'].map((id) => (db.objectForPrimaryKey<{ reps: number }>('Sets', id)?.reps ?? null)),
+    // More look-ups than a reopened table answers from its stored keys' text: the later ones go through its map of stored keys.
+    byKey: ['s1', 's4', 's10', 's1500', ...Array.from({ length: 14 }, (_, i) => `s${i}`)].map((id) => (db.objectForPrimaryKey<{ reps: number }>('Sets', id)?.reps ?? null)),
     all: ids(sets),
     free: db.objects('Free').map((row) => row.label),
   };

@@ -91,6 +91,7 @@ export class Table implements RowTable {
   private readonly changed = new Map<number, Row | null>();
   private readonly changedKeys = new Map<RowKey, Row | null>();
   private keyScans = 0;
+  private positionsByKey: Map<RowKey, number> | null = null;
   /** The snapshot text while nothing else changed the table, so a new snapshot can copy it. */
   private untouched: LazyText | null = null;
 
@@ -124,7 +125,7 @@ export class Table implements RowTable {
     if (this.state !== 'open') return this.byKey.get(key);
     const changed = this.changedKeys.get(key);
     if (changed !== undefined) return changed ?? undefined;
-    if (++this.keyScans > KEY_SCANS) return this.byKey.get(key);
+    if (++this.keyScans > KEY_SCANS) return this.rowAtPosition(this.storedPositions().get(key));
     // The newest line holding the key is the row's, unless a later commit deleted it.
     for (let at = this.segments.length - 1; at >= 0; at--) {
       const segment = this.segments[at];
@@ -134,6 +135,33 @@ export class Table implements RowTable {
       return this.isCurrent(segment, line, position) ? this.madeAt(position, segment, line) : undefined;
     }
     return undefined;
+  }
+
+  /** The row at a position of an open table, from the line that holds it now; undefined when none does. */
+  private rowAtPosition(position: number | undefined): Row | undefined {
+    if (position === undefined) return undefined;
+    const place = this.placed.get(position);
+    if (place === null) return undefined;
+    const [segment, line] = place ?? this.lineAt(position);
+    return this.madeAt(position, segment, line);
+  }
+
+  /**
+   * The position of every key in the stored lines of an open table, made on
+   * first use: cheaper than making every row for the primary-key map, and
+   * rows written since are found by `changedKeys` first.
+   */
+  private storedPositions(): Map<RowKey, number> {
+    if (this.positionsByKey === null) {
+      const positions = new Map<RowKey, number>();
+      for (const segment of this.segments) {
+        const keys = segment.rows.keys();
+        const { at, first } = segment;
+        for (let line = 0; line < keys.length; line++) positions.set(keys[line], at === null ? first + line : at[line]);
+      }
+      this.positionsByKey = positions;
+    }
+    return this.positionsByKey;
   }
 
   /** Before a write changes a row of an open table: from now on its stored line no longer answers for it. */
@@ -292,6 +320,7 @@ export class Table implements RowTable {
     this.changed.clear();
     this.changedKeys.clear();
     this.made = [];
+    this.positionsByKey = null;
     this.untouched = null;
     this.state = 'loaded';
   }

@@ -688,18 +688,23 @@ interface RowDecoder {
  */
 function rowDecoder(stored: TableSchema, schema: TableSchema): RowDecoder {
   const offset = stored.primaryKey === null ? 1 : 0;
-  const columns = schema.fields.map((field) => {
+  const { fields } = schema;
+  const names = fields.map((field) => field.name);
+  const columns = fields.map((field) => {
     const column = stored.fields.findIndex((candidate) => candidate.name === field.name);
-    return { field, column: column < 0 ? -1 : column + offset, missing: field.defaultValue ?? zeroValue(field) };
+    return column < 0 ? -1 : column + offset;
   });
+  const missing = fields.map((field) => field.defaultValue ?? zeroValue(field));
+  // Most fields are stored as they are read: those skip the decoding call.
+  const asStored = fields.map((field) => field.kind === 'value' && field.valueType !== 'double');
   const keyColumn = stored.primaryKey === null ? 0 : stored.fields.findIndex((field) => field.name === stored.primaryKey);
   return {
     key: (encoded) => encoded[keyColumn] as RowKey,
     values(encoded) {
       const values: Values = {};
-      for (let at = 0; at < columns.length; at++) {
-        const { field, column, missing } = columns[at];
-        values[field.name] = column < 0 ? missing : decodeField(field, encoded[column]);
+      for (let at = 0; at < names.length; at++) {
+        const column = columns[at];
+        values[names[at]] = column < 0 ? missing[at] : asStored[at] ? encoded[column] : decodeField(fields[at], encoded[column]);
       }
       return values;
     },

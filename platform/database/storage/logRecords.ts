@@ -14,6 +14,7 @@
  *             a large text (a first download, say) stores its texts lined
  */
 import { isAscii } from 'node:buffer';
+import { endianness } from 'node:os';
 import { crc32 } from 'node:zlib';
 import { type LazyText, lineStarts, type TextLines } from './types';
 
@@ -141,10 +142,7 @@ function plainText(buffer: Buffer, start: number, end: number): LazyText {
   return {
     text: () => bytes.toString('utf8'),
     bytes: end - start,
-    lines: () => {
-      const starts = lineStarts(bytes.length, (from) => bytes.indexOf(10, from));
-      return textLines(bytes, starts.length - 1, (line) => starts[line]);
-    },
+    lines: () => textLines(bytes, lineStarts(bytes.length, (from) => bytes.indexOf(10, from))),
   };
 }
 
@@ -154,22 +152,32 @@ function readLinedText(path: string, buffer: Buffer, start: number, end: number)
   const textStart = start + 4 * (lines + 1);
   if (lines === 0 || textStart > end) throw damaged(path, 'a record is malformed');
   const bytes = buffer.subarray(textStart, end);
-  // One past the end for the last line, as if a line break followed it.
-  const startOf = (line: number) => (line < lines ? buffer.readUInt32LE(start + 4 * (line + 1)) : bytes.length + 1);
   return {
     text: () => bytes.toString('utf8'),
     bytes: bytes.length,
-    lines: () => textLines(bytes, lines, startOf),
+    lines: () => textLines(bytes, storedStarts(buffer.subarray(start + 4, textStart), bytes.length)),
   };
 }
 
+const LITTLE_ENDIAN = endianness() === 'LE';
+
+/** The stored line starts as `lineStarts` gives them: one more entry, one past the text's end. */
+function storedStarts(stored: Buffer, length: number): Uint32Array {
+  const count = stored.length / 4;
+  const starts = new Uint32Array(count + 1);
+  if (LITTLE_ENDIAN) new Uint8Array(starts.buffer).set(stored);
+  else for (let line = 0; line < count; line++) starts[line] = stored.readUInt32LE(4 * line);
+  starts[count] = length + 1;
+  return starts;
+}
+
 /** Lines cut from `bytes` at the given starts; plain ASCII, the usual case, decodes faster as Latin-1. */
-function textLines(bytes: Buffer, count: number, startOf: (line: number) => number): TextLines {
+function textLines(bytes: Buffer, starts: Uint32Array): TextLines {
   const encoding = isAscii(bytes) ? 'latin1' : 'utf8';
   return {
-    count,
-    line: (index) => bytes.toString(encoding, startOf(index), startOf(index + 1) - 1),
-    lineBytes: (index) => startOf(index + 1) - startOf(index),
-    span: (from, to) => startOf(to) - startOf(from),
+    count: starts.length - 1,
+    line: (index) => bytes.toString(encoding, starts[index], starts[index + 1] - 1),
+    lineBytes: (index) => starts[index + 1] - starts[index],
+    span: (from, to) => starts[to] - starts[from],
   };
 }

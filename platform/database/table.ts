@@ -172,7 +172,9 @@ export class Table implements RowTable {
   /** Records in an open table that `row`'s position and key now hold `now` (null: deleted) rather than a stored line. */
   private noteWritten(row: Row, now: Row | null): void {
     this.changed.set(row.seq - 1, now);
-    this.changedKeys.set(this.keyOf(row), now);
+    // From the row's values, which the write reads anyway: the stored keys are parsed only when many are looked up.
+    const primaryKey = this.schema.primaryKey;
+    this.changedKeys.set(primaryKey === null ? row.seq : (row.values[primaryKey] as RowKey), now);
     this.untouched = null;
   }
 
@@ -651,8 +653,8 @@ const PLACED_LIMIT = 1024;
 /** Up to this many keys are searched for in the stored keys' text; more are matched against the parsed keys. */
 const FEW_KEYS = 16;
 
-/** Look-ups by key an open table answers from its stored keys before it builds the primary-key map. */
-const KEY_SCANS = 8;
+/** Look-ups by key an open table answers by searching its stored keys before it maps them all: one search costs about what the map does. */
+const KEY_SCANS = 1;
 
 /** Equality as the index's Map sees it (NaN equals NaN). */
 function sameValue(a: unknown, b: unknown): boolean {

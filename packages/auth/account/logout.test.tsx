@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
 import { AUTH_CHANNEL, Auth, Hub, type HubCapsule } from '../../../platform/auth';
 import * as crash from '../../../platform/crashReporting/crashReporter';
 import { deviceStorage } from '../../../platform/storage';
-import { mapValueToRealmObject } from '../../../store';
+import { db, mapValueToRealmObject } from '../../../store';
 import { sessionBoundClient } from '../../../store/events/sessionScope';
 import { scriptedClient, userDataList, userDataRecord } from '../../../store/testing/scriptedClient';
 import { withTestStore } from '../../../store/testing/testStore';
@@ -56,6 +57,16 @@ describe('logout', () => {
       'clear cache',
       'remove @velto/auth:session, settings/showCalories',
     ]);
+    expect(getProfileInformation().length).toBe(0);
+  });
+
+  it('leaves no row of the user in the stored database, only its empty tables', async () => {
+    await upsertProfileInformation([mapValueToRealmObject('journalNote', 'Felt strong today')], false);
+    const stored = db().path;
+    expect(readFileSync(stored, 'utf8')).toContain('Felt strong today');
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current());
+    expect(readFileSync(stored, 'utf8')).not.toMatch(/Felt strong today|journalNote|activeWorkout/);
     expect(getProfileInformation().length).toBe(0);
   });
 

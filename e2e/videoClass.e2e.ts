@@ -77,7 +77,8 @@ describe('a video class', () => {
     await shot(page, 'resumed');
 
     // A fresh start of the app resumes from the position stored on the device (the last 5-second stretch).
-    await page.keyboard.press('Escape');
+    // The browser's back opens the close modal, as the phone's back does.
+    await page.goBack();
     await page.getByTestId('close-modal-exit').click();
     await page.getByTestId('route-Session_Overview').waitFor();
     await page.reload();

@@ -183,3 +183,17 @@ export function libraries() {
 export function plans() {
   return [...PLANS, ...CHALLENGE_PLANS].map(planDocument);
 }
+
+const TWELVE_WEEK = '12-Week Transformation Plan';
+const TWELVE_WEEK_TEXT = 'Twelve weeks in three phases: build the base, add load, then peak. The full programme, as Ilvara coaches it one to one.';
+
+/** A coach's full-length programme: twelve weeks at three or five sessions a week. */
+export const TWELVE_WEEK_PLANS = [
+  { id: 5320, name: TWELVE_WEEK, theme: 'transform', kind: 'gym', frequency: 3, weeks: 12, description: TWELVE_WEEK_TEXT },
+  { id: 5321, name: TWELVE_WEEK, theme: 'transform', kind: 'gym', frequency: 5, weeks: 12, description: TWELVE_WEEK_TEXT },
+];
+
+/** Written after the libraries, so the sessions, weeks and places of every earlier document keep their ids. */
+export function twelveWeekPlans() {
+  return TWELVE_WEEK_PLANS.map(planDocument);
+}

@@ -101,6 +101,7 @@ const THEMES = {
   library: { move: 'squat', scheme: 'cream' },
   exclusive: { move: 'class', scheme: 'pink', sprinkle: 'sparkle' },
   cycle: { move: 'meditate', scheme: 'peach' },
+  transform: { move: 'hinge', scheme: 'pink', sprinkle: 'sparkle' },
 };
 
 const SEASONS = { spring: ['stretch', 'pink', 'flowers'], summer: ['cardio', 'peach', 'sparkle'], autumn: ['lunge', 'cream', 'leaves'], winter: ['jack', 'blue', 'snow'] };

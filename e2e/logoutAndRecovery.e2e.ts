@@ -5,12 +5,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser, openFullAuth, ROOT_TIMEOUT, submitFullAuth, waitForWelcome } from './authScreens';
 import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, findChromium, launchBrowser, type PhonePage } from './browser';
+import { ARTIFACTS, CHROMIUM_ARGS, findChromium, launchBrowser, watchConsole, type PhonePage } from './browser';
 import { storedStrings, storedTexts } from './storedDatabase';
 
 const SYNCED = { timeout: 20_000 };
 const PROFILE = { activeWorkout: 4297 };
-const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -52,15 +51,9 @@ const storedLocally = (page: Page, text: string) => expect.poll(async () => (awa
 
 /** A phone-sized browser whose profile (and so its IndexedDB) lives in `folder` and outlives the process. */
 async function openPersistentPhone(folder: string): Promise<{ context: BrowserContext; phone: PhonePage }> {
-  const context = await chromium.launchPersistentContext(folder, { executablePath: findChromium(), headless: true, args: BROWSER_ARGS, viewport: { width: 390, height: 844 } });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const phone: PhonePage = { page, consoleErrors: [], consoleWarnings: [], consoleLines: [] };
-  page.on('console', (message) => {
-    phone.consoleLines.push(`${message.type()}: ${message.text()}`);
-    if (message.type() === 'error') phone.consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => phone.consoleErrors.push(error.message));
-  await page.goto(inject('appUrl'));
+  const context = await chromium.launchPersistentContext(folder, { executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const phone = watchConsole(context.pages()[0] ?? (await context.newPage()));
+  await phone.page.goto(inject('appUrl'));
   return { context, phone };
 }
 

@@ -8,7 +8,7 @@ const SYNCED = { timeout: 20_000 };
 /** The sample's home plan; week 1's second day is the video class "Dance Cardio Class" (a 20-second clip, then its cool-down). */
 const PLAN_ID = 4936;
 const CLASS_DAY = '50002';
-const CLASS_CLIP = '**/media/clips/class-music.mp4';
+const CLASS_CLIP = '**/media/clips/class-dance-cardio-class-music.mp4';
 const WITH_MUSIC = 'Play workout with VELTO music & workout timers';
 
 async function shot(page: Page, name: string) {

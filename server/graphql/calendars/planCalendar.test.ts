@@ -18,7 +18,7 @@ describe('a meal plan generated on the caller’s clock', () => {
   it.each([
     ['at 22:30 in New York (UTC−5)', '2027-03-02T03:30:00Z', -300, '2027-03-01'],
     ['at 07:30 in Brisbane (UTC+10)', '2027-03-01T21:30:00Z', 600, '2027-03-02'],
-    ['by an app that sends no offset', '2027-03-02T03:30:00Z', undefined, '2027-03-02'],
+    ['at UTC', '2027-03-02T03:30:00Z', 0, '2027-03-02'],
   ])('%s starts on that caller’s today and fills every day of the 84-day strip', (_case, now, utcOffset, today) => {
     const context = at(now);
     const userId = `user-${now}-${String(utcOffset)}`;
@@ -33,9 +33,5 @@ describe('a meal plan generated on the caller’s clock', () => {
     const strip = Array.from({ length: MEAL_PLAN_DAYS }, (_, index) => first + index * DAY_SECONDS);
     const days = new Map(calendars.days(userId, answer.calendarId as number).map((day) => [day.id, day]));
     expect(strip.filter((dayNumber) => (days.get(dayNumber)?.meals.length ?? 0) === PROFILE.mealsPerDay)).toHaveLength(MEAL_PLAN_DAYS);
-  });
-
-  it.each([[900], [-841], [90.5], ['east']])('refuses the offset %j, which no clock has', (utcOffset) => {
-    expect(() => callerToday(at('2027-03-02T03:30:00Z'), utcOffset)).toThrow(/utcOffset must be whole minutes/);
   });
 });

@@ -1,24 +1,16 @@
 import dayjs from 'dayjs';
 import type { ServerContext } from '../../context';
-import { badInput } from '../context';
 import { calendarDay, calendarStore, recordDateText, type CalendarData, type CalendarType, type DayEntry } from './calendarRecords';
 
 export type PlannedDay = { offset: number; meals?: DayEntry[]; sessions?: DayEntry[] };
 
-/** No place on earth is further than 14 hours from UTC. */
-const MOST_OFFSET_MINUTES = 14 * 60;
-
 /**
  * Today on the caller's clock, as the UTC midnight of its date: `utcOffset`
- * is the device's offset in minutes, east positive. A request without one
- * (an older app) is taken at UTC.
+ * is the device's offset in minutes, east positive (0 for a request without
+ * one, from an older app).
  */
-export function callerToday(context: ServerContext, utcOffset: unknown): dayjs.Dayjs {
-  const offset = utcOffset === undefined || utcOffset === null ? 0 : Number(utcOffset);
-  if (!Number.isInteger(offset) || Math.abs(offset) > MOST_OFFSET_MINUTES) {
-    throw badInput(`utcOffset must be whole minutes from UTC, at most ${MOST_OFFSET_MINUTES} either way`);
-  }
-  return dayjs.utc(context.now()).add(offset, 'minute').startOf('day');
+export function callerToday(context: ServerContext, utcOffset: number): dayjs.Dayjs {
+  return dayjs.utc(context.now()).add(utcOffset, 'minute').startOf('day');
 }
 
 /**

@@ -16,11 +16,27 @@ const ROLLING_PRODUCT_ID = 1;
 
 type CustomWorkout = { sessionId: string; day: number; order?: number | null };
 
+/** The furthest a custom plan reaches, in days from today or from its start: ten years, far beyond any programme. */
+const MAX_PLAN_DAYS = 3660;
+
+/** A clock's distance from UTC reaches 14 hours; a day either way leaves room without letting it move the date further. */
+const MAX_UTC_OFFSET_MINUTES = 24 * 60;
+
 function toInteger(value: unknown, what: string): number {
   const number = Number(value);
   if (!Number.isInteger(number)) throw badInput(`${what} must be a whole number`);
   return number;
 }
+
+/** An optional whole number within ±`limit`; beyond, the dates it makes are no calendar's. */
+function toBoundedInteger(value: unknown, what: string, limit: number): number {
+  const number = value == null ? 0 : toInteger(value, what);
+  if (Math.abs(number) > limit) throw badInput(`${what} must be between -${limit} and ${limit}`);
+  return number;
+}
+
+/** The caller's minutes from UTC, east positive; none (an older app) is UTC. */
+const toUtcOffset = (value: unknown) => toBoundedInteger(value, 'utcOffset', MAX_UTC_OFFSET_MINUTES);
 
 /**
  * Plan calendars of the caller. Calendars and their days are user-data
@@ -88,7 +104,7 @@ export const calendarResolvers: ResolverArea = (context) => {
         if (!isTenant(context, args.vendorUuid)) return { data: { status_code: '400', message: UNKNOWN_VENDOR, calendarId: null } };
         const row = profile.get(userId);
         const document = row ? (JSON.parse(row.data) as { mealPlan?: MealPlanProfile }) : {};
-        const today = callerToday(context, args.utcOffset);
+        const today = callerToday(context, toUtcOffset(args.utcOffset));
         return { data: generateMealPlan(context, meals, userId, toInteger(args.productId, 'productId'), document.mealPlan ?? {}, today) };
       },
       postGenerateWorkout(args, request) {
@@ -101,7 +117,7 @@ export const calendarResolvers: ResolverArea = (context) => {
         const planned = plan.workouts.flatMap((week, weekIndex) =>
           week.sessions.slice(0, 7).map((session, position) => ({ offset: weekIndex * 7 + position, sessions: [{ sessionId: session.id }] })),
         );
-        const calendar = { type: 'Workout' as const, productId, start: callerToday(context, args.utcOffset), lengthInDays: Math.max(1, plan.workouts.length) * 7 };
+        const calendar = { type: 'Workout' as const, productId, start: callerToday(context, toUtcOffset(args.utcOffset)), lengthInDays: Math.max(1, plan.workouts.length) * 7 };
         const calendarId = storePlanCalendar(context, userId, calendar, planned, (id, dayNumber, day) => ({
           sessions: (day.sessions ?? []).map(({ sessionId }) => ({ id: `${id}-${dayNumber}-${String(sessionId)}-0`, sessionId, order: 0, displayOrder: 0, custom: false, user: false, isDeleted: false })),
         }));
@@ -128,13 +144,15 @@ export const calendarResolvers: ResolverArea = (context) => {
 function saveCustomPlan(context: ServerContext, calendars: ReturnType<typeof calendarStore>, userId: string, args: Record<string, unknown>) {
   const productId = toInteger(args.productId, 'productId');
   const workouts = (Array.isArray(args.workouts) ? args.workouts : []).filter(Boolean) as CustomWorkout[];
-  if (workouts.some((workout) => !Number.isInteger(workout.day) || workout.day < 0)) throw badInput('Each workout needs a day from 0');
+  if (workouts.some((workout) => !Number.isInteger(workout.day) || workout.day < 0 || workout.day > MAX_PLAN_DAYS)) throw badInput(`Each workout needs a day from 0 to ${MAX_PLAN_DAYS}`);
+  const utcOffset = toUtcOffset(args.utcOffset);
+  const startOffset = toBoundedInteger(args.startOffset, 'startOffset', MAX_PLAN_DAYS);
   const existing = args.calendarId == null ? undefined : calendars.findCalendar(userId, toInteger(args.calendarId, 'calendarId'));
   if (args.calendarId != null && !existing) return { statusCode: 404, message: `No calendar ${String(args.calendarId)}`, calendarId: null };
 
   // The user's own day: today on their clock, moved on by the start offset.
-  const today = callerToday(context, args.utcOffset);
-  const start = existing && !args.resetStartDate ? readRecordDate(existing.startDate) : today.add(Number(args.startOffset ?? 0), 'day');
+  const today = callerToday(context, utcOffset);
+  const start = existing && !args.resetStartDate ? readRecordDate(existing.startDate) : today.add(startOffset, 'day');
   const id = existing?.id ?? calendars.newCalendarId(userId, productId, 'Workout');
   const lastDay = Math.max(0, ...workouts.map((workout) => workout.day));
   const previousEnd = existing ? readRecordDate(existing.endDate) : start;

@@ -16,7 +16,8 @@
  * - `upload`: which form of `upsertBatchUserData` ("productId", "body",
  *   "bodyOnlyForm"); `product`: `perRun` (one product per run: only that
  *   product's pending rows go up and only its deletions leave the device),
- *   `fixed`, and `inItems` for each item's `product_id`.
+ *   `firstPending` (the first pending row's product names the batch, every
+ *   pending row goes up), `fixed`, and `inItems` for each item's `product_id`.
  * - `serverLists(client, keys, run)`: for list records, the server's records
  *   of the keys about to go up (`downloadUserDataKeys`); rows the device has
  *   never held are stored first, so an upload adds to another device's list.

@@ -43,8 +43,9 @@ function withRecordTimes(records: UserDataRecord[], useRecordTime: boolean): Use
 type Download = (client: GraphQLClient, payload: CalendarDaysPayload) => Promise<UserDataRecord[]>;
 
 /**
- * The shared run of the three calendar-day syncs: every pending day of one
- * product goes up, then the days `download` brings are merged newest-first
+ * The shared run of the three calendar-day syncs: every pending day, of
+ * every calendar and product, goes up (the batch named by the first one's
+ * product), then the days `download` brings are merged newest-first
  * and stored. A failure is logged with `failure` (null: the bare error).
  */
 function syncDays(name: string, failure: string | null, download: Download) {
@@ -59,7 +60,7 @@ function syncDays(name: string, failure: string | null, download: Download) {
         keyOf: (day) => `${ownerOf(day)}-${dayNumberFromId(day.id)}`,
         dataOf: (_key, [day]) => dayData(day),
         upload: 'productId',
-        product: { perRun: (day) => day.productId },
+        product: { firstPending: (day) => day.productId },
         deletions: true,
         download: (graphql, run) => download(graphql, run.payload),
         toRow: (row) => ({ ...row, id: calendarDayId(row.id as number, String(row.type)) }) as DayRow,

@@ -74,7 +74,9 @@ describe('reading user-data answers', () => {
       userDataRecord(null),
     ] as UserDataRecord[];
     expect(rowsOfRecords(records).map((r) => r.id)).toEqual(['a', 'b', 'c', 'd']);
-    expect(() => rowsOfRecords([userDataRecord('not json')] as UserDataRecord[])).toThrow();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(rowsOfRecords([userDataRecord('not json'), userDataRecord(JSON.stringify({ id: 'e' }))] as UserDataRecord[]).map((r) => r.id)).toEqual(['e']);
+    expect(warn).toHaveBeenCalledWith('[UserData] skipped record user-1 of profile: its data is not JSON');
   });
 });
 

@@ -166,6 +166,32 @@ async function readyToWrite(session: number): Promise<void> {
 }
 
 /**
+ * Stores the rows in one write; when the writer refuses the batch, stores
+ * them one by one, so that a row it cannot take (one the server holds
+ * damaged, say) is logged and skipped instead of keeping every other row of
+ * the download off the device.
+ */
+function writeReadable<Row extends UserDataRow, Payload>(sync: UserDataSync<Row, Payload>, rows: Row[], run: UserDataRun<Payload>): void {
+  try {
+    sync.write(rows, run);
+    return;
+  } catch (error) {
+    if (rows.length === 1) throw error;
+  }
+  const failures = rows.filter((row) => {
+    try {
+      sync.write([row], run);
+      return false;
+    } catch (error) {
+      console.warn(`[UserData] ${sync.name} skipped a row it cannot store: ${idText(row)}`, error);
+      return true;
+    }
+  });
+  // Not one row taken is a failure of the store, not of a row: the run fails and the next event tries again.
+  if (failures.length === rows.length) throw new Error(`${sync.name}: none of ${rows.length} rows could be stored`);
+}
+
+/**
  * Stores the rows of the server's lists of these keys that the device holds
  * in no state (a row it deleted itself is still on it until the server has
  * the deletion), so that the upload built from the device's rows keeps them.
@@ -178,7 +204,7 @@ async function storeUnseenRows<Row extends UserDataRow, Payload>(client: GraphQL
   const unseen = served.filter((row) => !held.has(idText(row)) && !(sync.merge?.dropZeroId && row.id === 0));
   if (unseen.length === 0) return;
   console.log(`[UserData] ${sync.name} adds ${unseen.length} rows of the server's lists before uploading them`);
-  sync.write(mergeUserRows(unseen, []), run);
+  writeReadable(sync, mergeUserRows(unseen, []), run);
 }
 
 /**
@@ -268,7 +294,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
       return mine !== undefined && (!unchanged(mine) || (mine.dateCreatedUpdated ?? '') > (row.dateCreatedUpdated ?? ''));
     };
     const toWrite = merged.filter((row) => !heldBack(row));
-    if (toWrite.length > 0) sync.write(toWrite, run);
+    if (toWrite.length > 0) writeReadable(sync, toWrite, run);
     return true;
   } catch (error) {
     if (error instanceof SessionEndedError) console.log(`[UserData] ${sync.name} dropped: its session ended`);

@@ -1,4 +1,4 @@
-import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type ProductId, type UserDataRecord } from '../../userData';
+import { downloadUserData, rowsOfRecords, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type ProductId, type UserDataRecord } from '../../userData';
 import { TABLE_NAMES } from '../CONSTS';
 import { dayjs } from '../dates/dayjs';
 import { calendarDayId, dayNumberFromId } from '../ids';
@@ -26,8 +26,10 @@ function dayData(day: CalendarDayRow): PlainRow {
   };
 }
 
+/** A record's day; a record whose data is not JSON is logged and gives none. */
 function parsed(record: UserDataRecord): PlainRow | null {
-  return record.data ? (JSON.parse(record.data) as PlainRow) : null;
+  const [day] = rowsOfRecords([record]);
+  return day ?? null;
 }
 
 /** The downloaded days with the record's update time where a day has none of its own; a day numbered 0 is no day. */

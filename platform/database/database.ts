@@ -58,6 +58,11 @@ export interface Database {
   delete(target: object | Iterable<object>): void;
   /** Inside a transaction: deletes every row of every table. */
   deleteAll(): void;
+  /**
+   * Outside a transaction: rewrites the storage as the live rows alone, so no
+   * deleted or overwritten row stays in it (the log keeps them until then).
+   */
+  compact(): void;
   close(): void;
 }
 
@@ -320,6 +325,12 @@ export class Engine implements Database, TableHost, ViewHost {
    */
   liveBytes(): number {
     return this.tableList().reduce((sum, table) => sum + table.storedBytes(), 0);
+  }
+
+  compact(): void {
+    this.checkOpen();
+    if (this.transaction) throw new Error('Cannot compact the database inside a write transaction');
+    this.storage?.replace(this.snapshotTexts());
   }
 
   /** Folds the log into a snapshot once the dead records (rows overwritten or deleted since) outweigh the live data. */

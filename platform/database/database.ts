@@ -81,8 +81,8 @@ class Transaction {
   readonly tables = new Set<Table>();
 }
 
-/** Below this much dead data the storage is never rewritten: small files are cheap to read whatever they hold. */
-const DEAD_BYTES_FLOOR = 256 * 1024;
+/** Below this much dead data the storage is never rewritten: each rewrite flushes to the disk, and small files are cheap to read whatever they hold. */
+const DEAD_BYTES_FLOOR = 128 * 1024;
 
 function isIterable(value: unknown): value is Iterable<unknown> {
   return typeof value === 'object' && value !== null && Symbol.iterator in value;

@@ -4,6 +4,7 @@ import { UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_BODY } from './documents
 import { mergeUserRows, type MergeOptions } from './merge';
 import type { UserDataRecord } from './record';
 import type { GraphQLClient, ProductId } from './types';
+import { debugLog } from '../../platform/logging';
 
 /** The fields the protocol reads of every synchronised row. */
 export type UserDataRow = PlainRow & {
@@ -130,7 +131,7 @@ const lastRunOfTable = new Map<string, Promise<unknown>>();
  */
 function afterRunsOnTable<T>(sync: { name: string; table: string }, run: () => Promise<T>): Promise<T> {
   const before = lastRunOfTable.get(sync.table);
-  if (before) console.log(`[UserData] ${sync.name} waits for the run before it on ${sync.table}`);
+  if (before) debugLog(`[UserData] ${sync.name} waits for the run before it on ${sync.table}`);
   const mine = (before ?? Promise.resolve()).then(run, run);
   const settled = mine.then(
     () => undefined,
@@ -159,8 +160,8 @@ async function readyToWrite(session: number): Promise<void> {
  * The two-way sync of one record type, as every user-record package runs it
  * when its event arrives:
  *
- *  1. reads the pending rows (newest id first) and notes what every row of
- *     the table holds;
+ *  1. reads the pending rows (newest id first) and notes what each of them
+ *     holds;
  *  2. with `product.perRun`, keeps the pending rows of the first one's product;
  *  3. with `deletions`, remembers the pending rows flagged `isDeleted`;
  *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`);
@@ -187,10 +188,13 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
   try {
     // A run raised before a sign-out and kept waiting behind another ends here.
     if (activeSession() !== session) throw new SessionEndedError();
-    const before: Fingerprints = new Map(readRows<Row>(sync.table).map((row) => [idText(row), fingerprint(row)]));
+    // Only pending rows are ever asked whether they changed, so only they are noted: a row that
+    // becomes pending later has no note and counts as changed, which it was.
+    const pendingAtStart = readRows<Row>(sync.table, 'requiresBackendSync = true');
+    const before: Fingerprints = new Map(pendingAtStart.map((row) => [idText(row), fingerprint(row)]));
     const unchanged = (row: Row) => before.get(idText(row)) === fingerprint(row);
 
-    const allPending = sync.pending ? sync.pending() : readRows<Row>(sync.table, 'requiresBackendSync = true');
+    const allPending = sync.pending ? sync.pending() : pendingAtStart;
     const { perRun, fixed, inItems = false } = sync.product ?? {};
     const product = perRun ? (allPending.length > 0 ? (perRun(allPending[0]) ?? null) : null) : (fixed ?? null);
     const inRun = (row: Row) => !perRun || String(perRun(row) ?? null) === String(product);
@@ -240,7 +244,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
     if (toWrite.length > 0) sync.write(toWrite, run);
     return true;
   } catch (error) {
-    if (error instanceof SessionEndedError) console.log(`[UserData] ${sync.name} dropped: its session ended`);
+    if (error instanceof SessionEndedError) debugLog(`[UserData] ${sync.name} dropped: its session ended`);
     else logFailure(sync, error);
     return false;
   }

@@ -5,6 +5,7 @@ import { NOTE_TYPE_EXERCISE } from './CONSTS';
 import { GET_USER_NOTES_DATA, UPSERT_USER_NOTES_DATA } from './documents';
 import { createNote, type NoteInput } from './MODIFIERS';
 import { getNotes, type Note } from './QUERIES';
+import { debugLog } from '../../platform/logging';
 
 export type GraphQLClient = Pick<ApolloClient, 'query' | 'mutate'>;
 export type NotesPayload = { type?: string; objectId?: number | string };
@@ -52,18 +53,18 @@ async function storeServerNote(note: NoteInput): Promise<void> {
 /** Uploads the notes of one (type, object) pair when some are pending, then stores the server's copy. */
 export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {}): Promise<void> {
   try {
-    console.log('Syncing notes...');
+    debugLog('Syncing notes...');
     const type = payload.type ?? '';
     const objectId = payload.objectId ?? '';
     const typeId = `${type}_${objectId}`;
     const pairFilter = (more: string) => ['type == $0 AND objectId == $1 AND ' + more, type, Number.parseInt(String(objectId), 10)] as const;
     const pending = getNotes({ filters: pairFilter('requiresBackendSync == true') });
-    console.log('Uploading ', pending.length, ' notes to backend');
+    debugLog('Uploading ', pending.length, ' notes to backend');
     if (pending.length > 0) {
       const notes = getNotes({ filters: pairFilter('isDeleted == false') }).map(plainNote);
       await client.mutate({ mutation: UPSERT_USER_NOTES_DATA, variables: { type_id: typeId, data: JSON.stringify(notes) } });
     }
-    const answer = await client.query({ query: GET_USER_NOTES_DATA, variables: { type_id: typeId }, fetchPolicy: 'network-only' });
+    const answer = await client.query({ query: GET_USER_NOTES_DATA, variables: { type_id: typeId }, fetchPolicy: 'no-cache' });
     const records = answer.data?.getUserNotesData?.data ?? [];
 
     await realmOutOfWriteTransaction();

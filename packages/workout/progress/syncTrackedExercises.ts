@@ -7,6 +7,7 @@ import { GET_USER_TRACKED_EXERCISE_DATA } from './documents';
 import { setTrackedExerciseId } from './setTrackedExerciseId';
 import { storeTrackedSets } from './trackedSets';
 import { asWholeNumber } from './values';
+import { debugLog } from '../../../platform/logging';
 
 type SetRow = TrackedExerciseSet & PlainRow;
 type Payload = Partial<EventPayload> & { exerciseId?: unknown };
@@ -30,18 +31,18 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
   keyOf: (set) => set.exerciseId,
   // A record holds every set of its exercise, archived ones too: the server keeps what it is sent.
   dataOf: (exerciseId) => {
-    console.log('type_id: ', exerciseId);
+    debugLog('type_id: ', exerciseId);
     return uniqueTrackedData(getTrackedExerciseSets({ filters: ['exerciseId == $0', asWholeNumber(exerciseId)] }).map(toPlainRow));
   },
   upload: 'body',
   requireStored: true,
   download: async (client, { payload }) => {
-    const answer = await client.query({ query: GET_USER_TRACKED_EXERCISE_DATA, variables: { exerciseIDs: exerciseIdsOf(payload) }, fetchPolicy: 'network-only' });
+    const answer = await client.query({ query: GET_USER_TRACKED_EXERCISE_DATA, variables: { exerciseIDs: exerciseIdsOf(payload) }, fetchPolicy: 'no-cache' });
     return recordsOf(answer.data?.getUserTrackedExerciseData);
   },
   toRow: normaliseSet,
   write: (sets) => void storeTrackedSets(sets, false),
-  logs: { failure: null, upload: (_items, pending) => console.log(`Uploading ${pending.length} tracked exercises to backend`) },
+  logs: { failure: null, upload: (_items, pending) => debugLog(`Uploading ${pending.length} tracked exercises to backend`) },
 };
 
 /**
@@ -50,13 +51,13 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
  * and stores them merged, newest first.
  */
 export function syncTrackedExercises(client: GraphQLClient, payload: Payload = {}): Promise<boolean> {
-  console.log('exerciseID: ', exerciseIdsOf(payload), payload);
+  debugLog('exerciseID: ', exerciseIdsOf(payload), payload);
   return runUserDataSync(client, TRACKED_EXERCISE_SYNC, payload);
 }
 
 /** Starts one tracked-set sync per exercise with pending sets; the runs overlap. */
 export function syncAllTrackedExercises(client: GraphQLClient): void {
   const pending = getTrackedExerciseSets({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true });
-  console.log(`Uploading ${pending.length} tracked exercises to backend`);
+  debugLog(`Uploading ${pending.length} tracked exercises to backend`);
   for (const exerciseId of new Set(pending.map((set) => set.exerciseId))) void syncTrackedExercises(client, { exerciseId });
 }

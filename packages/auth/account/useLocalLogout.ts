@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Alert } from '../../../platform/alert/Alert';
 import { recordError } from '../../analytics';
 import { runLogoutTeardown } from './logoutTeardown';
+import { debugLog } from '../../../platform/logging';
 
 /**
  * The settings screen's logout: [handleLogout, loading]. Loading stays true
@@ -17,7 +18,7 @@ export function useLocalLogout(): [() => Promise<boolean>, boolean] {
     const failure = await runLogoutTeardown(client, { photoStorage: true });
     if (failure === null) return true;
     setLoading(false);
-    console.log('[useLocalLogout] - error logging out', failure);
+    debugLog('[useLocalLogout] - error logging out', failure);
     recordError(failure, 'auth/localLogout');
     Alert.alert(`Something went wrong:${(failure as Error)?.message ?? String(failure)}`);
     return false;

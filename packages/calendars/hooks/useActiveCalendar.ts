@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { KeyValueValue } from '../../../store';
 import { useProfile } from '../../auth';
+import { debugLog } from '../../../platform/logging';
 
 export type SetCalendar = (calendarId: number | string, requiresBackendSync?: boolean) => Promise<void>;
 
@@ -12,7 +13,7 @@ export function activeCalendarKey(type: string): string {
 /** The active calendar of a plan type, kept uncategorised in the profile, and its setter. */
 export function useActiveCalendar(type: string): [KeyValueValue | undefined, SetCalendar] {
   if (!type) {
-    console.log('Type must be supplied to useActiveCalendar');
+    debugLog('Type must be supplied to useActiveCalendar');
     throw new Error('Type must be supplied to useActiveCalendar');
   }
   const [profile, upsertNewData] = useProfile();

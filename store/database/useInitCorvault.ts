@@ -46,7 +46,8 @@ function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void
     if (!Array.isArray(actions)) throw new Error('[Corvault] The loaded actions are not an array');
     listenToActions(actions, client);
     debugLog('[Corvault] Listeners setup');
-    bus.release();
+    // One event an idle slice: the start's backlog (a dozen downloads, each signed) would otherwise run as one long task.
+    bus.release(whenIdle);
   };
   let scheduled = false;
   const loadOnce = () => {

@@ -15,10 +15,8 @@ const PLAN_ID = 5321;
 const GUIDE_TITLE = '12-Week Transformation Plan';
 const FREQUENCY = '5x/week';
 const WAIT = { timeout: 60_000 };
-/** How long the page must run without a long task before the press, so the press does not wait on the start's work. */
+/** How long the page must run without a long task (and the network be idle) before the press, so the press does not wait on the start's work. */
 const QUIET_MS = 1000;
-/** The baseline is the median of this many parses, as one parse at 4× throttling is at the timer's grain. */
-const PARSES = 5;
 
 export type PlanRun = { ms: number; parseMs: number; answerKb: number };
 
@@ -37,6 +35,7 @@ function detailsTarget() {
 const onScreen = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"] >> visible=true`);
 
 async function quiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', WAIT);
   await page.waitForFunction(
     (quietMs) => {
       const tasks = (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks;
@@ -76,16 +75,11 @@ export async function runPlanDownload(page: Page): Promise<PlanRun> {
     return (await own.__planShown).ms - own.__pressedAt;
   });
   const text = await (await answer).text();
-  const parseMs = await page.evaluate(
-    ({ answerText, times }) => {
-      const spans = Array.from({ length: times }, () => {
-        const start = performance.now();
-        JSON.parse(answerText);
-        return performance.now() - start;
-      });
-      return spans.sort((a, b) => a - b)[Math.floor(times / 2)];
-    },
-    { answerText: text, times: PARSES },
-  );
+  // One parse, as the app parses the answer once: repeated parses of one text run warm and faster.
+  const parseMs = await page.evaluate((answerText) => {
+    const start = performance.now();
+    JSON.parse(answerText);
+    return performance.now() - start;
+  }, text);
   return { ms: shownMs, parseMs, answerKb: Buffer.byteLength(text) / 1000 };
 }

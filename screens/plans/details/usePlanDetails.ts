@@ -1,9 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useConfig } from '../../../core/CoreProvider';
 import { useChallenge } from '../../../packages/challenges';
-import { getProducts, getWorkouts, normalizeWorkouts, SYNC_WORKOUT, type Product, type Workout } from '../../../packages/workout';
-import { useTrigger } from '../../../store';
+import { getProducts, getWorkouts, normalizeWorkouts, type Product, type Workout } from '../../../packages/workout';
 import { useChallengeSection } from '../../challenges/details/useChallengeSection';
 import type { ChallengeSources } from '../../challenges/details/mergeChallengeDetails';
 import { useSelectedGuide, wholeNumber } from '../guides';
@@ -11,6 +9,7 @@ import type { PlanSelectionParams } from '../selection/selectionParams';
 import { usePlanRow } from '../usePlanRow';
 import { useWorkoutViewed } from '../useWorkoutViewed';
 import { resolvePlanDetails, resolvePlanId } from './resolvePlanDetails';
+import { usePlanDownload } from './usePlanDownload';
 
 /**
  * Fetches the plan's content once for every plan id the screen shows; true
@@ -18,12 +17,11 @@ import { resolvePlanDetails, resolvePlanId } from './resolvePlanDetails';
  * read only then.
  */
 function useWorkoutSync(planId: number): boolean {
-  const vendorUuid = useConfig<{ vendorUuid?: string }>()?.vendorUuid;
-  const syncWorkout = useTrigger(SYNC_WORKOUT, { vendorUuid });
+  const download = usePlanDownload();
   const [syncedFor, setSyncedFor] = useState<number | null>(null);
   useEffect(() => {
     if (Number.isNaN(planId)) return;
-    syncWorkout({ productID: planId });
+    download(planId);
     setSyncedFor(planId);
     // The trigger follows the render; only the plan id fires it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

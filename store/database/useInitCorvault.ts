@@ -46,8 +46,9 @@ function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void
     if (!Array.isArray(actions)) throw new Error('[Corvault] The loaded actions are not an array');
     listenToActions(actions, client);
     debugLog('[Corvault] Listeners setup');
-    // One event an idle slice: the start's backlog (a dozen downloads, each signed) would otherwise run as one long task.
-    bus.release(whenIdle);
+    // One event a task: the start's backlog (a dozen downloads, each signed) would otherwise
+    // run as one long task. Not one an idle slice: an event the user raises meanwhile waits behind it.
+    bus.release((deliver) => setTimeout(deliver, 0));
   };
   let scheduled = false;
   const loadOnce = () => {

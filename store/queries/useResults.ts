@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ChangeSet, Results } from '../../platform/database';
 import { db, useStoreReady } from '../database/handle';
 import type { QueryFilter, QueryOptions } from './BaseQuery';
@@ -74,13 +74,9 @@ export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}
       return;
     }
     let retry: ReturnType<typeof setTimeout> | null = null;
-    // New rows redraw as a transition: React then draws in slices between which the page
-    // stays responsive, where a big change (a plan stored) would otherwise block it at once.
     const listener = (rows: Results<T>, changes: ChangeSet) => {
-      startTransition(() => {
-        setState({ data: delivered(rows, latestOptions.current), changes, skip: false });
-        setLoading(false);
-      });
+      setState({ data: delivered(rows, latestOptions.current), changes, skip: false });
+      setLoading(false);
     };
     const register = () => {
       if (db().isInTransaction) {

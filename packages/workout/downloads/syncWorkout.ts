@@ -1,4 +1,3 @@
-import { activeSession } from '../../../store';
 import type { GraphQLClient } from '../../auth/HANDLERS';
 import { upsertWorkout } from '../content/upsertWorkout';
 import type { Id } from '../content/records';
@@ -8,26 +7,8 @@ import { debugLog } from '../../../platform/logging';
 
 type WorkoutPayload = { productID?: Id | null; language?: string };
 
-/** The full downloads under way, by sign-in (a later one never joins an earlier one's download), plan and language. */
-const downloading = new Map<string, Promise<void>>();
-
-/**
- * Downloads one plan in full and stores it; settles once the plan is stored,
- * which the plan change awaits. Asked again for the same plan while its
- * download is under way (the plan's screen asks as it opens, after the press
- * that opened it did), it joins that download rather than fetch and store the
- * same plan twice.
- */
-export function syncWorkout(client: GraphQLClient, payload: WorkoutPayload = {}): Promise<void> {
-  const key = JSON.stringify([activeSession(), String(payload.productID), payload.language ?? null]);
-  const running = downloading.get(key);
-  if (running) return running;
-  const download = downloadWorkout(client, payload).finally(() => downloading.delete(key));
-  downloading.set(key, download);
-  return download;
-}
-
-async function downloadWorkout(client: GraphQLClient, { productID, language }: WorkoutPayload): Promise<void> {
+/** Downloads one plan in full and stores it; settles once the plan is stored, which the plan change awaits. */
+export async function syncWorkout(client: GraphQLClient, { productID, language }: WorkoutPayload = {}): Promise<void> {
   try {
     debugLog(`Syncing workout for productId: ${productID}, ${language}`);
     debugLog('Downloading network workout to RealmDB');

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useConfig } from '../../../core/CoreProvider';
 import { useChallenge } from '../../../packages/challenges';
-import { getProducts, getWorkouts, normalizeWorkouts, type Product, type Workout } from '../../../packages/workout';
+import { getProducts, getWorkouts, normalizeWorkouts, SYNC_WORKOUT, type Product, type Workout } from '../../../packages/workout';
+import { useTrigger } from '../../../store';
 import { useChallengeSection } from '../../challenges/details/useChallengeSection';
 import type { ChallengeSources } from '../../challenges/details/mergeChallengeDetails';
 import { useSelectedGuide, wholeNumber } from '../guides';
@@ -9,7 +11,6 @@ import type { PlanSelectionParams } from '../selection/selectionParams';
 import { usePlanRow } from '../usePlanRow';
 import { useWorkoutViewed } from '../useWorkoutViewed';
 import { resolvePlanDetails, resolvePlanId } from './resolvePlanDetails';
-import { usePlanDownload } from './usePlanDownload';
 
 /**
  * Fetches the plan's content once for every plan id the screen shows; true
@@ -17,11 +18,12 @@ import { usePlanDownload } from './usePlanDownload';
  * read only then.
  */
 function useWorkoutSync(planId: number): boolean {
-  const download = usePlanDownload();
+  const vendorUuid = useConfig<{ vendorUuid?: string }>()?.vendorUuid;
+  const syncWorkout = useTrigger(SYNC_WORKOUT, { vendorUuid });
   const [syncedFor, setSyncedFor] = useState<number | null>(null);
   useEffect(() => {
     if (Number.isNaN(planId)) return;
-    download(planId);
+    syncWorkout({ productID: planId });
     setSyncedFor(planId);
     // The trigger follows the render; only the plan id fires it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

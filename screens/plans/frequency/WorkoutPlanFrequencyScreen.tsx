@@ -2,8 +2,6 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useEffect, useState } from 'react';
 import { WORKOUT_PLAN_DETAILS_SCREEN } from '../../../core/RouteNames';
 import { Button, Container, Palette, ScreenWrapper } from '../../../ui';
-import { resolvePlanId } from '../details/resolvePlanDetails';
-import { usePlanDownload } from '../details/usePlanDownload';
 import { getSelectedWorkoutGuideConfig, sameId, useSelectedGuide, wholeNumber } from '../guides';
 import { carriedParams, type PlanSelectionParams } from '../selection/selectionParams';
 import { SelectionPanel } from '../selection/SelectionPanel';
@@ -19,7 +17,6 @@ export function WorkoutPlanFrequencyScreen() {
   const params = (useRoute().params ?? {}) as PlanSelectionParams;
   const { selectedGuide } = useSelectedGuide(wholeNumber(params.id));
   const options = getSelectedWorkoutGuideConfig(selectedGuide, params.planType)?.freqOptions ?? [];
-  const download = usePlanDownload();
   const [picked, setPicked] = useState<number | string | undefined>(params.selectedFrequency);
   // Without a choice yet, the first option stands chosen.
   const chosen = hasValue(picked) ? picked : options[0]?.frequency;
@@ -38,11 +35,7 @@ export function WorkoutPlanFrequencyScreen() {
   }, [only]);
 
   const onContinue = () => {
-    if (!hasValue(chosen)) return;
-    const next = detailsParams(chosen);
-    // The download starts with the press, so the answer is on its way while the details draw.
-    download(resolvePlanId(selectedGuide, next));
-    navigation.navigate(WORKOUT_PLAN_DETAILS_SCREEN, next);
+    if (hasValue(chosen)) navigation.navigate(WORKOUT_PLAN_DETAILS_SCREEN, detailsParams(chosen));
   };
 
   return (

@@ -26,7 +26,7 @@ import type { Browser, BrowserContextOptions, Page as Tab } from 'playwright-cor
 import { PASSWORD, signUpUser, storeProfile } from '../e2e/backEndUsers';
 import { launchBrowser } from '../e2e/browser';
 import { firstLine, freePort, startProcess, stopProcess, waitForHttp } from '../e2e/processes';
-import { median, pairedRatios, printTable, spread } from './figures';
+import { median, pairedRatios, printTable, spread } from './report';
 import { runPlanDownload, type PlanRun } from './planDownload';
 
 const RUNS = 7;

@@ -46,6 +46,11 @@ export class EventEmitter<Payload> {
     return this.held !== null;
   }
 
+  /** How many events wait for `release` (or for a sliced release to deliver them). */
+  get heldCount(): number {
+    return this.held?.length ?? 0;
+  }
+
   /**
    * Delivers the kept events once each, in the order they came, and stops
    * holding. With `nextSlice`, one event a slice: each waits for `nextSlice`

@@ -26,8 +26,6 @@ async function serverNotes(email: string): Promise<string[]> {
 
 /** Opens the entry screen from the journal and fills it; `save` false leaves the save button to the caller. */
 async function fillEntry(page: Page, weight: string, note: string) {
-  // Each entry in a second of its own, as a person typing them makes them.
-  await page.waitForTimeout(1_100);
   await tab(page, 'Progress').click();
   await byId(page, 'progress-track').click();
   await byId(page, 'progress-entry').waitFor();

@@ -56,7 +56,7 @@ export function Button({
 
   let content: ReactNode;
   if (spinning) {
-    content = <ActivityIndicator color={loadingColor || look.spinnerFallback} />;
+    content = <ActivityIndicator color={loadingColor || look.spinnerFallback} accessibilityLabel="Loading" />;
   } else if (typeof children !== 'string') {
     content = children;
   } else {

@@ -11,7 +11,7 @@ import { drawPicture } from './sample-content/drawing/pictures.mjs';
 import { exerciseCatalogue } from './sample-content/exercises.mjs';
 import { GUIDES } from './sample-content/guides.mjs';
 import { mealPlans, recipeBook } from './sample-content/meals.mjs';
-import { CHALLENGE_PLANS, libraries, plans } from './sample-content/workouts.mjs';
+import { CHALLENGE_PLANS, libraries, plans, twelveWeekPlans } from './sample-content/workouts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sample = join(root, 'server/content/sample');
@@ -39,7 +39,7 @@ const exercises = exerciseCatalogue();
 // Clips and documents are made by their own scripts and kept; everything else is written afresh.
 for (const folder of ['workouts', 'meals', 'courses', 'pictures', 'documents']) rmSync(join(sample, folder), { recursive: true, force: true });
 write('exercises.json', exercises);
-for (const workout of [...plans(), ...libraries()]) write(`workouts/${workout.id}-${slug(workout.name)}.json`, workout);
+for (const workout of [...plans(), ...libraries(), ...twelveWeekPlans()]) write(`workouts/${workout.id}-${slug(workout.name)}.json`, workout);
 write('meals/recipes.json', recipeBook());
 const meals = mealPlans();
 for (const plan of meals) write(`meals/${plan.id}-${slug(plan.name)}.json`, plan);

@@ -20,6 +20,7 @@ export const GUIDES = [
       { id: 5304, planType: 'home', title: 'Hybrid Strength | Home', freqOptions: [option(5305, '', 3), option(5306, '', 4)] },
     ],
   },
+  { id: 5320, title: '12-Week Transformation Plan', freqOptions: [option(5320, '', 3), option(5321, '', 5)] },
   // One frequency each: the plan-selection flow goes straight to the plan's details.
   { id: 6101, title: 'Spring Reset Challenge', freqOptions: [option(6101, '', 3)] },
   { id: 6102, title: 'Summer Strong Challenge', freqOptions: [option(6102, '', 4)] },

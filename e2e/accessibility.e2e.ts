@@ -129,6 +129,9 @@ describe('the main screens for a screen reader', () => {
       await page.getByTestId('meal-plan-get-started').click(WAIT);
       await page.getByTestId('meal-plan-questions').getByText('Which best describes your current routine?', { exact: true }).waitFor(WAIT);
       await check('questionnaire');
+      await page.getByText('Mostly inactive', { exact: true }).click();
+      await page.getByTestId('weightKg-wheel').waitFor(WAIT);
+      await check('questionnaire wheel');
       await answerQuestions(page);
       await expect.poll(() => page.getByTestId('plan-meal-row').count(), GENERATION_TIMEOUT).toBe(3);
       await check('Meal Plans');
@@ -168,11 +171,10 @@ async function tabOrder(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-/** The questionnaire's quickest answers: the wheels keep their first values. */
+/** The questionnaire's quickest answers from the weight on: the wheels keep their first values. */
 async function answerQuestions(page: Page) {
   const questions = page.getByTestId('meal-plan-questions');
   const next = () => page.getByTestId('step-button').click();
-  await page.getByText('Mostly inactive', { exact: true }).click();
   for (const text of ['What is your weight?', 'What is your height?', 'Tell us your age']) {
     await questions.getByText(text, { exact: true }).waitFor();
     await next();

@@ -11,13 +11,15 @@ export type CalendarPickerProps = {
   ID: string;
   update: (key: string, value: unknown) => void;
   activeQuestion: string;
+  /** The question's text, which names the wheel for a screen reader. */
+  label?: string;
 };
 
 /**
  * The age wheel: each entry sets the birth date of someone that old today.
  * It stands on 30 each time the question appears, on a re-take too.
  */
-export function CalendarPicker({ update }: CalendarPickerProps) {
+export function CalendarPicker({ update, label }: CalendarPickerProps) {
   useEffect(() => {
     update('dob', dobForAge(FIRST_AGE));
     // Written once each time the question appears.
@@ -26,7 +28,7 @@ export function CalendarPicker({ update }: CalendarPickerProps) {
 
   return (
     <Container mt={-25} width="100%">
-      <WheelPicker value={FIRST_AGE - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} testID="dob-wheel" />
+      <WheelPicker value={FIRST_AGE - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} accessibilityLabel={label} testID="dob-wheel" />
     </Container>
   );
 }

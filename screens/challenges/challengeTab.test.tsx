@@ -148,12 +148,12 @@ describe('challenge card sizes', () => {
     vi.useRealTimers();
   });
 
-  it.each([
+  it.each<{ card: string; args: Parameters<typeof challengeCardSize>; size: { width: number; height: number } }>([
     { card: 'new', args: [false], size: { width: LayoutConstants.SCREEN_WIDTH - wp(88), height: wp(223) } },
     { card: 'past, in a carousel', args: [true], size: { width: wp(216), height: wp(153) } },
     { card: 'past, in the list', args: [true, wp(320), wp(200)], size: { width: wp(320), height: wp(200) } },
     { card: 'new, sized by its owner', args: [false, wp(100), wp(90)], size: { width: wp(100), height: wp(90) } },
-  ] as const)('a $card card', ({ args, size }) => expect(challengeCardSize(...args)).toEqual(size));
+  ])('a $card card', ({ args, size }) => expect(challengeCardSize(...args)).toEqual(size));
 
   it('draws past challenges on their own 320 × 200', () => {
     renderLanding({ archived: [item({ id: 9, title: 'Winter Warm-up' })] });

@@ -14,6 +14,7 @@ import { AnalyticsProvider, useAnalytics } from '../packages/analytics';
 import { TrackingProvider } from '../packages/workout';
 import { ErrorBoundary, Fonts, Palette } from '../ui';
 import { AppNavigator } from './AppNavigator';
+import { useNavigatorBack } from './navigator/useNavigatorBack';
 import { appClient } from './appClient';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.WHITE } };
@@ -25,6 +26,7 @@ LogBox.ignoreLogs(['EventEmitter.removeListener', 'AuthClass - No current user']
 function MainApp() {
   const navigationRef = useNavigationContainerRef();
   const { watchScreens } = useAnalytics();
+  useNavigatorBack(navigationRef);
 
   useEffect(() => {
     lockToPortrait();

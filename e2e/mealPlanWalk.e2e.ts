@@ -144,6 +144,11 @@ describe('the personal meal plan, from the questionnaire to the Meal Plans tab',
     expect(Math.abs((track?.x ?? 0) + (track?.width ?? 0) / 2 - 195)).toBeLessThan(1);
     await screenshot(page, 'meal-walk-empty');
     await page.getByTestId('meal-plan-get-started').click();
+    // The browser's back leaves the questionnaire, as the phone's back does.
+    await question(page, 0, 'Which best describes your current routine?');
+    await page.goBack();
+    await page.getByTestId('empty-meal-plan').waitFor(SYNCED);
+    await page.getByTestId('meal-plan-get-started').click();
 
     // The plan's request is held until the waiting screen has been seen.
     let release = () => {};

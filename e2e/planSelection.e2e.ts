@@ -159,6 +159,12 @@ describe('choosing and starting a plan', () => {
     await videoShowing(page);
     await page.getByText('Continue', { exact: true }).locator('visible=true').click();
 
+    // The browser's back steps back from the frequency step to the intro, as the phone's back does.
+    await onScreen(page, 'WorkoutPlanFrequency').getByRole('radio', { name: '5x/week' }).waitFor();
+    await page.goBack();
+    await videoShowing(page);
+    await page.getByText('Continue', { exact: true }).locator('visible=true').click();
+
     const frequency = onScreen(page, 'WorkoutPlanFrequency');
     await frequency.getByRole('radio', { name: '5x/week' }).click();
     await frequency.getByTestId('frequency-continue').click();

@@ -63,6 +63,7 @@ describe('inside a session: details, swaps, info days, and the plan screen aroun
     await details(page).getByTestId('metric-second').getByText('12').waitFor();
     await page.getByTestId('exercise-video').locator('video').waitFor({ state: 'attached' });
     const originalPoster = await page.getByTestId('exercise-video').locator('video').getAttribute('poster');
+    const originalClip = await page.getByTestId('exercise-video').locator('video').getAttribute('src');
     await shot(page, 'details');
 
     await details(page).getByTestId('exercise-swap').click(SYNCED);
@@ -82,7 +83,10 @@ describe('inside a session: details, swaps, info days, and the plan screen aroun
     await details(page).getByTestId('metric-sets').getByText('3').waitFor();
     await details(page).getByTestId('metric-second').getByText('12').waitFor();
     await expect.poll(() => page.getByTestId('exercise-video').locator('video').getAttribute('poster')).not.toBe(originalPoster);
-    expect(await page.getByTestId('exercise-video').locator('video').getAttribute('src')).toMatch(/\.mp4$/);
+    // The replacement plays its own clip.
+    const swappedClip = await page.getByTestId('exercise-video').locator('video').getAttribute('src');
+    expect(swappedClip).toMatch(/\/media\/clips\/exercise-[a-z-]+\.mp4$/);
+    expect(swappedClip).not.toBe(originalClip);
     await shot(page, 'details-swapped');
 
     await details(page).getByTestId('exercise-toggle').getByText('Complete exercise').click();

@@ -8,7 +8,7 @@ const SYNCED = { timeout: 20_000 };
 /** The sample's home plan; week 1's second day is the video class "Dance Cardio Class" (a 20-second clip, then its cool-down). */
 const PLAN_ID = 4936;
 const CLASS_DAY = '50002';
-const CLASS_CLIP = '**/media/clips/class-music.mp4';
+const CLASS_CLIP = '**/media/clips/class-dance-cardio-class-music.mp4';
 const WITH_MUSIC = 'Play workout with VELTO music & workout timers';
 
 async function shot(page: Page, name: string) {
@@ -77,7 +77,8 @@ describe('a video class', () => {
     await shot(page, 'resumed');
 
     // A fresh start of the app resumes from the position stored on the device (the last 5-second stretch).
-    await page.keyboard.press('Escape');
+    // The browser's back opens the close modal, as the phone's back does.
+    await page.goBack();
     await page.getByTestId('close-modal-exit').click();
     await page.getByTestId('route-Session_Overview').waitFor();
     await page.reload();

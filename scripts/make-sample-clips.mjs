@@ -8,9 +8,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { drawFigure, OUTFITS, POSES, blend, bounds } from './sample-content/drawing/figure.mjs';
+import { EXERCISE_MOVES } from './sample-content/drawing/exerciseMoves.mjs';
+import { drawFigure, OUTFITS, blend, bounds } from './sample-content/drawing/figure.mjs';
 import { MOVES } from './sample-content/drawing/pictures.mjs';
-import { backdrop, dish, svg } from './sample-content/drawing/scenes.mjs';
+import { backdrop, dish, resolvePose, svg } from './sample-content/drawing/scenes.mjs';
+import { classMusicClip, exerciseCatalogue } from './sample-content/exercises.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FPS = 12;
@@ -19,12 +21,13 @@ const SECONDS = 3;
 /** A class runs long enough for the class screen to store and resume a position; its timer counts down. */
 const CLASS_SECONDS = 20;
 
-/** One frame of a move: the pose eases from the first to the second and back over the clip. */
+/** One frame of a move (its name in `MOVES`, or the move itself): the pose eases from the first to the second and back over the clip. */
 function moveFrame(move, scheme, outfit, [width, height], time) {
-  const { poses, dumbbells = false } = MOVES[move];
+  const { poses: named, dumbbells = false } = typeof move === 'string' ? MOVES[move] : move;
+  const poses = named.map(resolvePose);
   const share = (1 - Math.cos((2 * Math.PI * time) / SECONDS)) / 2;
-  const pose = blend(POSES[poses[0]], POSES[poses[1]], share);
-  const box = bounds(poses.map((name) => POSES[name]));
+  const pose = blend(poses[0], poses[1], share);
+  const box = bounds(poses);
   const landscape = width > height;
   const floorY = height * (landscape ? 0.84 : 0.72);
   const scale = Math.min((height * (landscape ? 0.66 : 0.42)) / (box.bottom - box.top), (width * 0.6) / (box.right - box.left));
@@ -55,13 +58,26 @@ function classFrame(move, scheme, outfit, size, time) {
 /** A steady beat under the class with music: a low pulse on every half second. */
 const BEAT = `aevalsrc=0.3*sin(2*PI*110*t)*exp(-12*mod(t\\,0.5))+0.08*sin(2*PI*440*t)*exp(-30*mod(t+0.25\\,0.5)):s=22050:d=${CLASS_SECONDS}`;
 
+const SCHEMES = ['pink', 'blue', 'cream', 'peach'];
+/** Small enough to keep a clip of every exercise in the repository; the phone shows them at about this width. */
+const EXERCISE_SIZE = [480, 270];
+
+/** Every exercise's own clip: its move looped, or for a class its move under the timers, with and without a beat. */
+const exerciseClips = exerciseCatalogue().exercises.flatMap(({ name, video }, index) => {
+  const move = EXERCISE_MOVES[name];
+  if (!move) throw new Error(`No move for the exercise "${name}"`);
+  const clip = (file, frame, options) => [`server/content/sample/clips/${file}.mp4`, frame, move, SCHEMES[index % 4], index % 3, EXERCISE_SIZE, options];
+  return video.startsWith('class-')
+    ? [clip(video, classFrame, { seconds: CLASS_SECONDS }), clip(classMusicClip(name), classFrame, { seconds: CLASS_SECONDS, audio: BEAT })]
+    : [clip(video, moveFrame)];
+});
+
 const CLIPS = [
+  ...exerciseClips,
+  // The lessons' clips.
   ['server/content/sample/clips/strength.mp4', moveFrame, 'squat', 'pink', 0, [640, 360]],
   ['server/content/sample/clips/core.mp4', moveFrame, 'glute', 'cream', 1, [640, 360]],
-  ['server/content/sample/clips/cardio.mp4', moveFrame, 'cardio', 'blue', 2, [640, 360]],
   ['server/content/sample/clips/stretch.mp4', moveFrame, 'stretch', 'blue', 0, [640, 360]],
-  ['server/content/sample/clips/class.mp4', classFrame, 'class', 'peach', 1, [640, 360], { seconds: CLASS_SECONDS }],
-  ['server/content/sample/clips/class-music.mp4', classFrame, 'class', 'peach', 1, [640, 360], { seconds: CLASS_SECONDS, audio: BEAT }],
   ['server/content/sample/clips/plan-intro.mp4', moveFrame, 'jack', 'navy', 0, [640, 360]],
   // A plan's intro plays full screen on the phone: upright, so nothing of the athlete is cropped.
   ['server/content/sample/clips/guide-intro.mp4', moveFrame, 'hinge', 'navy', 1, [360, 640]],
@@ -76,15 +92,18 @@ const chosen = only.length ? CLIPS.filter(([file]) => only.some((name) => file.i
 const frames = mkdtempSync(join(tmpdir(), 'velto-clip-'));
 try {
   for (const [file, frame, move, scheme, outfit, size, { seconds = SECONDS, audio } = {}] of chosen) {
+    // A longer clip's frames must not run on into a shorter one's.
+    rmSync(frames, { recursive: true, force: true });
+    mkdirSync(frames);
     for (let index = 0; index < FPS * seconds; index += 1) {
       const name = join(frames, `frame-${String(index).padStart(3, '0')}.png`);
       await sharp(Buffer.from(frame(move, scheme, outfit, size, index / FPS))).png().toFile(name);
     }
     const out = join(root, file);
     mkdirSync(dirname(out), { recursive: true });
-    const sound = audio ? ['-f', 'lavfi', '-i', audio, '-c:a', 'aac', '-b:a', '16k', '-ac', '1', '-shortest'] : ['-an'];
+    const sound = audio ? ['-f', 'lavfi', '-i', audio, '-c:a', 'aac', '-b:a', '12k', '-ac', '1', '-ar', '16000', '-shortest'] : ['-an'];
     execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-framerate', String(FPS), '-i', join(frames, 'frame-%03d.png'),
-      ...sound, '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '30', '-movflags', '+faststart', out]);
+      ...sound, '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', audio || seconds > SECONDS ? '34' : '30', '-movflags', '+faststart', out]);
     console.log(`${file}: ${Math.round(statSync(out).size / 1024)} kB`);
   }
 } finally {

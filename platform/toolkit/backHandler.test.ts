@@ -27,3 +27,36 @@ describe('the back button in the browser', () => {
     registration.remove();
   });
 });
+
+describe('a back that no handler consumes', () => {
+  it('leaves the page, and puts the guard back when there was no earlier page to go to', () => {
+    vi.useFakeTimers();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const push = vi.spyOn(window.history, 'pushState');
+    const registration = BackHandler.addEventListener('hardwareBackPress', () => false);
+    push.mockClear();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(600);
+    expect(push).toHaveBeenCalledTimes(1);
+    registration.remove();
+    back.mockRestore();
+    vi.useRealTimers();
+  });
+
+  it('puts the keyboard away first when Escape is pressed in a text field', () => {
+    const handler = vi.fn(() => true);
+    const registration = BackHandler.addEventListener('hardwareBackPress', handler);
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(document.activeElement).not.toBe(input);
+    expect(handler).not.toHaveBeenCalled();
+    escape();
+    expect(handler).toHaveBeenCalledTimes(1);
+    registration.remove();
+    input.remove();
+  });
+});

@@ -3,13 +3,18 @@
  * own back. Handlers run newest first until one returns true (consumed).
  * While any handler is registered, one extra history entry of the same
  * address sits on top, so the browser's back lands on it instead of leaving
- * the app; it is put back after each back that a handler consumed.
+ * the app; it is put back after each back that a handler consumed. A back
+ * that no handler consumes leaves the page, as the phone's back leaves the
+ * app at its first screen.
  */
 type Handler = () => boolean | null | undefined;
 
 const handlers: Handler[] = [];
 let guarded = false;
 let listening = false;
+
+/** How long a back that found no earlier page may take to leave before the guard returns. */
+const LEAVE_WAIT_MS = 500;
 
 function runHandlers(): boolean {
   for (const handler of [...handlers].reverse()) if (handler()) return true;
@@ -22,15 +27,43 @@ function guard(): void {
   guarded = true;
 }
 
+function isEditable(target: EventTarget | null): target is HTMLElement {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key === 'Escape' && handlers.length > 0 && runHandlers()) event.preventDefault();
+  if (event.key !== 'Escape' || handlers.length === 0) return;
+  // As on the phone, the first back only puts the keyboard away.
+  if (isEditable(event.target)) {
+    event.target.blur();
+    event.preventDefault();
+    return;
+  }
+  if (runHandlers()) event.preventDefault();
+}
+
+/** Steps past the page's own entry; where there is no earlier page the guard comes back. */
+function leave(): void {
+  let left = false;
+  const onHide = () => (left = true);
+  window.addEventListener('pagehide', onHide, { once: true });
+  window.history.back();
+  setTimeout(() => {
+    window.removeEventListener('pagehide', onHide);
+    if (!left && handlers.length > 0) guard();
+  }, LEAVE_WAIT_MS);
 }
 
 function onPopState(): void {
+  if (!guarded) return;
   guarded = false;
   if (handlers.length === 0) return;
-  runHandlers();
-  if (handlers.length > 0) guard();
+  if (runHandlers()) {
+    if (handlers.length > 0) guard();
+    return;
+  }
+  leave();
 }
 
 function listen(): void {

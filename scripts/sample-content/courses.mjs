@@ -3,6 +3,7 @@
 
 let nextAssetId = 73001;
 const asset = (title, type, fields = {}) => ({ id: nextAssetId++, title, type, ...fields });
+const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 const html = (...paragraphs) => paragraphs.map((text) => `<p>${text}</p>`).join('');
 /** A lesson text with a heading and a list after its paragraphs, as the coach writes the longer ones. */
 const lessonHtml = (paragraphs, heading, points, closing = '') => `${html(...paragraphs)}<h3>${heading}</h3><ul>${points.map((point) => `<li>${point}</li>`).join('')}</ul>${closing}`;
@@ -14,38 +15,39 @@ function course(id, name, description, sections) {
 function educationCourse() {
   let lessonId = 72001;
   // A lesson's text is a list of paragraphs, or HTML of its own.
-  const lesson = (name, topic, seconds, clip, text, isNew = false) => ({
+  // Each lesson has a picture of its own, named after it.
+  const lesson = (name, seconds, clip, text, isNew = false) => ({
     id: lessonId++,
     name,
-    assets: [asset(name, 'Video', { url: clip, thumbnail: `lessons/${topic}.jpg`, description: Array.isArray(text) ? html(...text) : text, metaData: { videoLength: seconds, new: isNew } })],
+    assets: [asset(name, 'Video', { url: clip, thumbnail: `lessons/${slug(name)}.jpg`, description: Array.isArray(text) ? html(...text) : text, metaData: { videoLength: seconds, new: isNew } })],
   });
   return course(7879, 'Velto Education', 'Short lessons from Ilvara on moving well, eating well and feeling well.', [
     { id: 7801, name: 'Mindfulness Practice', lessons: [
-      lesson('Breathing for Calm', 'mindfulness', 240, 'stretch', lessonHtml(
+      lesson('Breathing for Calm', 240, 'stretch', lessonHtml(
         ['Slow breathing tells your nervous system that you are <b>safe</b>. Two minutes of it before a workout, a meeting or bed can take the edge off a busy day.'],
         'Box breathing',
         ['Breathe in through your nose for four counts.', 'Hold for four counts.', 'Breathe out slowly through your mouth for six counts.', 'Repeat five times.'],
       ), true),
-      lesson('Five-Minute Body Scan', 'mindfulness', 300, 'stretch', ['Lie down, close your eyes and move your attention slowly from your toes to the top of your head.']),
-      lesson('Sleep Like an Athlete', 'mindfulness', 360, 'core', ['A regular bedtime, a dark room and no screens for the last half hour make a real difference to recovery.']),
+      lesson('Five-Minute Body Scan', 300, 'stretch', ['Lie down, close your eyes and move your attention slowly from your toes to the top of your head.']),
+      lesson('Sleep Like an Athlete', 360, 'core', ['A regular bedtime, a dark room and no screens for the last half hour make a real difference to recovery.']),
     ] },
     { id: 7802, name: 'Exercises', lessons: [
-      lesson('Perfect Your Squat', 'exercise', 180, 'strength', lessonHtml(
+      lesson('Perfect Your Squat', 180, 'strength', lessonHtml(
         ['The squat is the base of almost every lower-body session, so it pays to get it right before you add weight.'],
         'Check these on every rep',
         ['Feet a little wider than your hips, toes turned out slightly.', 'Sit <strong>between</strong> your heels, not behind them.', 'Keep your chest up and your knees in line with your toes.'],
       )),
-      lesson('Hinge Basics', 'exercise', 200, 'strength', ['The hinge is a hip movement: push your hips back as if closing a car door with them.']),
-      lesson('Plank Form Check', 'exercise', 150, 'core', ['Elbows under shoulders, squeeze your glutes and keep one long line from head to heels.']),
+      lesson('Hinge Basics', 200, 'strength', ['The hinge is a hip movement: push your hips back as if closing a car door with them.']),
+      lesson('Plank Form Check', 150, 'core', ['Elbows under shoulders, squeeze your glutes and keep one long line from head to heels.']),
     ] },
     { id: 7803, name: 'Nutrition', lessons: [
-      lesson('Building a Balanced Plate', 'nutrition', 210, 'cooking', lessonHtml(
+      lesson('Building a Balanced Plate', 210, 'cooking', lessonHtml(
         ['You do not need to count every calorie to eat well. Build each main meal from the same three parts and the numbers mostly take care of themselves.'],
         'Your plate',
         ['<b>Half</b>: vegetables or salad, as many colours as you can.', '<b>A quarter</b>: protein, such as chicken, fish, tofu or beans.', '<b>A quarter</b>: wholegrains or starchy vegetables.'],
         '<p>Want more ideas? The <a href="https://velto.app/recipes">Velto recipe collection</a> has a balanced plate for every day of the week.</p>',
       )),
-      lesson('Protein Made Simple', 'nutrition', 240, 'cooking', ['A palm-sized portion at every meal covers most people’s needs.', 'Beans, tofu, eggs and yoghurt all count.']),
+      lesson('Protein Made Simple', 240, 'cooking', ['A palm-sized portion at every meal covers most people’s needs.', 'Beans, tofu, eggs and yoghurt all count.']),
     ] },
   ]);
 }
@@ -108,7 +110,7 @@ function challengeCourse() {
 
 function standaloneChallenges() {
   let taskId = 1;
-  const task = (title, subtasks) => ({ id: taskId++, title, description: [`${title} today.`], image: 'challenges/spring.jpg', subtasks: subtasks.map((subtask, index) => ({ id: index + 1, title: subtask, description: [] })) });
+  const task = (title, subtasks) => ({ id: taskId++, title, description: [`${title} today.`], image: 'challenges/core.jpg', subtasks: subtasks.map((subtask, index) => ({ id: index + 1, title: subtask, description: [] })) });
   return {
     kind: 'challenges',
     challenges: [
@@ -116,7 +118,7 @@ function standaloneChallenges() {
         id: 1,
         title: 'Thirty-Day Core Challenge',
         description: ['Thirty days, ten minutes a day.', 'Tick off each task as you go.'],
-        image: 'challenges/summer.jpg',
+        image: 'challenges/core.jpg',
         schedule: { start: -5, end: 25 },
         weeks: [
           { id: 1, week: 1, title: 'Find your core', description: 'Learn the basics.', tasks: [task('Hold a plank', ['30 seconds', '45 seconds']), task('Do dead bugs', ['2 sets', '3 sets']), task('Stretch', ['Cat-cow', 'Child pose'])] },

@@ -1,6 +1,6 @@
 // Session builders of the sample programme: gym and home checklists, video classes, info days and rest days
 // (on the info screen, or on the session overview).
-import { CATEGORY_IDS, EXERCISES_BY_CATEGORY } from './exercises.mjs';
+import { CATEGORY_IDS, EXERCISES_BY_CATEGORY, EXERCISE_NAMES, classMusicClip, exerciseClip } from './exercises.mjs';
 
 let nextSessionId = 50001;
 let nextPlaceId = 700001;
@@ -111,6 +111,7 @@ const STRUCTURES = {
  */
 export function videoClass(className, n, { estimatedTime = 1800, style = 'class', name = className, equipmentFilter = ['mat'], difficulty = 'All levels', tags = [], isNew = false, video } = {}) {
   const classId = EXERCISES_BY_CATEGORY[CATEGORY_IDS.Classes].find((_, index) => Object.keys(STRUCTURES)[index] === className);
+  const coolDown = pick('Mobility', n);
   const minutes = Math.round(estimatedTime / 60);
   const blocks = STRUCTURES[className];
   const blockMinutes = Math.max(1, Math.floor((minutes - 5) / blocks.length));
@@ -135,16 +136,15 @@ export function videoClass(className, n, { estimatedTime = 1800, style = 'class'
         time: estimatedTime - 300,
         ...(video ? { video } : {}),
         metaData: {
-          musicVideo: video ?? 'class-music',
+          musicVideo: video ?? classMusicClip(EXERCISE_NAMES[classId]),
           playlistSpotify: 'https://open.spotify.com/playlist/velto-class-mix',
           structure: blocks.map((title, index) => ({ title, text: `Part ${index + 1} of the class.`, duration: index === 0 ? 5 : blockMinutes, image: `sessions/${style}-wide.jpg` })),
         },
       }),
-      place(pick('Mobility', n), {
+      place(coolDown, {
         name: 'Cool-down Stretch',
         time: 300,
-        video: 'stretch',
-        metaData: { workoutType: ['coolDown'], musicVideo: 'stretch', structure: [{ title: 'Slow breathing', duration: 2 }, { title: 'Full-body stretch', duration: 3 }] },
+        metaData: { workoutType: ['coolDown'], musicVideo: exerciseClip(EXERCISE_NAMES[coolDown]), structure: [{ title: 'Slow breathing', duration: 2 }, { title: 'Full-body stretch', duration: 3 }] },
       }),
     ],
   );

@@ -90,10 +90,10 @@ export const PLANS = [
 
 /** The plans behind the sample challenges, each with the guide document its details screen links to. */
 export const CHALLENGE_PLANS = [
-  { id: 6101, name: 'Spring Reset Challenge', theme: 'challenge', kind: 'home', frequency: 3 },
-  { id: 6102, name: 'Summer Strong Challenge', theme: 'challenge', kind: 'gym', frequency: 4 },
-  { id: 6103, name: 'Autumn Glow Challenge', theme: 'challenge', kind: 'home', frequency: 4 },
-  { id: 6104, name: 'New Year Kick-off Challenge', theme: 'challenge', kind: 'gym', frequency: 3 },
+  { id: 6101, name: 'Spring Reset Challenge', theme: 'challenge-spring', kind: 'home', frequency: 3 },
+  { id: 6102, name: 'Summer Strong Challenge', theme: 'challenge-summer', kind: 'gym', frequency: 4 },
+  { id: 6103, name: 'Autumn Glow Challenge', theme: 'challenge-autumn', kind: 'home', frequency: 4 },
+  { id: 6104, name: 'New Year Kick-off Challenge', theme: 'challenge-winter', kind: 'gym', frequency: 3 },
 ].map((plan) => ({
   ...plan,
   description: `${plan.name.replace(' Challenge', '')}: four weeks, one goal, the whole community training together.`,
@@ -169,10 +169,10 @@ export function libraries() {
       ]],
     ]),
     library(9337, 'Cycle Syncing Workouts', 'Train in tune with your cycle.', 'cycle', [
-      [40501, 'Menstrual', [videoClass('Pilates Core Class', 15, { name: 'Gentle Core Flow', style: 'cycle', estimatedTime: 1200 }), homeSession('Restorative Stretch', 14, { style: 'cycle', estimatedTime: 900 })]],
-      [40502, 'Follicular', [gymSession('Rising Energy Strength', 15, { style: 'cycle' }), videoClass('Dance Cardio Class', 16, { name: 'Feel-Good Dance', style: 'cycle' })]],
-      [40503, 'Ovulation', [homeSession('Peak Power HIIT', 16, { style: 'cycle', estimatedTime: 1500 }), gymSession('Personal Best Day', 17, { style: 'cycle' })]],
-      [40504, 'Luteal', [videoClass('Sculpt Flow Class', 17, { name: 'Steady Sculpt', style: 'cycle' }), homeSession('Low-Impact Circuit', 18, { style: 'cycle', estimatedTime: 1200 })]],
+      [40501, 'Menstrual', [videoClass('Pilates Core Class', 15, { name: 'Gentle Core Flow', style: 'cyclecore', estimatedTime: 1200 }), homeSession('Restorative Stretch', 14, { style: 'cyclestretch', estimatedTime: 900 })]],
+      [40502, 'Follicular', [gymSession('Rising Energy Strength', 15, { style: 'cyclestrength' }), videoClass('Dance Cardio Class', 16, { name: 'Feel-Good Dance', style: 'cycledance' })]],
+      [40503, 'Ovulation', [homeSession('Peak Power HIIT', 16, { style: 'cyclehiit', estimatedTime: 1500 }), gymSession('Personal Best Day', 17, { style: 'cyclebest' })]],
+      [40504, 'Luteal', [videoClass('Sculpt Flow Class', 17, { name: 'Steady Sculpt', style: 'cyclesculpt' }), homeSession('Low-Impact Circuit', 18, { style: 'cyclecircuit', estimatedTime: 1200 })]],
     ]),
     library(4297, 'Your First Week', 'A taste of every kind of session before you choose your plan.', 'starter', [
       [40601, 'Try these first', [homeSession('First Home Workout', 19), videoClass('Sculpt Flow Class', 18, { name: 'First Class' }), infoDay(1, 3), restDay(1)]],

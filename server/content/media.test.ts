@@ -60,7 +60,7 @@ describe('the content media on the back end', () => {
   });
 
   it.each([
-    ['a picture address', '/velto-image-store/x/figures/squat-1.jpg', [800, 800]],
+    ['a picture address', '/velto-image-store/x/figures/goblet-squat.jpg', [800, 800]],
     ['a product background on the asset-server path', '/products/backgrounds/plan-home.jpg', [1200, 800]],
   ])('draws and serves %s as a JPEG', async (_case, path, size) => {
     const response = await get(path);

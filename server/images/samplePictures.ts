@@ -15,9 +15,9 @@ const DRAWINGS = fileURLToPath(new URL('../content/sample/pictures/', import.met
  */
 export const SAMPLE_PICTURES: readonly Sample[] = [
   { key: 'samples/plan-cover.jpg', width: 1200, height: 800, drawing: 'products/backgrounds/plan-strength.svg' },
-  { key: 'samples/session.jpg', width: 800, height: 800, drawing: 'figures/squat-1.svg' },
+  { key: 'samples/session.jpg', width: 800, height: 800, drawing: 'figures/goblet-squat.svg' },
   { key: 'samples/meal.jpg', width: 1000, height: 750, drawing: 'dishes/bowl.svg' },
-  { key: 'samples/lesson.jpg', width: 1200, height: 675, drawing: 'lessons/mindfulness.svg' },
+  { key: 'samples/lesson.jpg', width: 1200, height: 675, drawing: 'lessons/breathing-for-calm.svg' },
   { key: 'samples/challenge.jpg', width: 1200, height: 800, drawing: 'challenges/spring.svg' },
 ];
 

@@ -1,5 +1,6 @@
 // Every picture of the sample programme, drawn from its key. An unknown key throws, so the catalogue never
 // names a picture that is not drawn.
+import { EXERCISE_MOVES, EXERCISE_SLUGS } from './exerciseMoves.mjs';
 import { backdrop, dish, placeFigure, SCHEMES, sprinkle, svg } from './scenes.mjs';
 
 /** The exercise categories' figures: the two poses of the movement, and whether she holds dumbbells or uses a mat. */
@@ -20,10 +21,10 @@ export const MOVES = {
 
 const FORMATS = { wide: [1200, 675], tall: [800, 1000], square: [800, 800], portrait: [800, 1100], banner: [1200, 800], dish: [1000, 750] };
 
-/** A scene of one move: the figure on the right of a wide picture, in the middle of a tall one. */
+/** A scene of one move (its name in `MOVES`, or the move itself): the figure on the right of a wide picture, in the middle of a tall one. */
 function moveScene(move, format, scheme, { peak = true, outfit = 0, extra = '' } = {}) {
   const [width, height] = FORMATS[format];
-  const { poses, dumbbells = false, mat = null } = MOVES[move];
+  const { poses, dumbbells = false, mat = null } = typeof move === 'string' ? MOVES[move] : move;
   const landscape = width > height;
   const square = width === height;
   const floorY = height * (landscape ? 0.84 : square ? 0.8 : 0.7);
@@ -85,7 +86,15 @@ const SESSION_STYLES = {
   hiit: ['cardio', 'pink'],
   pilates: ['core', 'cream'],
   mobility: ['stretch', 'blue'],
-  cycle: ['meditate', 'peach'],
+  // The cycle-syncing sessions: each card shows its own kind of session.
+  cyclecore: [EXERCISE_MOVES['Pilates Core Class'], 'peach'],
+  cyclestretch: [EXERCISE_MOVES['Child Pose Stretch'], 'cream'],
+  cyclestrength: [EXERCISE_MOVES['Goblet Squat'], 'peach'],
+  cycledance: [EXERCISE_MOVES['Dance Cardio Class'], 'pink'],
+  cyclehiit: [EXERCISE_MOVES['Skater Hops'], 'peach'],
+  cyclebest: [EXERCISE_MOVES['Romanian Deadlift'], 'cream'],
+  cyclesculpt: [EXERCISE_MOVES['Sculpt Flow Class'], 'pink'],
+  cyclecircuit: [EXERCISE_MOVES['Glute Bridge'], 'blue'],
 };
 
 const THEMES = {
@@ -97,7 +106,10 @@ const THEMES = {
   hybrid: { move: 'hinge', scheme: 'blue' },
   'hybrid-gym': { move: 'squat', scheme: 'navy', sprinkle: 'sparkle' },
   'hybrid-home': { move: 'lunge', scheme: 'peach' },
-  challenge: { move: 'stretch', scheme: 'navy', sprinkle: 'sparkle' },
+  'challenge-spring': { move: 'stretch', scheme: 'pink', sprinkle: 'flowers' },
+  'challenge-summer': { move: 'cardio', scheme: 'peach', sprinkle: 'sparkle' },
+  'challenge-autumn': { move: 'lunge', scheme: 'cream', sprinkle: 'leaves' },
+  'challenge-winter': { move: 'jack', scheme: 'blue', sprinkle: 'snow' },
   library: { move: 'squat', scheme: 'cream' },
   exclusive: { move: 'class', scheme: 'pink', sprinkle: 'sparkle' },
   cycle: { move: 'meditate', scheme: 'peach' },
@@ -106,14 +118,26 @@ const THEMES = {
 
 const SEASONS = { spring: ['stretch', 'pink', 'flowers'], summer: ['cardio', 'peach', 'sparkle'], autumn: ['lunge', 'cream', 'leaves'], winter: ['jack', 'blue', 'snow'] };
 
+/** Each lesson's picture, by the lesson's name. */
+const LESSONS = {
+  'breathing-for-calm': () => moveScene('meditate', 'wide', 'peach'),
+  'five-minute-body-scan': () => moveScene(EXERCISE_MOVES['Child Pose Stretch'], 'wide', 'blue', { outfit: 1, extra: sprinkle('sparkle', ...FORMATS.wide, 2) }),
+  'sleep-like-an-athlete': () => restNight('wide'),
+  'perfect-your-squat': () => moveScene(EXERCISE_MOVES['Goblet Squat'], 'wide', 'blue', { outfit: 2 }),
+  'hinge-basics': () => moveScene(EXERCISE_MOVES['Romanian Deadlift'], 'wide', 'cream'),
+  'plank-form-check': () => moveScene(EXERCISE_MOVES['Forearm Plank'], 'wide', 'pink', { outfit: 1 }),
+  'building-a-balanced-plate': () => svg(...FORMATS.wide, dish('salad', ...FORMATS.wide, 'cream')),
+  'protein-made-simple': () => svg(...FORMATS.wide, dish('fish', ...FORMATS.wide, 'pink')),
+};
+
 /** The SVG drawing of a picture key, or an error naming the key. */
 export function drawPicture(key) {
   const [folder, file] = [key.slice(0, key.lastIndexOf('/')), key.slice(key.lastIndexOf('/') + 1, -4)];
   const match = (pattern) => pattern.exec(file);
   let parts;
-  if (folder === 'figures' && (parts = match(/^([a-z]+)-([12])$/)) && MOVES[parts[1]]) {
-    const first = parts[2] === '1';
-    return moveScene(parts[1], 'square', first ? 'pink' : 'blue', { peak: first, outfit: first ? 0 : 1 });
+  if (folder === 'figures' && EXERCISE_SLUGS[file]) {
+    const { move, index } = EXERCISE_SLUGS[file];
+    return moveScene(move, 'square', ['pink', 'blue', 'cream', 'peach'][index % 4], { outfit: index % 3 });
   }
   if (folder === 'sessions' && (parts = match(/^([a-z]+)-(wide|tall)$/))) {
     if (parts[1] === 'info') return clipboard(parts[2], parts[2] === 'wide' ? 'cream' : 'blue');
@@ -131,17 +155,14 @@ export function drawPicture(key) {
     }
   }
   if (folder === 'dishes') return svg(...FORMATS.dish, dish(file, ...FORMATS.dish, ['peach', 'cream', 'pink', 'blue'][file.length % 4]));
-  if (folder === 'lessons') {
-    if (file === 'mindfulness') return moveScene('meditate', 'wide', 'peach');
-    if (file === 'exercise') return moveScene('squat', 'wide', 'blue', { outfit: 2 });
-    if (file === 'nutrition') return svg(...FORMATS.wide, dish('bowl', ...FORMATS.wide, 'cream'));
-  }
+  if (folder === 'lessons' && LESSONS[file]) return LESSONS[file]();
   if (folder === 'features') {
     if (file === 'workout') return moveScene('class', 'wide', 'peach', { extra: sprinkle('confetti', ...FORMATS.wide, 3) });
     if (file === 'meal') return svg(...FORMATS.wide, dish('oats', ...FORMATS.wide, 'pink'));
     if (file === 'meals') return svg(...FORMATS.wide, dish('salad', ...FORMATS.wide, 'blue'));
   }
   if (folder === 'cycle' && (parts = match(/^(intro|phase-([1-3]))$/))) return cycleWheel('square', parts[2] ? Number(parts[2]) : null);
+  if (folder === 'challenges' && file === 'core') return moveScene(EXERCISE_MOVES['Forearm Plank'], 'banner', 'cream', { outfit: 1, extra: sprinkle('confetti', ...FORMATS.banner, 4) });
   if (folder === 'challenges' && SEASONS[file]) {
     const [move, scheme, motif] = SEASONS[file];
     return moveScene(move, 'banner', scheme, { outfit: file.length % 3, extra: sprinkle(motif, ...FORMATS.banner, file.length) });

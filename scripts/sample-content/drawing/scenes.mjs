@@ -25,17 +25,20 @@ export function backdrop(width, height, scheme, floorY = height * 0.82) {
   ].join('');
 }
 
+/** A pose given by its name in the figure's table, or as the pose itself. */
+export const resolvePose = (pose) => (typeof pose === 'string' ? POSES[pose] : pose);
+
 /** The athlete in `pose`, scaled so that every pose of `range` would fit `height` and `width`, feet on `floorY`, centred on `x`. */
 export function placeFigure(pose, { range = [pose], x, floorY, height, width = Infinity, outfit = 0, dumbbells = false, mat = null }) {
-  const box = bounds(range.map((name) => POSES[name]));
+  const box = bounds(range.map(resolvePose));
   const scale = Math.min(height / (box.bottom - box.top), width / (box.right - box.left));
   const tx = x - ((box.left + box.right) / 2) * scale;
   // Scaled for the whole range, but standing on the floor in this pose.
-  const ty = floorY - bounds([POSES[pose]]).bottom * scale;
+  const ty = floorY - bounds([resolvePose(pose)]).bottom * scale;
   const matWidth = (box.right - box.left) * scale * 1.1;
   const shadow = `<ellipse cx="${x}" cy="${floorY + 4}" rx="${matWidth * 0.45}" ry="${height * 0.035}" fill="#000000" opacity="0.08"/>`;
   const matBand = mat ? `<rect x="${x - matWidth / 2}" y="${floorY - 4}" width="${matWidth}" height="${height * 0.05}" rx="${height * 0.025}" fill="${mat}"/>` : '';
-  const figure = drawFigure(POSES[pose], OUTFITS[outfit % OUTFITS.length], { dumbbells });
+  const figure = drawFigure(resolvePose(pose), OUTFITS[outfit % OUTFITS.length], { dumbbells });
   return `${shadow}${matBand}<g transform="translate(${tx.toFixed(1)} ${ty.toFixed(1)}) scale(${scale.toFixed(3)})">${figure}</g>`;
 }
 

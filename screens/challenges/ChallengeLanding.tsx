@@ -8,8 +8,6 @@ import { Container, LayoutConstants, Palette, SnapCarousel, TemplateText, wp } f
 import { ChallengeCardV2, challengeCardSize } from './ChallengeCardV2';
 
 const MARGIN = LayoutConstants.WRAPPER_MARGIN;
-/** The design's snap length for new challenges, which is not their card's width. */
-const NEW_CHALLENGE_SNAP = wp(326);
 
 /** The stored section keeps only some of its metadata; a link is passed on when it is there. */
 const communityLinkOf = (item: ChallengeListItem) => (item.metaData as { communityLink?: string | null } | null | undefined)?.communityLink;
@@ -59,6 +57,7 @@ export function ChallengeLanding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const hasNew = allActiveAndUpcoming.length > 0;
+  const newCard = challengeCardSize(false);
   const pastCard = challengeCardSize(true);
 
   const openNew = (item: ChallengeListItem) => {
@@ -102,7 +101,7 @@ export function ChallengeLanding() {
           {hasNew && (
             <>
               <Heading mt={24}>New Challenges</Heading>
-              <SnapCarousel cardWidth={NEW_CHALLENGE_SNAP} cardMargin={MARGIN} contentContainerStyle={styles.carouselEnd} testID="new-challenges">
+              <SnapCarousel cardWidth={newCard.width} cardMargin={MARGIN} contentContainerStyle={styles.carouselEnd} testID="new-challenges">
                 {allActiveAndUpcoming.map((item) => (
                   <ChallengeCardV2
                     key={item.id}

@@ -161,9 +161,9 @@ describe('challenge card sizes', () => {
     expect(getComputedStyle(card).width).toBe(`${wp(320)}px`);
   });
 
-  // A scroll that rests between two cards glides to the nearest snap point.
+  // A scroll that rests between two cards glides to the next card's start, its margin to its left.
   it.each([
-    { list: 'new-challenges', interval: wp(326) + LayoutConstants.WRAPPER_MARGIN },
+    { list: 'new-challenges', interval: LayoutConstants.SCREEN_WIDTH - wp(88) + LayoutConstants.WRAPPER_MARGIN },
     { list: 'past-challenges', interval: wp(216) + LayoutConstants.WRAPPER_MARGIN },
   ])('the $list carousel snaps every $interval', ({ list, interval }) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

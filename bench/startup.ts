@@ -22,6 +22,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { PASSWORD, signUpUser, storeProfile } from '../e2e/backEndUsers';
 import { launchBrowser } from '../e2e/browser';
 import { firstLine, freePort, startProcess, stopProcess, waitForHttp } from '../e2e/processes';
+import { median, printTable } from './report';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -115,19 +116,6 @@ async function storedSession(browser: Browser, serverUrl: string, appUrl: string
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const format = (cells: string[]) => `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
-  console.log(format(rows[0]));
-  console.log(`|${widths.map((width, column) => (column === 0 ? `:${'-'.repeat(width + 1)}` : `${'-'.repeat(width + 1)}:`)).join('|')}|`);
-  for (const row of rows.slice(1)) console.log(format(row));
 }
 
 async function main(): Promise<void> {

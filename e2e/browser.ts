@@ -22,12 +22,10 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.');
 }
 
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
 export type PhonePage = { page: Page; consoleErrors: string[]; consoleWarnings: string[]; consoleLines: string[] };
@@ -35,7 +33,13 @@ export type PhonePage = { page: Page; consoleErrors: string[]; consoleWarnings: 
 /** A page at the phone's design size that records its console (errors and warnings apart) and page failures. */
 export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+  const phone = watchConsole(await context.newPage());
+  await phone.page.goto(url);
+  return phone;
+}
+
+/** Records the page's console (errors and warnings apart) and page failures. */
+export function watchConsole(page: Page): PhonePage {
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
   const consoleLines: string[] = [];
@@ -45,7 +49,6 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(url);
   return { page, consoleErrors, consoleWarnings, consoleLines };
 }
 

@@ -30,6 +30,8 @@ export type RunningServer = {
   close: () => Promise<void>;
 };
 
+const TIMEOUT_CHECK_MS = 500;
+
 /** Builds the context and every route, then listens. Options override the settings of the environment. */
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { lifetimes, now, ...overrides } = options;
@@ -50,7 +52,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     throw error;
   }
   const routes = createRoutes(context);
-  const server = createHttpServer((request, response) => void route(routes, request, response));
+  const server = createHttpServer(
+    {
+      headersTimeout: settings.headersTimeoutSeconds * 1000,
+      requestTimeout: settings.requestTimeoutSeconds * 1000,
+      // Node looks for overdue requests only this often (30 s by default, which would double a short time-out).
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    (request, response) => void route(routes, request, response),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());

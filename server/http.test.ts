@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { createTestClient, startTestServer } from './testing/testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -47,5 +48,36 @@ describe('a body over the limit', () => {
     expect(await send(agent, server.url, { path: '/crash', body: Buffer.from('{"kind":"log"}') })).toBe(200);
     expect(Date.now() - started).toBeLessThan(1000);
     agent.destroy();
+  });
+});
+
+describe('a client that stops half-way', () => {
+  let server: Server;
+  beforeAll(async () => {
+    server = await startTestServer({ headersTimeoutSeconds: 0.5, requestTimeoutSeconds: 1 });
+  });
+  afterAll(() => server?.close());
+
+  /** Sends the text and never more; resolves with what the server answered and when it closed the connection. */
+  function stallAfter(text: string): Promise<{ answer: string; closedAfterMs: number }> {
+    const { hostname, port } = new URL(server.url);
+    const started = Date.now();
+    return new Promise((resolve, reject) => {
+      let answer = '';
+      const socket = connect(Number(port), hostname, () => socket.write(text));
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.once('error', reject);
+      socket.once('close', () => resolve({ answer, closedAfterMs: Date.now() - started }));
+    });
+  }
+
+  it.each([
+    ['half its headers', 'POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: app', 500],
+    ['half its body', 'POST /crash HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"kind":', 1000],
+  ])('is answered 408 and closed once it has sent %s for too long', async (_case, text, timeoutMs) => {
+    const { answer, closedAfterMs } = await stallAfter(text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(closedAfterMs).toBeGreaterThanOrEqual(timeoutMs - 50);
+    expect(closedAfterMs).toBeLessThan(timeoutMs + 1500);
   });
 });

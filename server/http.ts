@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 
 export type RouteHandler = (request: IncomingMessage, response: ServerResponse) => Promise<void>;
 
@@ -70,9 +71,11 @@ export function sendJson(
 /** The JSON object posted to a sink-like endpoint; anything else is refused. */
 export async function readJsonObject(request: IncomingMessage, limit: number): Promise<Record<string, unknown>> {
   if (request.method !== 'POST') throw new HttpError(405, { message: 'Method not allowed' });
+  const text = (await readBody(request, limit)).toString('utf8');
+  if (nestsDeeperThan(text)) throw new HttpError(400, { message: `The JSON body may nest at most ${MAX_JSON_DEPTH} levels deep` });
   let body: unknown;
   try {
-    body = JSON.parse((await readBody(request, limit)).toString('utf8'));
+    body = JSON.parse(text);
   } catch (error) {
     if (error instanceof HttpError) throw error;
     throw new HttpError(400, { message: 'Malformed JSON body' });

@@ -55,6 +55,13 @@ export type ServerLimits = {
    */
   resizeConcurrency: number;
   resizeCacheBytes: number;
+  /**
+   * How long a connection may take to send a request's headers, and the whole
+   * request with its body; past either it is answered 408 and closed, so a
+   * client that stops half-way holds no connection for good.
+   */
+  headersTimeoutSeconds: number;
+  requestTimeoutSeconds: number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -68,6 +75,9 @@ export const DEFAULT_LIMITS: ServerLimits = {
   guestIdentitiesPerHour: 200,
   resizeConcurrency: 2,
   resizeCacheBytes: 64 * 1024 * 1024,
+  headersTimeoutSeconds: 10,
+  // Room for the largest picture (10 MB) over a slow phone connection.
+  requestTimeoutSeconds: 60,
 };
 
 const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
@@ -81,6 +91,8 @@ const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
   guestIdentitiesPerHour: 'VELTO_GUEST_IDENTITIES_PER_HOUR',
   resizeConcurrency: 'VELTO_RESIZE_CONCURRENCY',
   resizeCacheBytes: 'VELTO_RESIZE_CACHE_BYTES',
+  headersTimeoutSeconds: 'VELTO_HEADERS_TIMEOUT_SECONDS',
+  requestTimeoutSeconds: 'VELTO_REQUEST_TIMEOUT_SECONDS',
 };
 
 export const DEFAULT_SERVER_PORT = 4100;

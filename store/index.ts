@@ -4,6 +4,7 @@
  */
 import { db } from './database/handle';
 import { useInitCorvault } from './database/useInitCorvault';
+import { rowsMarkedForUpload, uploadPendingRows } from './events/pendingUploads';
 import { SessionEndedError, activeSession, endSession, logHandlerFailure } from './events/sessionScope';
 import { trigger, useTrigger } from './events/trigger';
 import { DEFAULT_QUERIES, upsertSessionInformation, useSessionInfo } from './keyValue/sessionInformation';
@@ -23,7 +24,8 @@ export type { KeyValueRow, KeyValueValue } from './keyValue/mapping';
 export type { QueryFilter, QueryOptions } from './queries/BaseQuery';
 export type { LiveResult, PackageQuery } from './queries/useResults';
 export type { PropertyType, TableSchema, SchemaList } from './schemas/types';
-export type { ActionEntry } from './database/useInitCorvault';
+export type { ActionEntry, CorvaultConfig } from './database/useInitCorvault';
+export type { PendingUpload } from './events/pendingUploads';
 export type { EventPayload } from './events/bus';
 
 export {
@@ -46,7 +48,9 @@ export {
   mapRealmObjectToValue,
   mapValueToRealmObject,
   realmOutOfWriteTransaction,
+  rowsMarkedForUpload,
   trigger,
+  uploadPendingRows,
   upsertSessionInformation,
   useInitCorvault,
   useLocaliseConsts,

@@ -12,5 +12,7 @@ registerIconFonts();
 // The app's code is imported statically, so the page names every script of
 // the first screen at once; nothing opens the database before the app mounts,
 // and it mounts once the read is done. The stored session is read meanwhile.
-await databaseRead;
+// Where IndexedDB cannot be used at all, the app still mounts, and the
+// store's start shows its error screen rather than a blank page.
+await databaseRead.catch((error: unknown) => console.error('[Database] The local database could not be read', error));
 startApp(document.getElementById('root'));

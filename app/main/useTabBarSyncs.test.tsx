@@ -23,7 +23,7 @@ const wrapper = ({ children }: { children?: ReactNode }) => <CoreProvider config
 const strip = ({ queue: _queue, ...payload }: EventPayload) => payload;
 
 describe('tab bar syncs', () => {
-  it('sends the mount syncs in order and the plan and calendar syncs only once there are ids', () => {
+  it('sends the mount syncs in order, the calendars also without a chosen meal plan, and the plan and day syncs only once there are ids', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sent.length = 0;
     const { rerender } = renderHook(({ plan, calendar }) => useTabBarSyncs(plan, calendar), {
@@ -34,6 +34,7 @@ describe('tab bar syncs', () => {
       { type: 'SYNC_CHECKINS', vendorUuid: 'v-1' },
       { type: 'SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS', productIds: [9228] },
       { type: 'SYNC_VENDOR_PRODUCTS', vendorUuid: 'v-1', productIds: [9228] },
+      { type: 'SYNC_CALENDARS', mealPlanIds: [9228] },
       { type: 'SYNC_MEALPLAN', vendorUuid: 'v-1', products: [9228, 4604] },
     ]);
 

@@ -38,10 +38,11 @@ export function useTabBarSyncs(activePlanId: number | string | null | undefined,
     syncProducts();
   }, []);
 
+  // Without a chosen meal-plan calendar the downloaded calendars name it
+  // (a new sign-in, another device); its days follow once it is known.
   useEffect(() => {
-    if (!mealPlanCalendarId) return;
     syncCalendars();
-    syncDaysByCalendar();
+    if (mealPlanCalendarId) syncDaysByCalendar();
   }, [mealPlanCalendarId]);
 
   useEffect(() => {

@@ -17,8 +17,12 @@ import { STORE_IDS } from '../settings';
 import { CheckinsWithRecordFieldsSchema } from './customSchemas';
 import * as metaData from './metaDataSchemas';
 import { CONFIG_MIGRATIONS } from './migrations';
+import { pendingUploads } from './pendingUploads';
 
 const env = import.meta.env;
+
+/** The tenant: part of every user name and sent with most server calls. */
+const VENDOR_UUID = env.VELTO_VENDOR_UUID || '5b0a3c9e-2f4d-4e8a-9c61-7d2e8f1a4b30';
 
 export type EnvironmentBlock = {
   aws: { url: string; region: string; type: 'AWS_IAM' };
@@ -105,12 +109,14 @@ export const corvault = {
     past: [{ schemas: SCHEMAS, migrations: [], version: 34, clear: true }],
   },
   actions: loadSyncActions,
+  // What a logout uploads first, so that it throws away nothing unsent.
+  uploads: pendingUploads(VENDOR_UUID),
 };
 
 const appConfig = {
   name: 'VeltoApp',
   displayName: 'Velto',
-  vendorUuid: env.VELTO_VENDOR_UUID || '5b0a3c9e-2f4d-4e8a-9c61-7d2e8f1a4b30',
+  vendorUuid: VENDOR_UUID,
   oneSignal: env.VELTO_PUSH_APP_ID || 'c7e4a2d1-9b3f-4f60-8e25-1a6d0c9b7e42',
   staging,
   production,

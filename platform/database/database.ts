@@ -58,6 +58,11 @@ export interface Database {
   delete(target: object | Iterable<object>): void;
   /** Inside a transaction: deletes every row of every table. */
   deleteAll(): void;
+  /**
+   * Outside a transaction: rewrites the storage as the live rows alone, so no
+   * deleted or overwritten row stays in it (the log keeps them until then).
+   */
+  compact(): void;
   close(): void;
 }
 
@@ -76,8 +81,8 @@ class Transaction {
   readonly tables = new Set<Table>();
 }
 
-/** Below this much dead data the storage is never rewritten: small files are cheap to read whatever they hold. */
-const DEAD_BYTES_FLOOR = 256 * 1024;
+/** Below this much dead data the storage is never rewritten: each rewrite flushes to the disk, and small files are cheap to read whatever they hold. */
+const DEAD_BYTES_FLOOR = 128 * 1024;
 
 function isIterable(value: unknown): value is Iterable<unknown> {
   return typeof value === 'object' && value !== null && Symbol.iterator in value;
@@ -320,6 +325,12 @@ export class Engine implements Database, TableHost, ViewHost {
    */
   liveBytes(): number {
     return this.tableList().reduce((sum, table) => sum + table.storedBytes(), 0);
+  }
+
+  compact(): void {
+    this.checkOpen();
+    if (this.transaction) throw new Error('Cannot compact the database inside a write transaction');
+    this.storage?.replace(this.snapshotTexts());
   }
 
   /** Folds the log into a snapshot once the dead records (rows overwritten or deleted since) outweigh the live data. */

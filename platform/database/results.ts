@@ -81,6 +81,7 @@ function combine(a: CompiledQuery | null, b: CompiledQuery): CompiledQuery {
   return {
     predicate: (row) => a.predicate(row) && b.predicate(row),
     plan,
+    exact: false,
     dependencies: new Set([...a.dependencies, ...b.dependencies]),
   };
 }
@@ -363,7 +364,8 @@ export class ResultsView {
     const source = query?.plan && !this.host.inMigration ? candidates(query.plan, table) : null;
     if (source) {
       rows = [];
-      for (const row of source) if (!predicate || predicate(row)) rows.push(row);
+      if (query?.exact) for (const row of source) rows.push(row);
+      else for (const row of source) if (!predicate || predicate(row)) rows.push(row);
       if (!sort) rows.sort((a, b) => a.seq - b.seq);
     } else {
       rows = [];
@@ -375,17 +377,25 @@ export class ResultsView {
 }
 
 /**
- * Sorts rows by their keys, equal keys in table order: a stable merge sort of
- * positions. Keys all texts, or all numbers, compare with `<` inline, which
- * measured about twice as fast as the built-in sort calling a comparator.
+ * Sorts rows by their keys, equal keys in table order: the built-in sort of
+ * an array of positions, each row's key read once. Keys all texts, or all
+ * numbers, compare with `<` inline; the built-in sort of a typed array
+ * measured about twice as fast as a merge sort in code not yet optimised,
+ * which is what a first query after start runs.
  */
 function sortRows(rows: Row[], key: SortKey, reverse: boolean): void {
   if (!inTableOrder(rows)) rows.sort((a, b) => a.seq - b.seq);
   const field = key.direct;
-  // Each row's key is read once, not once a comparison.
-  const keys = rows.map((row) => (field !== null ? row.values[field] : key.key(row.values)));
+  const keys = rows.map((row) => (field !== null ? row.values[field] : key.key(row.values))) as (string | number)[];
   const plain = keys.every((value) => typeof value === 'string') || keys.every((value) => typeof value === 'number' && !Number.isNaN(value));
-  const order = mergeSort(keys as (string | number)[], plain, reverse);
+  const order = new Int32Array(keys.length);
+  for (let at = 0; at < order.length; at++) order[at] = at;
+  const direction = reverse ? -1 : 1;
+  order.sort(
+    plain
+      ? (a, b) => (keys[a] < keys[b] ? -direction : keys[a] > keys[b] ? direction : a - b)
+      : (a, b) => direction * compareKeys(keys[a], keys[b]) || a - b,
+  );
   const sorted = Array.from(order, (at) => rows[at]);
   for (let at = 0; at < sorted.length; at++) rows[at] = sorted[at];
 }
@@ -393,32 +403,4 @@ function sortRows(rows: Row[], key: SortKey, reverse: boolean): void {
 function inTableOrder(rows: readonly Row[]): boolean {
   for (let at = 1; at < rows.length; at++) if (rows[at - 1].seq > rows[at].seq) return false;
   return true;
-}
-
-/** The positions of `keys` in sorted order, equal keys keeping theirs; `plain` keys compare with `<`, others with `compareKeys`. */
-function mergeSort(keys: readonly (string | number)[], plain: boolean, reverse: boolean): Int32Array {
-  const count = keys.length;
-  let from = new Int32Array(count);
-  let to = new Int32Array(count);
-  for (let at = 0; at < count; at++) from[at] = at;
-  for (let width = 1; width < count; width *= 2) {
-    for (let low = 0; low < count; low += 2 * width) {
-      const middle = Math.min(low + width, count);
-      const high = Math.min(low + 2 * width, count);
-      let left = low;
-      let right = middle;
-      let out = low;
-      while (left < middle && right < high) {
-        const a = keys[from[left]];
-        const b = keys[from[right]];
-        // The right one goes first only when it sorts strictly before: that keeps equal keys in order.
-        const rightFirst = plain ? (reverse ? b > a : b < a) : reverse ? compareKeys(b, a) > 0 : compareKeys(b, a) < 0;
-        to[out++] = rightFirst ? from[right++] : from[left++];
-      }
-      while (left < middle) to[out++] = from[left++];
-      while (right < high) to[out++] = from[right++];
-    }
-    [from, to] = [to, from];
-  }
-  return from;
 }

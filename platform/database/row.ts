@@ -116,10 +116,14 @@ function readerFor(field: FieldSchema): Reader {
 export function createRowHandler(schema: TableSchema, owner: RowOwner): ProxyHandler<Row> {
   const readers: Record<string, Reader> = Object.create(null);
   for (const field of schema.fields) readers[field.name] = readerFor(field);
+  // Fields read as they are stored skip the reader call: reading every field of many rows is what screens do.
+  const asStored: Record<string, boolean> = Object.create(null);
+  for (const field of schema.fields) asStored[field.name] = field.kind === 'value' && field.valueType !== 'date';
   const names = schema.fields.map((field) => field.name);
   return {
     get(row, key) {
       if (typeof key === 'string') {
+        if (asStored[key] === true) return row.values[key];
         const read = readers[key];
         if (read !== undefined) return read(row.values);
       } else if (key === ROW) {

@@ -31,7 +31,8 @@ function answers(db: Database) {
     pending: ids(sets.filtered('pending == true')),
     firstExercise: ids(sets.filtered('exercise == 1 AND reps > 3')),
     count: sets.length,
-    byKey: ['s1', 's4', 's10', 's1500'].map((id) => (db.objectForPrimaryKey<{ reps: number }>('Sets', id)?.reps ?? null)),
+    // More look-ups than a reopened table answers from its stored keys' text: the later ones go through its map of stored keys.
+    byKey: ['s1', 's4', 's10', 's1500', ...Array.from({ length: 14 }, (_, i) => `s${i}`)].map((id) => (db.objectForPrimaryKey<{ reps: number }>('Sets', id)?.reps ?? null)),
     all: ids(sets),
     free: db.objects('Free').map((row) => row.label),
   };
@@ -182,6 +183,71 @@ describe('files of older formats', () => {
     compacted.close();
     const reopened = open();
     check(reopened);
+    reopened.close();
+  });
+});
+
+describe('queries answered through an index or a key', () => {
+  const lookupSchema: TableSchemaInput[] = [
+    {
+      name: 'Values',
+      primaryKey: 'id',
+      properties: {
+        id: 'int',
+        level: { type: 'int?', indexed: true },
+        label: { type: 'string?', indexed: true },
+        weight: { type: 'double?', indexed: true },
+        done: { type: 'bool', indexed: true },
+        day: { type: 'date?', indexed: true },
+      },
+    },
+  ];
+  const values = (id: number) => ({
+    id,
+    level: id % 4 === 0 ? null : id % 3,
+    label: id % 5 === 0 ? null : `l${id % 2}`,
+    weight: [NaN, 0, -0, 1.5, null][id % 5],
+    done: id % 2 === 0,
+    day: id % 3 === 0 ? null : new Date(Date.UTC(2024, 0, 1 + (id % 2))),
+  });
+  const queries: [string, ...unknown[]][] = [
+    ['level == $0', 1],
+    ['level == null'],
+    ['level IN {0, 2}'],
+    ['label == $0', 'l1'],
+    ['label == null'],
+    ['weight == $0', NaN],
+    ['weight == 0'],
+    ['weight == $0', -0],
+    ['done == true'],
+    ['day == $0', new Date(Date.UTC(2024, 0, 2))],
+    ['day == null'],
+    ['id == 3'],
+    ['id IN {1, 5, 40}'],
+    ['level == 1 OR label == "l0"'],
+    ['id == 2 OR done == false'],
+  ];
+  const openValues = () => openDatabase({ storage: fileLogStorage(path), schema: lookupSchema });
+  /** Each query's rows, and the rows of the same query put so that no index can answer it. */
+  const answers = (db: Database) =>
+    queries.map(([query, ...args]) => {
+      const ids = (text: string) => db.objects('Values').filtered(text, ...args).map((row) => row.id);
+      return [query, ids(query), ids(`NOT NOT (${query})`)];
+    });
+  const scanned = (db: Database) => answers(db).map(([query, , scan]) => [query, scan, scan]);
+
+  it('gives the rows a scan gives, in memory, from a reopened file and after writes to it', () => {
+    const db = openValues();
+    db.write(() => Array.from({ length: 15 }, (_, id) => db.create('Values', values(id))));
+    expect(answers(db)).toEqual(scanned(db));
+    db.close();
+    const reopened = openValues();
+    expect(answers(reopened)).toEqual(scanned(reopened));
+    reopened.write(() => {
+      reopened.create('Values', { ...values(3), level: 1, weight: NaN }, UpdateMode.All);
+      reopened.create('Values', values(40));
+    });
+    expect(answers(reopened)).toEqual(scanned(reopened));
     reopened.close();
   });
 });

@@ -91,6 +91,7 @@ export class Table implements RowTable {
   private readonly changed = new Map<number, Row | null>();
   private readonly changedKeys = new Map<RowKey, Row | null>();
   private keyScans = 0;
+  private positionsByKey: Map<RowKey, number> | null = null;
   /** The snapshot text while nothing else changed the table, so a new snapshot can copy it. */
   private untouched: LazyText | null = null;
 
@@ -124,7 +125,7 @@ export class Table implements RowTable {
     if (this.state !== 'open') return this.byKey.get(key);
     const changed = this.changedKeys.get(key);
     if (changed !== undefined) return changed ?? undefined;
-    if (++this.keyScans > KEY_SCANS) return this.byKey.get(key);
+    if (++this.keyScans > KEY_SCANS) return this.rowAtPosition(this.storedPositions().get(key));
     // The newest line holding the key is the row's, unless a later commit deleted it.
     for (let at = this.segments.length - 1; at >= 0; at--) {
       const segment = this.segments[at];
@@ -136,6 +137,33 @@ export class Table implements RowTable {
     return undefined;
   }
 
+  /** The row at a position of an open table, from the line that holds it now; undefined when none does. */
+  private rowAtPosition(position: number | undefined): Row | undefined {
+    if (position === undefined) return undefined;
+    const place = this.placed.get(position);
+    if (place === null) return undefined;
+    const [segment, line] = place ?? this.lineAt(position);
+    return this.madeAt(position, segment, line);
+  }
+
+  /**
+   * The position of every key in the stored lines of an open table, made on
+   * first use: cheaper than making every row for the primary-key map, and
+   * rows written since are found by `changedKeys` first.
+   */
+  private storedPositions(): Map<RowKey, number> {
+    if (this.positionsByKey === null) {
+      const positions = new Map<RowKey, number>();
+      for (const segment of this.segments) {
+        const keys = segment.rows.keys();
+        const { at, first } = segment;
+        for (let line = 0; line < keys.length; line++) positions.set(keys[line], at === null ? first + line : at[line]);
+      }
+      this.positionsByKey = positions;
+    }
+    return this.positionsByKey;
+  }
+
   /** Before a write changes a row of an open table: from now on its stored line no longer answers for it. */
   noteChange(row: Row): void {
     if (this.state === 'open') this.noteWritten(row, row);
@@ -144,7 +172,9 @@ export class Table implements RowTable {
   /** Records in an open table that `row`'s position and key now hold `now` (null: deleted) rather than a stored line. */
   private noteWritten(row: Row, now: Row | null): void {
     this.changed.set(row.seq - 1, now);
-    this.changedKeys.set(this.keyOf(row), now);
+    // From the row's values, which the write reads anyway: the stored keys are parsed only when many are looked up.
+    const primaryKey = this.schema.primaryKey;
+    this.changedKeys.set(primaryKey === null ? row.seq : (row.values[primaryKey] as RowKey), now);
     this.untouched = null;
   }
 
@@ -292,6 +322,7 @@ export class Table implements RowTable {
     this.changed.clear();
     this.changedKeys.clear();
     this.made = [];
+    this.positionsByKey = null;
     this.untouched = null;
     this.state = 'loaded';
   }
@@ -622,8 +653,8 @@ const PLACED_LIMIT = 1024;
 /** Up to this many keys are searched for in the stored keys' text; more are matched against the parsed keys. */
 const FEW_KEYS = 16;
 
-/** Look-ups by key an open table answers from its stored keys before it builds the primary-key map. */
-const KEY_SCANS = 8;
+/** Look-ups by key an open table answers by searching its stored keys before it maps them all: one search costs about what the map does. */
+const KEY_SCANS = 1;
 
 /** Equality as the index's Map sees it (NaN equals NaN). */
 function sameValue(a: unknown, b: unknown): boolean {
@@ -659,18 +690,23 @@ interface RowDecoder {
  */
 function rowDecoder(stored: TableSchema, schema: TableSchema): RowDecoder {
   const offset = stored.primaryKey === null ? 1 : 0;
-  const columns = schema.fields.map((field) => {
+  const { fields } = schema;
+  const names = fields.map((field) => field.name);
+  const columns = fields.map((field) => {
     const column = stored.fields.findIndex((candidate) => candidate.name === field.name);
-    return { field, column: column < 0 ? -1 : column + offset, missing: field.defaultValue ?? zeroValue(field) };
+    return column < 0 ? -1 : column + offset;
   });
+  const missing = fields.map((field) => field.defaultValue ?? zeroValue(field));
+  // Most fields are stored as they are read: those skip the decoding call.
+  const asStored = fields.map((field) => field.kind === 'value' && field.valueType !== 'double');
   const keyColumn = stored.primaryKey === null ? 0 : stored.fields.findIndex((field) => field.name === stored.primaryKey);
   return {
     key: (encoded) => encoded[keyColumn] as RowKey,
     values(encoded) {
       const values: Values = {};
-      for (let at = 0; at < columns.length; at++) {
-        const { field, column, missing } = columns[at];
-        values[field.name] = column < 0 ? missing : decodeField(field, encoded[column]);
+      for (let at = 0; at < names.length; at++) {
+        const column = columns[at];
+        values[names[at]] = column < 0 ? missing[at] : asStored[at] ? encoded[column] : decodeField(fields[at], encoded[column]);
       }
       return values;
     },

@@ -47,6 +47,11 @@ export class EventEmitter<Payload> {
     return this.held !== null;
   }
 
+  /** How many events wait for `release`. */
+  get heldCount(): number {
+    return this.held?.length ?? 0;
+  }
+
   /** Delivers the kept events once each, in the order they came, and stops holding. */
   release(): void {
     const held = this.held ?? [];

@@ -92,6 +92,22 @@ describe('the calendar operations', () => {
     expect(foreign.upsertCustomWorkoutPlan.statusCode).toBe(404);
   });
 
+  it('refuses a custom plan’s days and offsets beyond any calendar, saving nothing', async () => {
+    const workouts = [{ sessionId: '5123', day: 0 }];
+    const cases: [string, object][] = [
+      ['the last whole-number day', { workouts: [{ sessionId: '5123', day: 2147483647 }] }],
+      ['a negative day', { workouts: [{ sessionId: '5123', day: -1 }] }],
+      ['a start far ahead', { workouts, startOffset: 2147483647 }],
+      ['a start far back', { workouts, startOffset: -2147483647 }],
+      ['a clock far ahead', { workouts, utcOffset: 2147483647 }],
+    ];
+    for (const [name, variables] of cases) {
+      const { body } = await client.graphql(CUSTOM_PLAN, { productId: '7', vendorUuid: VENDOR, ...variables }, as(bob));
+      expect({ name, errors: body.errors }).toEqual({ name, errors: [expect.objectContaining({ extensions: { errorType: 'BadRequest' } })] });
+    }
+    expect(await records(bob, 'userWorkoutCalendar')).toEqual([]);
+  });
+
   it('answers the sessions of a calendar’s days, custom and under their calendar-day ids, with the user’s exercises', async () => {
     type Custom = { id: string; name: string; custom: boolean; exercises: Array<{ id: string; order: number; name: string }> };
     const plan = await call<{ upsertCustomWorkoutPlan: { calendarId: number } }>(ada, CUSTOM_PLAN, { workouts: [{ sessionId: '50165', day: 0 }, { sessionId: '50165', day: 1 }], productId: '4619', vendorUuid: VENDOR });

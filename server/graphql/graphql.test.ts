@@ -114,11 +114,18 @@ describe('the GraphQL API', () => {
     expect((await client.graphql(nested, {}, as(ada))).body).toEqual({ errors: [{ message: 'The document is nested too deeply' }] });
     expect((await client.graphql(huge, {}, as(ada))).body).toEqual({ errors: [expect.objectContaining({ message: expect.stringContaining('Document contains more') })] });
 
-    const deepDocument = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
-    const saved = await client.graphql(UPSERT_PROFILE, { data: deepDocument }, as(ada));
-    expect(saved.body.errors).toEqual([expect.objectContaining({ message: 'Internal error', extensions: { errorType: 'InternalError' } })]);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('[server] GraphQL request failed'), expect.stringContaining('call stack'));
-    errors.mockClear();
+    const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+    const documents: [string, string, object][] = [
+      ['a profile 5,000 levels deep', UPSERT_PROFILE, { data: deep(5_000) }],
+      ['a profile 100,000 levels deep', UPSERT_PROFILE, { data: deep(100_000) }],
+      ['a profile one level too deep', UPSERT_PROFILE, { data: deep(101) }],
+      ['a record 5,000 levels deep', UPLOAD, { body: `[{"type":"userCheckins","type_id":"deep","data":${deep(5_000)}}]` }],
+    ];
+    for (const [name, document, variables] of documents) {
+      const { body } = await client.graphql(document, variables, as(ada));
+      expect({ name, errors: body.errors }).toEqual({ name, errors: [expect.objectContaining({ message: expect.stringContaining('may nest at most 100 levels deep') })] });
+    }
+    expect((await client.graphql(UPSERT_PROFILE, { data: deep(99) }, as(bob))).body.errors).toBeUndefined();
 
     const ids = Array.from({ length: 40_000 }, (_, index) => String(index));
     const { body } = await client.graphql(DOWNLOAD, { typeIds: ids }, as(ada));

@@ -1,7 +1,9 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonDepth';
 
 function parseJsonText(value: unknown): unknown {
   if (typeof value !== 'string') throw new GraphQLError('AWSJSON values must be JSON text');
+  if (nestsDeeperThan(value)) throw new GraphQLError(`AWSJSON values may nest at most ${MAX_JSON_DEPTH} levels deep`);
   try {
     return JSON.parse(value);
   } catch {

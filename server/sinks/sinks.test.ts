@@ -50,6 +50,7 @@ describe('remote configuration and the report sinks', () => {
     expect((await post('{not json')).status).toBe(400);
     expect((await post('[1]')).status).toBe(400);
     expect((await post('{"kind":{"toString":1}}')).status).toBe(400);
+    expect((await post(`{"kind":"error","detail":${'['.repeat(5_000)}${']'.repeat(5_000)}}`)).status).toBe(400);
     expect(rows('crash_reports').map((row) => row.name)).toEqual(['firebase_config_parsing']);
   });
 

@@ -159,6 +159,8 @@ describe('photo storage', () => {
       ['bytes that are no picture', () => me.put(`users/${mine}/fake`, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 0xff, 0xd9])), 415],
       ['the weight-only placeholder without its flag', () => me.put(`users/${mine}/weight`, Buffer.from('""')), 415],
       ['a picture of another type than declared', () => me.put(`users/${mine}/png`, PNG), 415],
+      ['an empty JPEG', () => me.put(`users/${mine}/empty`, Buffer.alloc(0)), 415],
+      ['an empty PNG', () => me.put(`users/${mine}/empty`, Buffer.alloc(0), { 'content-type': 'image/png' }), 415],
       ['an SVG called a PNG', () => me.put(`users/${mine}/svg`, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), { 'content-type': 'image/png' }), 415],
       ['custom metadata that is not text', () => me.put(`users/${mine}/x`, JPEG, { [CUSTOM_METADATA_HEADER]: metadataHeader({ weight: 60 }) }), 400],
     ];

@@ -23,9 +23,15 @@ const WEIGHT_ONLY_PLACEHOLDER = Buffer.from('""');
  */
 export async function checkPicture(data: Buffer, contentType: string, customMetadata: Record<string, string>): Promise<void> {
   if (customMetadata.isWeightOnly === 'true' && data.equals(WEIGHT_ONLY_PLACEHOLDER)) return;
-  const format = await sharp(data)
-    .metadata()
-    .then((metadata) => metadata.format as string)
-    .catch(() => undefined);
+  const format = await pictureFormat(data);
   if (format !== FORMAT_OF_TYPE[contentType]) throw new HttpError(415, { code: 'invalid-format', message: `The data is not a picture of type ${contentType}` });
+}
+
+/** What sharp reads the bytes as; undefined for bytes it cannot read, including none at all (which it refuses at once, not in its promise). */
+async function pictureFormat(data: Buffer): Promise<string | undefined> {
+  try {
+    return (await sharp(data).metadata()).format;
+  } catch {
+    return undefined;
+  }
 }

@@ -22,6 +22,7 @@ export const EMPTY_HANDLE = {
   create: notOpen,
   delete: notOpen,
   deleteAll: notOpen,
+  compact: notOpen,
   close: () => undefined,
 } as unknown as Database;
 

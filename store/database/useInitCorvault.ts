@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useConfig, type UpdateConfig } from '../../core/CoreProvider';
 import { whenIdle } from '../../platform/idle/whenIdle';
 import { bus, type EventPayload } from '../events/bus';
+import { trackHandlerRun } from '../events/handlerRuns';
+import type { PendingUpload } from '../events/pendingUploads';
 import { sessionBoundClient } from '../events/sessionScope';
 import { useStoreReady } from './handle';
 import { initRealm, type InitResult } from './initRealm';
@@ -12,7 +14,8 @@ export type ActionEntry = { event: string; handler: (client: never, payload: Eve
 type ActionList = ReadonlyArray<ActionEntry | ActionList>;
 /** The sync actions themselves, or a loader of them: a loaded list keeps the handlers out of the first page. */
 export type Actions = ActionList | (() => Promise<ActionList>);
-export type CorvaultConfig = { configs?: { active?: StoreConfig; past?: StoreConfig[] }; actions?: Actions };
+/** `uploads`: every kind of row marked for upload, with its upload event (a logout sends them first). */
+export type CorvaultConfig = { configs?: { active?: StoreConfig; past?: StoreConfig[] }; actions?: Actions; uploads?: readonly PendingUpload[] };
 
 function flattenActions(list: ActionList): ActionEntry[] {
   return list.flatMap((entry) => (Array.isArray(entry) ? flattenActions(entry as ActionList) : [entry as ActionEntry]));
@@ -27,7 +30,8 @@ function listenToActions(actions: ActionList, client: object): void {
   for (const { event, handler } of flattenActions(actions)) {
     bus.listen(event, (payload) => {
       // Handlers are not awaited; each run only reaches the server while its session lasts.
-      Promise.resolve(handler(sessionBoundClient(client) as never, payload)).catch((error: unknown) => console.log('[Corvault] Handler failed: ', event, error));
+      const run = Promise.resolve(handler(sessionBoundClient(client) as never, payload)).catch((error: unknown) => console.log('[Corvault] Handler failed: ', event, error));
+      trackHandlerRun(run);
     });
   }
 }

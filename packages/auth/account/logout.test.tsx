@@ -1,12 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
+import { dismissAlert, subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
 import { AUTH_CHANNEL, Auth, Hub, type HubCapsule } from '../../../platform/auth';
 import * as crash from '../../../platform/crashReporting/crashReporter';
 import { deviceStorage } from '../../../platform/storage';
-import { mapValueToRealmObject } from '../../../store';
+import { CoreProvider } from '../../../core/CoreProvider';
+import { db, mapValueToRealmObject, rowsMarkedForUpload, type PendingUpload } from '../../../store';
+import { bus } from '../../../store/events/bus';
+import { trackHandlerRun } from '../../../store/events/handlerRuns';
 import { sessionBoundClient } from '../../../store/events/sessionScope';
 import { scriptedClient, userDataList, userDataRecord } from '../../../store/testing/scriptedClient';
 import { withTestStore } from '../../../store/testing/testStore';
@@ -14,7 +18,7 @@ import { syncProfileInformation } from '../HANDLERS';
 import { upsertProfileInformation } from '../MODIFIERS';
 import { getProfileInformation } from '../QUERIES';
 import { ProfileInformationSchema } from '../SCHEMA';
-import { useLocalLogout } from './useLocalLogout';
+import { UNSAVED_CHANGES_TEXT, useLocalLogout } from './useLocalLogout';
 import { useLogout } from './useLogout';
 
 describe('logout', () => {
@@ -42,6 +46,7 @@ describe('logout', () => {
   });
   afterEach(() => {
     stopListening();
+    for (const alert of alerts) dismissAlert(alert.id);
     stopAlerts();
   });
 
@@ -56,6 +61,16 @@ describe('logout', () => {
       'clear cache',
       'remove @velto/auth:session, settings/showCalories',
     ]);
+    expect(getProfileInformation().length).toBe(0);
+  });
+
+  it('leaves no row of the user in the stored database, only its empty tables', async () => {
+    await upsertProfileInformation([mapValueToRealmObject('journalNote', 'Felt strong today')], false);
+    const stored = db().path;
+    expect(readFileSync(stored, 'utf8')).toContain('Felt strong today');
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current());
+    expect(readFileSync(stored, 'utf8')).not.toMatch(/Felt strong today|journalNote|activeWorkout/);
     expect(getProfileInformation().length).toBe(0);
   });
 
@@ -111,5 +126,64 @@ describe('logout', () => {
     answer();
     await sync;
     expect(getProfileInformation().length).toBe(0);
+  });
+
+  describe('with changes waiting for upload', () => {
+    const uploads: PendingUpload[] = [{ event: 'SYNC_USER_PROFILE', pending: () => rowsMarkedForUpload('ProfileInformation') }];
+    const configured = ({ children }: { children: ReactNode }) => <CoreProvider config={{ corvault: { uploads } }}>{wrapper({ children })}</CoreProvider>;
+    let online: boolean;
+    let stopSync: () => void;
+    beforeEach(async () => {
+      online = true;
+      // The profile upload, as the store runs it: raised, not awaited, its run tracked.
+      stopSync = bus.listen('SYNC_USER_PROFILE', () =>
+        trackHandlerRun(
+          (async () => {
+            if (!online) return;
+            steps.push('upload');
+            await upsertProfileInformation(getProfileInformation().map((row) => ({ ...row })), false);
+          })(),
+        ),
+      );
+      await upsertProfileInformation([mapValueToRealmObject('showCalories', true)], false);
+      db().write(() => db().create('ProfileInformation', { id: 'showCalories', requiresBackendSync: true }, 'all'));
+    });
+    afterEach(() => stopSync());
+
+    const pressed = async (button: string) => {
+      await vi.waitFor(() => expect(alerts.map((alert) => alert.title)).toEqual([UNSAVED_CHANGES_TEXT]));
+      expect(alerts[0].buttons.map((choice) => choice.text)).toEqual(['Log out', 'Cancel']);
+      dismissAlert(alerts[0].id, alerts[0].buttons.find((choice) => choice.text === button));
+    };
+
+    it('uploads them first and then logs out without asking', async () => {
+      const { result } = renderHook(() => useLocalLogout(), { wrapper: configured });
+      expect(await act(() => result.current[0]())).toBe(true);
+      expect(alerts).toEqual([]);
+      expect(steps.slice(0, 2)).toEqual(['upload', 'sign out']);
+      expect(getProfileInformation().length).toBe(0);
+    });
+
+    it('asks when they cannot be uploaded: "Cancel" keeps them and the user signed in, "Log out" goes on', async () => {
+      online = false;
+      const { result } = renderHook(() => useLocalLogout(), { wrapper: configured });
+      const answer = async (button: string) => {
+        let done = false;
+        await act(async () => {
+          const logout = result.current[0]();
+          await pressed(button);
+          done = await logout;
+        });
+        return done;
+      };
+      expect(await answer('Cancel')).toBe(false);
+      expect(result.current[1]).toBe(false);
+      expect(steps).toEqual([]);
+      expect(rowsMarkedForUpload('ProfileInformation')).toHaveLength(1);
+
+      expect(await answer('Log out')).toBe(true);
+      expect(steps[0]).toBe('sign out');
+      expect(getProfileInformation().length).toBe(0);
+    });
   });
 });

@@ -19,6 +19,8 @@ async function signOutOfPhotoStorage(): Promise<void> {
 
 function deleteLocalData(): void {
   db().write(() => db().deleteAll());
+  // The deletion is only a record in the store's log until the store is rewritten.
+  db().compact();
 }
 
 /**

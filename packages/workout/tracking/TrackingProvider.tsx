@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, useContext, useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { AUTH_CHANNEL, Hub } from '../../../platform/auth';
 
 /** The running session's state, kept in memory for the life of the app. */
 export type TrackingState = Record<string, unknown>;
@@ -6,8 +7,20 @@ type Tracked = [TrackingState, Dispatch<SetStateAction<TrackingState>>];
 
 export const TrackingContext = createContext<Tracked | null>(null);
 
+/**
+ * The provider sits above the root navigator and outlives a sign-out: the
+ * next user on the device must not open the previous one's running session.
+ */
 export function TrackingProvider({ children }: { children?: ReactNode }) {
   const tracked = useState<TrackingState>({});
+  const setTracked = tracked[1];
+  useEffect(
+    () =>
+      Hub.listen(AUTH_CHANNEL, ({ payload }) => {
+        if (payload.event === 'signOut') setTracked({});
+      }),
+    [setTracked],
+  );
   return <TrackingContext.Provider value={tracked}>{children}</TrackingContext.Provider>;
 }
 

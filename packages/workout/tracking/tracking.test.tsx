@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AUTH_CHANNEL, Hub } from '../../../platform/auth';
 import { TrackingProvider, useTracked } from './TrackingProvider';
 import { useTrackingContext, useTrackingInfo } from './useTrackingContext';
 
@@ -28,5 +29,15 @@ describe('tracking context', () => {
     expect(result.current.all[0]).toEqual({ set: 2 });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useTrackingInfo(''), { wrapper })).toThrow('Group not provided to use Tracking information');
+  });
+
+  it('forgets the running session and the active set when the user signs out, and only then', () => {
+    const { result } = renderHook(() => useTrackingContext(), { wrapper });
+    act(() => void result.current.update('session', 'sessionId', 42));
+    act(() => void result.current.update('active', 'set', 2));
+    act(() => Hub.dispatch(AUTH_CHANNEL, { event: 'tokenRefresh' }, 'Auth'));
+    expect(result.current.data).toEqual({ session: { sessionId: 42 }, active: { set: 2 } });
+    act(() => Hub.dispatch(AUTH_CHANNEL, { event: 'signOut', message: 'Confirmed sign-out after session teardown' }, 'AuthHook'));
+    expect(result.current.data).toEqual({});
   });
 });

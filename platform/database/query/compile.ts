@@ -23,6 +23,8 @@ export type Plan =
 export interface CompiledQuery {
   predicate: Predicate;
   plan: Plan | null;
+  /** The plan's rows are exactly the rows the predicate accepts, so they need no test (and no reading). */
+  exact: boolean;
   /** Tables other than the queried one that the query reads through links. */
   dependencies: Set<string>;
 }
@@ -57,6 +59,8 @@ interface Reader {
 
 type CompiledOperand = Constant | Reader;
 
+type Compiled = Pick<CompiledQuery, 'predicate' | 'plan' | 'exact'>;
+
 function kindOfField(field: FieldSchema): ValueKind {
   if (field.target !== null) return `link:${field.target}`;
   return field.valueType === 'int' || field.valueType === 'double' ? 'number' : (field.valueType as string);
@@ -81,34 +85,34 @@ class Compiler {
     throw new QueryError(problem, position, this.query);
   }
 
-  expression(node: Expression): { predicate: Predicate; plan: Plan | null } {
+  expression(node: Expression): Compiled {
     switch (node.kind) {
       case 'constant': {
         const value = node.value;
-        return { predicate: () => value, plan: null };
+        return { predicate: () => value, plan: null, exact: false };
       }
       case 'not': {
         const inner = this.expression(node.operand).predicate;
-        return { predicate: (row) => !inner(row), plan: null };
+        return { predicate: (row) => !inner(row), plan: null, exact: false };
       }
       case 'and': {
         const left = this.expression(node.left);
         const right = this.expression(node.right);
         const plan = left.plan && right.plan ? { kind: 'and' as const, parts: [left.plan, right.plan] } : (left.plan ?? right.plan);
-        return { predicate: (row) => left.predicate(row) && right.predicate(row), plan };
+        return { predicate: (row) => left.predicate(row) && right.predicate(row), plan, exact: false };
       }
       case 'or': {
         const left = this.expression(node.left);
         const right = this.expression(node.right);
         const plan = left.plan && right.plan ? { kind: 'or' as const, parts: [left.plan, right.plan] } : null;
-        return { predicate: (row) => left.predicate(row) || right.predicate(row), plan };
+        return { predicate: (row) => left.predicate(row) || right.predicate(row), plan, exact: plan !== null && left.exact && right.exact };
       }
       case 'compare':
         return this.compare(node);
     }
   }
 
-  private compare(node: Extract<Expression, { kind: 'compare' }>): { predicate: Predicate; plan: Plan | null } {
+  private compare(node: Extract<Expression, { kind: 'compare' }>): Compiled {
     let left = this.operand(node.left);
     let right = this.operand(node.right);
     let operator = node.operator;
@@ -120,7 +124,10 @@ class Compiler {
     this.checkTypes(operator, left, right, node.position);
     const test = scalarTest(operator, node.caseInsensitive);
     const predicate = this.combine(left, right, operator, test, node.caseInsensitive, node.quantifier);
-    return { predicate, plan: node.caseInsensitive || node.quantifier ? null : lookupPlan(left, right, operator, this.base) };
+    const plan = node.caseInsensitive || node.quantifier ? null : lookupPlan(left, right, operator, this.base);
+    // A look-up finds NaN as equal to NaN, where the comparison does not.
+    const exact = plan?.kind === 'lookup' && !plan.values.some((value) => Number.isNaN(value));
+    return { predicate, plan, exact };
   }
 
   private combine(
@@ -422,8 +429,8 @@ export function compileQuery(query: string, base: TableSchema, args: readonly un
     parsed.set(query, expression);
   }
   const compiler = new Compiler(query, base, args, context);
-  const { predicate, plan } = compiler.expression(expression);
-  return { predicate, plan, dependencies: compiler.dependencies };
+  const { predicate, plan, exact } = compiler.expression(expression);
+  return { predicate, plan, exact, dependencies: compiler.dependencies };
 }
 
 /** A sort key read from a row's values (the first hop from the given values, so old values can be keyed too). */

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -198,6 +198,65 @@ describe('reading a stored table', () => {
     expect(exerciseReps(reopened, 0)).toContain('s4:4');
     expect(reopened.objects('Sets').length).toBe(30);
     reopened.close();
+  });
+
+  it('opens, writes on and compacts a file written before records carried their line starts', () => {
+    // Written by the engine before tables and large transactions were stored with their line starts (see fixtures/).
+    copyFileSync(join(import.meta.dirname, 'fixtures', 'log-without-line-index.db'), path);
+    const fixtureSchema: TableSchemaInput[] = [
+      { name: 'Sets', primaryKey: 'id', properties: { id: 'string', exercise: { type: 'int', indexed: true }, reps: 'int', note: 'string?', pending: { type: 'bool', indexed: true } } },
+      { name: 'Free', properties: { label: 'string' } },
+    ];
+    const openFixture = (shouldCompact?: () => boolean) => openDatabase({ storage: fileLogStorage(path), schema: fixtureSchema, schemaVersion: 2, shouldCompact });
+    const read = (db: ReturnType<typeof openFixture>) => ({
+      sets: db.objects('Sets').map((row) => `${row.id}:${row.exercise}:${row.reps}:${row.note ?? '-'}:${row.pending}`),
+      free: db.objects('Free').map((row) => row.label),
+      pending: db.objects('Sets').filtered('pending == true').map((row) => row.id),
+      s5: (db.objectForPrimaryKey('Sets', 's5') as { reps: number } | null)?.reps,
+    });
+    const stored = {
+      sets: [
+        's0:0:0:note ✓ 0:true', 's1:1:100:-:true', 's2:2:2:-:true', 's4:1:4:note ✓ 4:true', 's5:2:5:-:false', 's6:0:6:-:true', 's7:1:7:-:false',
+        's8:2:8:note ✓ 8:true', 's9:0:9:-:false', 's10:1:10:-:true', 's11:2:11:-:false', 's12:2:12:après:false',
+      ],
+      free: ['first', 'second'],
+      pending: ['s0', 's1', 's2', 's4', 's6', 's8', 's10'],
+      s5: 5,
+    };
+    const db = openFixture();
+    expect(read(db)).toEqual(stored);
+    db.write(() => db.create('Sets', { id: 's5', reps: 55, pending: true }, UpdateMode.All));
+    db.close();
+    openFixture(() => true).close();
+    const compacted = openFixture();
+    expect(read(compacted)).toEqual({
+      ...stored,
+      sets: stored.sets.map((set) => (set.startsWith('s5:') ? 's5:2:55:-:true' : set)),
+      pending: ['s0', 's1', 's2', 's4', 's5', 's6', 's8', 's10'],
+      s5: 55,
+    });
+    compacted.close();
+  });
+
+  it('reads back a large transaction, and drops it whole when it was cut short', () => {
+    const db = open();
+    db.write(() => db.create('Notes', { id: 0, text: 'before', tags: [] }));
+    const before = statSync(path).size;
+    db.write(() => {
+      for (let id = 1; id <= 500; id++) db.create('Notes', { id, text: `note ${id} ${'·'.repeat(id % 7)}`, tags: [`t${id % 3}`] });
+    });
+    db.close();
+    const whole = readFileSync(path);
+    expect(whole.length - before).toBeGreaterThan(16 * 1024);
+    const reopened = open();
+    expect(reopened.objects('Notes').filtered('id == 250 OR id == 500').map((row) => row.text)).toEqual(['note 250 ·····', 'note 500 ···']);
+    expect(reopened.objects('Notes').length).toBe(501);
+    reopened.close();
+    const cut = join(folder, 'cut.db');
+    for (const length of [before, before + 9, before + 200, whole.length - 1]) {
+      writeFileSync(cut, whole.subarray(0, length));
+      expect(texts(cut)).toEqual(['before']);
+    }
   });
 
   it('still opens a file whose tables are stored in the older single-array form', () => {

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, readSchemaVersion, UpdateMode } from '../index';
 import { indexedDbStorage, preloadIndexedDbStorage, unloadIndexedDbStorage } from './indexedDbStorage';
 
@@ -60,6 +60,56 @@ describe('the IndexedDB storage', () => {
     await storage.flush();
     const reloaded = openDatabase({ storage: await reload(factory), schema });
     expect(reloaded.objects('Checkins').map((row) => row.id)).toEqual(['a', 'b']);
+    reloaded.close();
+  });
+});
+
+/** Makes IndexedDB database NAME as something else than this storage left it: `setUp` runs in its upgrade. */
+function storeRaw(factory: IDBFactory, version: number, setUp: (database: IDBDatabase, transaction: IDBTransaction) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const opening = factory.open(NAME, version);
+    opening.onupgradeneeded = () => setUp(opening.result, opening.transaction as IDBTransaction);
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve();
+    };
+    opening.onerror = () => reject(opening.error);
+  });
+}
+
+/** Our two stores, with `snapshot` under the current key and `log` as its commits. */
+const withRecords = (snapshot: unknown, log: unknown[] = []) => (database: IDBDatabase, transaction: IDBTransaction) => {
+  database.createObjectStore('snapshot');
+  database.createObjectStore('log', { autoIncrement: true });
+  transaction.objectStore('snapshot').put(snapshot, 'current');
+  for (const commit of log) transaction.objectStore('log').add(commit);
+};
+
+describe('a stored database that cannot be read', () => {
+  it.each([
+    ['a snapshot that is an object', 1, withRecords({ rows: 1 })],
+    ['a snapshot that is one text', 1, withRecords('garbled')],
+    ['a snapshot holding a number', 1, withRecords(['{}', 7])],
+    ['a commit that is not a list', 1, withRecords(undefined, [['{}'], 42])],
+    ['no stores of ours', 1, () => undefined],
+    ['a newer version', 2, withRecords(['{}'])],
+  ])('with %s is logged and discarded, and the store starts empty and works', async (_case, version, setUp) => {
+    const factory = new IDBFactory();
+    await storeRaw(factory, version, setUp);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await preloadIndexedDbStorage(NAME, factory);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0][0])).toMatch(/^\[Database\] The stored database 'velto-test' cannot be read/);
+    errors.mockRestore();
+
+    const storage = indexedDbStorage(NAME);
+    expect(readSchemaVersion({ storage })).toBe(-1);
+    const db = openDatabase({ storage, schema });
+    db.write(() => db.create('Checkins', { id: 'after', done: true }));
+    db.close();
+    await storage.flush();
+    const reloaded = openDatabase({ storage: await reload(factory), schema });
+    expect(reloaded.objects('Checkins').map((row) => row.id)).toEqual(['after']);
     reloaded.close();
   });
 });

@@ -47,19 +47,50 @@ function openConnection(name: string, factory: IDBFactory): Promise<IDBDatabase>
   return request(opening);
 }
 
+type StoredRecords = { snapshot: string[] | null; log: string[][] };
+
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((text) => typeof text === 'string');
+
+/** The snapshot and log as stored, checked to be lists of texts: anything else is not ours to read. */
+async function readRecords(connection: IDBDatabase): Promise<StoredRecords> {
+  const transaction = connection.transaction([SNAPSHOT, LOG], 'readonly');
+  const [snapshot, log] = await Promise.all([
+    request(transaction.objectStore(SNAPSHOT).get(CURRENT) as IDBRequest<unknown>),
+    request(transaction.objectStore(LOG).getAll() as IDBRequest<unknown[]>),
+  ]);
+  if (snapshot !== undefined && !isTexts(snapshot)) throw new Error('its snapshot is not a list of texts');
+  if (!log.every(isTexts)) throw new Error('a logged commit is not a list of texts');
+  return { snapshot: snapshot ?? null, log };
+}
+
+/**
+ * Opens and reads the database; one that cannot be read (records of another
+ * shape, missing stores, a newer version) is logged and deleted, and the app
+ * starts on an empty store, as it would on a deleted one.
+ */
+async function openReadable(name: string, factory: IDBFactory): Promise<{ connection: IDBDatabase; records: StoredRecords }> {
+  let connection: IDBDatabase | null = null;
+  try {
+    connection = await openConnection(name, factory);
+    return { connection, records: await readRecords(connection) };
+  } catch (error) {
+    connection?.close();
+    const problem = error instanceof Error ? error.message : String(error);
+    console.error(`[Database] The stored database '${name}' cannot be read (${problem}); it is discarded and the app starts on an empty one`);
+    await request(factory.deleteDatabase(name) as IDBRequest<unknown>);
+    return { connection: await openConnection(name, factory), records: { snapshot: null, log: [] } };
+  }
+}
+
 /** Reads the stored image of IndexedDB database `name` into memory; call it before opening that database. */
 export async function preloadIndexedDbStorage(name: string, factory: IDBFactory = indexedDB): Promise<void> {
   if (images.has(name)) return;
-  const connection = await openConnection(name, factory);
-  const transaction = connection.transaction([SNAPSHOT, LOG], 'readonly');
-  const [snapshot, log] = await Promise.all([
-    request(transaction.objectStore(SNAPSHOT).get(CURRENT) as IDBRequest<string[] | undefined>),
-    request(transaction.objectStore(LOG).getAll() as IDBRequest<string[][]>),
-  ]);
+  const { connection, records } = await openReadable(name, factory);
+  const { snapshot, log } = records;
   connection.onversionchange = () => connection.close();
   images.set(name, {
     connection,
-    snapshot: snapshot ?? null,
+    snapshot,
     log,
     snapshotBytes: sizeOf(snapshot ?? []),
     logBytes: log.reduce((sum, texts) => sum + sizeOf(texts), 0),

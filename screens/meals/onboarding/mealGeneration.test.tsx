@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { upsertProfileInformation } from '../../../packages/auth/MODIFIERS';
 import { ProfileInformationSchema } from '../../../packages/auth/SCHEMA';
+import { CalendarsSchema } from '../../../packages/calendars/SCHEMA';
 import { GENERATE_MEALPLAN } from '../../../packages/calendars/EVENTS';
 import { MEALPLAN_GENERATION, writeGenerationValues } from '../../../packages/calendars/generation/generationValues';
 import { useMealPlanProfileSync } from '../../../packages/meals';
@@ -27,7 +28,7 @@ const answer = (status: number | null, calendarId: number | null) =>
   act(() => writeGenerationValues(MEALPLAN_GENERATION, { status, message: null, calendarId }));
 
 describe('meal-plan generation', () => {
-  withTestStore([ProfileInformationSchema, SessionInformationSchema]);
+  withTestStore([ProfileInformationSchema, SessionInformationSchema, CalendarsSchema]);
   let generations: unknown[];
   let stopListening: () => void;
   beforeEach(() => {

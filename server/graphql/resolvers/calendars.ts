@@ -16,9 +16,22 @@ const ROLLING_PRODUCT_ID = 1;
 
 type CustomWorkout = { sessionId: string; day: number; order?: number | null };
 
+/** The furthest a custom plan reaches, in days from today or from its start: ten years, far beyond any programme. */
+const MAX_PLAN_DAYS = 3660;
+
+/** A clock's distance from UTC reaches 14 hours; a day either way leaves room without letting it move the date further. */
+const MAX_UTC_OFFSET_MINUTES = 24 * 60;
+
 function toInteger(value: unknown, what: string): number {
   const number = Number(value);
   if (!Number.isInteger(number)) throw badInput(`${what} must be a whole number`);
+  return number;
+}
+
+/** An optional whole number within ±`limit`; beyond, the dates it makes are no calendar's. */
+function toBoundedInteger(value: unknown, what: string, limit: number): number {
+  const number = value == null ? 0 : toInteger(value, what);
+  if (Math.abs(number) > limit) throw badInput(`${what} must be between -${limit} and ${limit}`);
   return number;
 }
 
@@ -126,13 +139,15 @@ export const calendarResolvers: ResolverArea = (context) => {
 function saveCustomPlan(context: ServerContext, calendars: ReturnType<typeof calendarStore>, userId: string, args: Record<string, unknown>) {
   const productId = toInteger(args.productId, 'productId');
   const workouts = (Array.isArray(args.workouts) ? args.workouts : []).filter(Boolean) as CustomWorkout[];
-  if (workouts.some((workout) => !Number.isInteger(workout.day) || workout.day < 0)) throw badInput('Each workout needs a day from 0');
+  if (workouts.some((workout) => !Number.isInteger(workout.day) || workout.day < 0 || workout.day > MAX_PLAN_DAYS)) throw badInput(`Each workout needs a day from 0 to ${MAX_PLAN_DAYS}`);
+  const utcOffset = toBoundedInteger(args.utcOffset, 'utcOffset', MAX_UTC_OFFSET_MINUTES);
+  const startOffset = toBoundedInteger(args.startOffset, 'startOffset', MAX_PLAN_DAYS);
   const existing = args.calendarId == null ? undefined : calendars.findCalendar(userId, toInteger(args.calendarId, 'calendarId'));
   if (args.calendarId != null && !existing) return { statusCode: 404, message: `No calendar ${String(args.calendarId)}`, calendarId: null };
 
   // The user's own day: today on their clock, moved on by the start offset.
-  const today = dayjs.utc(context.now()).add(Number(args.utcOffset ?? 0), 'minute').startOf('day');
-  const start = existing && !args.resetStartDate ? readRecordDate(existing.startDate) : today.add(Number(args.startOffset ?? 0), 'day');
+  const today = dayjs.utc(context.now()).add(utcOffset, 'minute').startOf('day');
+  const start = existing && !args.resetStartDate ? readRecordDate(existing.startDate) : today.add(startOffset, 'day');
   const id = existing?.id ?? calendars.newCalendarId(userId, productId, 'Workout');
   const lastDay = Math.max(0, ...workouts.map((workout) => workout.day));
   const previousEnd = existing ? readRecordDate(existing.endDate) : start;

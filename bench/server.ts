@@ -1,0 +1,165 @@
+/**
+ * `npm run bench:server`: how long the back end takes to answer content under
+ * load, against a trivial query in the same run.
+ *
+ * Starts `server/main.ts` in a fresh process on the loopback with a fresh data
+ * folder, signs in as a guest, and sends signed GraphQL requests as the app
+ * does, CONCURRENCY at a time over kept-alive connections. Each round sends
+ * REQUESTS of each kind in turn — the trivial query, a plan with its sessions
+ * and exercises, a meal plan's recipes — the order rotating from round to
+ * round so a slow moment of the machine falls on every kind. A first, discarded
+ * round warms the process up; the table then gives each kind's p50 and p90
+ * over every later round, the p50 as a ratio to the trivial query's, and the
+ * spread of that ratio from round to round. The run stops after ROUNDS rounds
+ * or TIME_LIMIT_MS, whichever comes first.
+ *
+ *   npm run bench:server
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { firstLine, startProcess, stopProcess } from '../e2e/processes';
+import { DEFAULT_VENDOR_UUID } from '../server/settings';
+import { CLIENT_ID, createTestClient, IDENTITY_POOL_ID, USER_POOL_ID, type Credentials } from '../server/testing/testServer';
+import { median, percentile, printTable } from './report';
+
+const CONCURRENCY = 32;
+const REQUESTS = CONCURRENCY * 10;
+const ROUNDS = 6;
+const TIME_LIMIT_MS = 120_000;
+
+/** The largest plan of the sample programme (twelve weeks of five sessions), and its meal plan's standard variant: the biggest answers the app downloads. */
+const PLAN_ID = '5321';
+const MEAL_PLAN_VARIANT_ID = '92281';
+
+const RECIPE = `name allergies prep_time cook_time ingredient_list { amount food { id name } serving_unit { id name } }
+  image method method_json calories carbs fat protein meal_categories { id name } meta_data`;
+const EXERCISE = 'order name video thumbnail meta_data sets reps time info is_superset is_dropset failure exercise_categories { id name }';
+
+// The documents the app's workout and meal downloads send, field for field.
+const KINDS = [
+  { name: 'trivial query', query: 'query { __typename }', variables: {} },
+  {
+    name: `plan ${PLAN_ID} with its sessions and exercises`,
+    query: `query ($productID: ID!) { getWorkouts(productID: $productID) { data {
+      id variant_id seller_id type name description seller_image bought_description background_image cover_image
+      downloads { id order src name description } images { id order src }
+      workouts { id name total_sessions sessions { id name estimated_time mood meta_data exercises { exercise_id session_exercise_id ${EXERCISE} } } meta_data } } } }`,
+    variables: { productID: PLAN_ID },
+  },
+  {
+    name: `meal plan ${MEAL_PLAN_VARIANT_ID}'s recipes`,
+    query: `mutation ($vendorUuid: ID, $mealPlanIds: [ID]) { postMealsByMealPlanId(vendorUuid: $vendorUuid, mealPlanIds: $mealPlanIds) {
+      data { id meal_id meal_plan_day_meal_id meal_plan_day_id order meals { ${RECIPE} } } error } }`,
+    variables: { vendorUuid: DEFAULT_VENDOR_UUID, mealPlanIds: [MEAL_PLAN_VARIANT_ID] },
+  },
+];
+
+type Kind = (typeof KINDS)[number];
+type Signed = { body: string; headers: Record<string, string> };
+type Sample = { ms: number; bytes: number };
+
+/** One request, timed from its start to the last byte of its answer. */
+function send(agent: Agent, url: URL, signed: Signed): Promise<Sample & { status: number; body: Buffer }> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method: 'POST', agent, headers: signed.headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.once('end', () => {
+        const ms = performance.now() - started;
+        const body = Buffer.concat(chunks);
+        resolve({ ms, bytes: body.length, status: answer.statusCode ?? 0, body });
+      });
+      answer.once('error', reject);
+    });
+    sent.once('error', reject);
+    sent.end(signed.body);
+  });
+}
+
+/** A kind's answer must be data, not an error: a bench of refusals would measure nothing. */
+function checkAnswer(kind: Kind, status: number, body: Buffer): void {
+  const text = body.toString('utf8');
+  const answer = JSON.parse(text) as { data?: Record<string, unknown>; errors?: unknown };
+  if (status !== 200 || answer.errors || !answer.data) throw new Error(`${kind.name} was answered ${status}: ${text.slice(0, 300)}`);
+}
+
+/** REQUESTS requests of one kind, CONCURRENCY in flight at once. */
+async function runKind(agent: Agent, url: URL, kind: Kind, signed: Signed): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < REQUESTS) {
+      const index = next++;
+      const { ms, bytes, status, body } = await send(agent, url, signed);
+      if (index === 0 || status !== 200) checkAnswer(kind, status, body);
+      samples.push({ ms, bytes });
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  return samples;
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velto-bench-server-'));
+  const server = startProcess(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+    VELTO_SERVER_PORT: '0',
+    VELTO_DATA_DIR: dataDir,
+    // The pools the test client speaks to.
+    VELTO_REGION: 'eu-west-1',
+    VELTO_USER_POOL_ID: USER_POOL_ID,
+    VELTO_USER_POOL_WEB_CLIENT_ID: CLIENT_ID,
+    VELTO_IDENTITY_POOL_ID: IDENTITY_POOL_ID,
+  });
+  const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
+  try {
+    const base = await firstLine(server.child);
+    const url = new URL(`${base}/graphql`);
+    const client = createTestClient(base);
+    const credentials: Credentials = await client.credentials();
+    const samples = new Map<Kind, Sample[]>(KINDS.map((kind) => [kind, []]));
+    const ratios = new Map<Kind, number[]>(KINDS.map((kind) => [kind, []]));
+    const started = Date.now();
+    let rounds = 0;
+    for (let round = 0; round <= ROUNDS && Date.now() - started < TIME_LIMIT_MS; round++) {
+      const order = KINDS.map((_, index) => KINDS[(index + round) % KINDS.length]);
+      const roundP50 = new Map<Kind, number>();
+      for (const kind of order) {
+        // Signed afresh each round, so no request outlives its signature's five minutes.
+        const signed = await client.signGraphQL(kind.query, kind.variables, { credentials });
+        const kindSamples = await runKind(agent, url, kind, signed);
+        roundP50.set(kind, median(kindSamples.map((sample) => sample.ms)));
+        if (round > 0) samples.get(kind)?.push(...kindSamples);
+      }
+      if (round === 0) continue;
+      rounds++;
+      const trivial = roundP50.get(KINDS[0]) as number;
+      for (const kind of KINDS) ratios.get(kind)?.push((roundP50.get(kind) as number) / trivial);
+    }
+
+    const trivialP50 = median((samples.get(KINDS[0]) as Sample[]).map((sample) => sample.ms));
+    const rows = [[`GraphQL at concurrency ${CONCURRENCY} (${rounds} rounds of ${REQUESTS} a kind)`, 'answer bytes', 'p50 ms', 'p90 ms', 'p50 × trivial', 'per-round ratio min–max']];
+    for (const kind of KINDS) {
+      const times = (samples.get(kind) as Sample[]).map((sample) => sample.ms);
+      const kindRatios = ratios.get(kind) as number[];
+      const p50 = median(times);
+      rows.push([
+        kind.name,
+        String((samples.get(kind) as Sample[])[0].bytes),
+        p50.toFixed(1),
+        percentile(times, 0.9).toFixed(1),
+        (p50 / trivialP50).toFixed(2),
+        `${Math.min(...kindRatios).toFixed(2)}–${Math.max(...kindRatios).toFixed(2)}`,
+      ]);
+    }
+    printTable(rows);
+  } finally {
+    agent.destroy();
+    await stopProcess(server.child);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+await main();

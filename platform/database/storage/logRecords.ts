@@ -1,0 +1,183 @@
+/**
+ * The records of the Node storage's log file:
+ *
+ *   file   := magic frame*
+ *   frame  := length (u32 LE) checksum (CRC-32 of payload, u32 LE) kind (u8) payload
+ *   kinds  := 1 header (UTF-8 text), 4 table (a lined text), 3 or 5 committed
+ *             transaction (plain or lined texts); 2, a table as plain text, is
+ *             what files written before line starts were stored hold
+ *   a lined text := lines (u32 LE) start (u32 LE)* UTF-8 text, where each
+ *             start is a line's first byte in the text, so a large text opens
+ *             without being searched for its line breaks
+ *   a transaction's payload := count (u32 LE) length (u32 LE)* texts, so its
+ *             texts are stored and checked as one record; a transaction with
+ *             a large text (a first download, say) stores its texts lined
+ */
+import { isAscii } from 'node:buffer';
+import { endianness } from 'node:os';
+import { crc32 } from 'node:zlib';
+import { type LazyText, lineStarts, type TextLines } from './types';
+
+export const MAGIC = Buffer.from('VELTODB\n', 'latin1');
+export const FRAME_HEAD = 9;
+
+export const enum Kind {
+  Header = 1,
+  PlainTable = 2,
+  PlainCommit = 3,
+  Table = 4,
+  Commit = 5,
+}
+
+/** Beyond this many UTF-16 units a transaction's texts are stored lined: below it, finding the lines costs less than storing them. */
+const LINED_COMMIT_UNITS = 16 * 1024;
+
+export interface Frame {
+  kind: number;
+  start: number;
+  end: number;
+}
+
+export function damaged(path: string, problem: string): Error {
+  return new Error(`The database file ${path} is damaged: ${problem}`);
+}
+
+export function frame(kind: Kind, text: string | Buffer): Buffer {
+  const payload = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
+  const out = Buffer.allocUnsafe(FRAME_HEAD + payload.length);
+  out.writeUInt32LE(payload.length, 0);
+  out.writeUInt32LE(crc32(payload), 4);
+  out.writeUInt8(kind, 8);
+  payload.copy(out, FRAME_HEAD);
+  return out;
+}
+
+/** A text led by the starts of its lines. */
+function linedText(text: string): Buffer {
+  const body = Buffer.from(text, 'utf8');
+  const starts = lineStarts(body.length, (from) => body.indexOf(10, from));
+  const lines = starts.length - 1;
+  const out = Buffer.allocUnsafe(4 * (lines + 1) + body.length);
+  out.writeUInt32LE(lines, 0);
+  for (let line = 0; line < lines; line++) out.writeUInt32LE(starts[line], 4 * (line + 1));
+  body.copy(out, 4 * (lines + 1));
+  return out;
+}
+
+export function tableRecord(text: string): Buffer {
+  return frame(Kind.Table, linedText(text));
+}
+
+export function commitRecord(texts: readonly string[]): Buffer {
+  const lined = texts.some((text) => text.length > LINED_COMMIT_UNITS);
+  const parts = texts.map((text) => (lined ? linedText(text) : Buffer.from(text, 'utf8')));
+  const directory = Buffer.allocUnsafe(4 * (parts.length + 1));
+  directory.writeUInt32LE(parts.length, 0);
+  parts.forEach((part, index) => directory.writeUInt32LE(part.length, 4 * (index + 1)));
+  return frame(lined ? Kind.Commit : Kind.PlainCommit, Buffer.concat([directory, ...parts]));
+}
+
+/** Splits the file into checked frames; `end` is where the last whole frame stops. */
+export function readFrames(path: string, buffer: Buffer): { frames: Frame[]; end: number } {
+  if (buffer.length < MAGIC.length || !buffer.subarray(0, MAGIC.length).equals(MAGIC)) {
+    throw new Error(`${path} is not a database file`);
+  }
+  const frames: Frame[] = [];
+  let at = MAGIC.length;
+  while (at < buffer.length) {
+    if (buffer.length - at < FRAME_HEAD) break;
+    const length = buffer.readUInt32LE(at);
+    const start = at + FRAME_HEAD;
+    const end = start + length;
+    if (end > buffer.length) break;
+    if (crc32(buffer.subarray(start, end)) !== buffer.readUInt32LE(at + 4)) {
+      if (end === buffer.length) break;
+      throw damaged(path, `a record at byte ${at} fails its checksum`);
+    }
+    frames.push({ kind: buffer.readUInt8(at + 8), start, end });
+    at = end;
+  }
+  return { frames, end: at };
+}
+
+const isTable = (frame: Frame | undefined) => frame?.kind === Kind.Table || frame?.kind === Kind.PlainTable;
+const isCommit = (frame: Frame) => frame.kind === Kind.Commit || frame.kind === Kind.PlainCommit;
+
+/** Checks that the frames are a snapshot (a header, then tables) and then transactions; gives the snapshot's frame count. */
+export function checkOrder(path: string, frames: Frame[]): number {
+  if (frames[0]?.kind !== Kind.Header) throw damaged(path, 'it has no header');
+  let tables = 1;
+  while (isTable(frames[tables])) tables++;
+  if (!frames.slice(tables).every(isCommit)) throw damaged(path, 'its records are out of order');
+  return tables;
+}
+
+/** A snapshot frame's text: the header, or a table. */
+export function snapshotText(path: string, buffer: Buffer, frame: Frame): LazyText {
+  return frame.kind === Kind.Table ? readLinedText(path, buffer, frame.start, frame.end) : plainText(buffer, frame.start, frame.end);
+}
+
+export function commitTexts(path: string, buffer: Buffer, frame: Frame): LazyText[] {
+  const count = buffer.readUInt32LE(frame.start);
+  let at = frame.start + 4 * (count + 1);
+  const texts: LazyText[] = [];
+  for (let index = 0; index < count; index++) {
+    const start = at;
+    const end = (at += buffer.readUInt32LE(frame.start + 4 * (index + 1)));
+    if (end > frame.end) break;
+    texts.push(frame.kind === Kind.Commit ? readLinedText(path, buffer, start, end) : plainText(buffer, start, end));
+  }
+  if (at !== frame.end) throw damaged(path, 'a transaction record is malformed');
+  return texts;
+}
+
+/**
+ * A text stored in the file, decoded when asked for. Its lines are found in
+ * the bytes (a line break is one byte in UTF-8 and never part of another
+ * character) and decoded one by one, so reading a few rows of a large table
+ * never decodes the rest.
+ */
+function plainText(buffer: Buffer, start: number, end: number): LazyText {
+  const bytes = buffer.subarray(start, end);
+  return {
+    text: () => bytes.toString('utf8'),
+    bytes: end - start,
+    lines: () => textLines(bytes, lineStarts(bytes.length, (from) => bytes.indexOf(10, from))),
+  };
+}
+
+/** A lined text: its lines are where its starts say, with nothing searched. */
+function readLinedText(path: string, buffer: Buffer, start: number, end: number): LazyText {
+  const lines = end - start >= 4 ? buffer.readUInt32LE(start) : 0;
+  const textStart = start + 4 * (lines + 1);
+  if (lines === 0 || textStart > end) throw damaged(path, 'a record is malformed');
+  const bytes = buffer.subarray(textStart, end);
+  return {
+    text: () => bytes.toString('utf8'),
+    bytes: bytes.length,
+    lines: () => textLines(bytes, storedStarts(buffer.subarray(start + 4, textStart), bytes.length)),
+  };
+}
+
+const LITTLE_ENDIAN = endianness() === 'LE';
+
+/** The stored line starts as `lineStarts` gives them: one more entry, one past the text's end. */
+function storedStarts(stored: Buffer, length: number): Uint32Array {
+  const count = stored.length / 4;
+  const starts = new Uint32Array(count + 1);
+  if (LITTLE_ENDIAN) new Uint8Array(starts.buffer).set(stored);
+  else for (let line = 0; line < count; line++) starts[line] = stored.readUInt32LE(4 * line);
+  starts[count] = length + 1;
+  return starts;
+}
+
+/** Lines cut from `bytes` at the given starts; plain ASCII, the usual case, decodes faster as Latin-1. */
+function textLines(bytes: Buffer, starts: Uint32Array): TextLines {
+  const encoding = isAscii(bytes) ? 'latin1' : 'utf8';
+  return {
+    count: starts.length - 1,
+    line: (index) => bytes.toString(encoding, starts[index], starts[index + 1] - 1),
+    lineBytes: (index) => starts[index + 1] - starts[index],
+    span: (from, to) => starts[to] - starts[from],
+  };
+}

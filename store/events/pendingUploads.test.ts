@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../database/handle';
+import { withTestStore } from '../testing/testStore';
+import { bus } from './bus';
+import { trackHandlerRun } from './handlerRuns';
+import { rowsMarkedForUpload, uploadPendingRows, type PendingUpload } from './pendingUploads';
+
+const Entries = { name: 'Entries', primaryKey: 'id', properties: { id: 'int', productId: 'int', requiresBackendSync: 'bool' } };
+const EVENT = 'SYNC_ENTRIES';
+
+const write = (rows: object[]) => db().write(() => rows.forEach((row) => db().create('Entries', row, 'all')));
+const marked = () => rowsMarkedForUpload<{ id: number; productId: number }>('Entries');
+const UPLOADS: PendingUpload[] = [{ event: EVENT, pending: marked }];
+
+/** A handler as the store runs one: not awaited by whoever raised its event, its run tracked. */
+function handle(run: (payload: object) => Promise<void>): void {
+  stops.push(bus.listen(EVENT, (payload) => trackHandlerRun(run(payload).catch(() => undefined))));
+}
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let stops: Array<() => void> = [];
+
+describe('uploading the rows marked for upload', () => {
+  withTestStore([Entries as never]);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    write([1, 2, 3].map((id) => ({ id, productId: id === 3 ? 8 : 7, requiresBackendSync: true })));
+  });
+  afterEach(() => {
+    stops.forEach((stop) => stop());
+    stops = [];
+    bus.release();
+  });
+
+  it('raises the upload again while each round sends something, and resolves to nothing left', async () => {
+    const payloads: object[] = [];
+    // Like the handlers that send one product a run.
+    handle(async (payload) => {
+      payloads.push(payload);
+      await later(5);
+      const [first] = marked();
+      write(marked().filter((row) => row.productId === first.productId).map((row) => ({ ...row, requiresBackendSync: false })));
+    });
+    expect(await uploadPendingRows(UPLOADS)).toBe(0);
+    expect(payloads).toHaveLength(2);
+  });
+
+  it.each([
+    ['the server cannot be reached', () => Promise.reject(new Error('Failed to fetch'))],
+    ['nothing listens', null],
+  ])('when %s, resolves at once to the rows still marked', async (_case, run) => {
+    if (run) handle(run);
+    const started = Date.now();
+    expect(await uploadPendingRows(UPLOADS)).toBe(3);
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
+  it('gives up at the time limit on a run that does not end', async () => {
+    let end = () => undefined as void;
+    handle(() => new Promise<void>((resolve) => (end = resolve)));
+    const started = Date.now();
+    expect(await uploadPendingRows(UPLOADS, 300)).toBe(3);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    end();
+  });
+
+  it('waits for events held until the handlers have loaded', async () => {
+    bus.hold();
+    handle(async () => write(marked().map((row) => ({ ...row, requiresBackendSync: false }))));
+    const uploaded = uploadPendingRows(UPLOADS);
+    await later(100);
+    bus.release();
+    expect(await uploaded).toBe(0);
+  });
+
+  it('raises one event a payload, and counts a table it cannot read as nothing to wait for', async () => {
+    const payloads: object[] = [];
+    handle(async (payload) => void payloads.push(payload));
+    const uploads: PendingUpload[] = [
+      { event: EVENT, pending: marked, payloads: (rows) => [...new Set(rows.map((row) => (row as { productId: number }).productId))].map((productId) => ({ productId })) },
+      { event: 'SYNC_MISSING', pending: () => rowsMarkedForUpload('Missing') },
+    ];
+    expect(await uploadPendingRows(uploads)).toBe(3);
+    expect(payloads).toEqual([expect.objectContaining({ productId: 7 }), expect.objectContaining({ productId: 8 })]);
+  });
+});

@@ -4,7 +4,8 @@
  *
  * Starts `server/main.ts` in a fresh process on the loopback with a fresh data
  * folder, signs in as a guest, and sends signed GraphQL requests as the app
- * does, CONCURRENCY at a time over kept-alive connections. Each round sends
+ * does in a browser (which takes gzip), CONCURRENCY at a time over kept-alive
+ * connections. Each round sends
  * REQUESTS of each kind in turn — the trivial query, a plan with its sessions
  * and exercises, a meal plan's recipes — the order rotating from round to
  * round so a slow moment of the machine falls on every kind. A first, discarded
@@ -19,6 +20,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { firstLine, startProcess, stopProcess } from '../e2e/processes';
 import { DEFAULT_VENDOR_UUID } from '../server/settings';
 import { CLIENT_ID, createTestClient, IDENTITY_POOL_ID, USER_POOL_ID, type Credentials } from '../server/testing/testServer';
@@ -56,21 +58,24 @@ const KINDS = [
   },
 ];
 
+/** What every browser adds to the app's requests; the bench reads answers as they arrive, compressed or not. */
+const BROWSER_HEADERS = { 'accept-encoding': 'gzip, deflate, br' };
+
 type Kind = (typeof KINDS)[number];
 type Signed = { body: string; headers: Record<string, string> };
 type Sample = { ms: number; bytes: number };
 
 /** One request, timed from its start to the last byte of its answer. */
-function send(agent: Agent, url: URL, signed: Signed): Promise<Sample & { status: number; body: Buffer }> {
+function send(agent: Agent, url: URL, signed: Signed): Promise<Sample & { status: number; encoding: string | undefined; body: Buffer }> {
   const started = performance.now();
   return new Promise((resolve, reject) => {
-    const sent = request(url, { method: 'POST', agent, headers: signed.headers }, (answer) => {
+    const sent = request(url, { method: 'POST', agent, headers: { ...signed.headers, ...BROWSER_HEADERS } }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.once('end', () => {
         const ms = performance.now() - started;
         const body = Buffer.concat(chunks);
-        resolve({ ms, bytes: body.length, status: answer.statusCode ?? 0, body });
+        resolve({ ms, bytes: body.length, status: answer.statusCode ?? 0, encoding: answer.headers['content-encoding'], body });
       });
       answer.once('error', reject);
     });
@@ -80,8 +85,8 @@ function send(agent: Agent, url: URL, signed: Signed): Promise<Sample & { status
 }
 
 /** A kind's answer must be data, not an error: a bench of refusals would measure nothing. */
-function checkAnswer(kind: Kind, status: number, body: Buffer): void {
-  const text = body.toString('utf8');
+function checkAnswer(kind: Kind, status: number, encoding: string | undefined, body: Buffer): void {
+  const text = (encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8');
   const answer = JSON.parse(text) as { data?: Record<string, unknown>; errors?: unknown };
   if (status !== 200 || answer.errors || !answer.data) throw new Error(`${kind.name} was answered ${status}: ${text.slice(0, 300)}`);
 }
@@ -93,8 +98,8 @@ async function runKind(agent: Agent, url: URL, kind: Kind, signed: Signed): Prom
   const worker = async () => {
     while (next < REQUESTS) {
       const index = next++;
-      const { ms, bytes, status, body } = await send(agent, url, signed);
-      if (index === 0 || status !== 200) checkAnswer(kind, status, body);
+      const { ms, bytes, status, encoding, body } = await send(agent, url, signed);
+      if (index === 0 || status !== 200) checkAnswer(kind, status, encoding, body);
       samples.push({ ms, bytes });
     }
   };
@@ -140,7 +145,7 @@ async function main(): Promise<void> {
     }
 
     const trivialP50 = median((samples.get(KINDS[0]) as Sample[]).map((sample) => sample.ms));
-    const rows = [[`GraphQL at concurrency ${CONCURRENCY} (${rounds} rounds of ${REQUESTS} a kind)`, 'answer bytes', 'p50 ms', 'p90 ms', 'p50 × trivial', 'per-round ratio min–max']];
+    const rows = [[`GraphQL at concurrency ${CONCURRENCY} (${rounds} rounds of ${REQUESTS} a kind)`, 'bytes sent', 'p50 ms', 'p90 ms', 'p50 × trivial', 'per-round ratio min–max']];
     for (const kind of KINDS) {
       const times = (samples.get(kind) as Sample[]).map((sample) => sample.ms);
       const kindRatios = ratios.get(kind) as number[];

@@ -62,6 +62,8 @@ export type ServerLimits = {
    */
   headersTimeoutSeconds: number;
   requestTimeoutSeconds: number;
+  /** Serialised content answers kept for repeated requests (bytes). */
+  contentCacheBytes: number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -78,6 +80,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   headersTimeoutSeconds: 10,
   // Room for the largest picture (10 MB) over a slow phone connection.
   requestTimeoutSeconds: 60,
+  contentCacheBytes: 32 * 1024 * 1024,
 };
 
 const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
@@ -93,6 +96,7 @@ const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
   resizeCacheBytes: 'VELTO_RESIZE_CACHE_BYTES',
   headersTimeoutSeconds: 'VELTO_HEADERS_TIMEOUT_SECONDS',
   requestTimeoutSeconds: 'VELTO_REQUEST_TIMEOUT_SECONDS',
+  contentCacheBytes: 'VELTO_CONTENT_CACHE_BYTES',
 };
 
 export const DEFAULT_SERVER_PORT = 4100;

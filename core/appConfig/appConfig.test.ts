@@ -14,9 +14,9 @@ describe('app configuration', () => {
   it('builds every metadata table with its id type, the past generation wiping older files', () => {
     const tables = toRealmConfig(corvault.configs.active).schema;
     const ids = Object.fromEntries(tables.map((table) => [table.name, table.properties.id]));
-    expect(ids).toMatchObject({ ProductsMetaData: 'int', WorkoutItemSessionsMetaData: 'string', WorkoutItemSessionsMetaDataObject: 'string', MealsMetaData: 'int' });
+    expect(ids).toMatchObject({ ProductsMetaData: 'int', WorkoutItemSessionsMetaData: 'string', WorkoutItemSessionsMetaDataObject: 'string', MealsMetaData: 'string' });
     expect(corvault.configs.past).toEqual([expect.objectContaining({ version: 34, clear: true, migrations: [] })]);
-    expect(corvault.configs.active).toMatchObject({ version: 36, clear: false });
+    expect(corvault.configs.active).toMatchObject({ version: 37, clear: false });
   });
 
   it('stores the calendar-day meals with their side dish', () => {
@@ -75,6 +75,21 @@ describe('configuration migrations', () => {
     const upgraded = openDatabase({ ...active, storage: location.storage, migration: (before, after) => CONFIG_MIGRATIONS.forEach((migrate) => migrate(before, after)) });
     const row = upgraded.objectForPrimaryKey<DatabaseRow>('CourseSectionLessonAssetsMetaData', 1);
     expect(row).toMatchObject({ id: 1, screen: null });
+    upgraded.close();
+  });
+
+  it('keep a stored meal’s metadata, its numeric key now text, linked from its meal', () => {
+    location = tempStorage();
+    const oldMetaData = { name: 'MealsMetaData', primaryKey: 'id', properties: { id: 'int', tip: 'string?' } };
+    const oldMeals = { name: 'Meals', primaryKey: 'id', properties: { id: 'string', name: 'string?', metaData: 'MealsMetaData' } };
+    const old = openDatabase({ storage: location.storage, schema: [oldMetaData, oldMeals], schemaVersion: 36 });
+    old.write(() => old.create('Meals', { id: '812', name: 'Oats', metaData: old.create('MealsMetaData', { id: 812, tip: 'Soak overnight' }) }));
+    old.close();
+
+    const active = toRealmConfig(corvault.configs.active);
+    const upgraded = openDatabase({ ...active, storage: location.storage, migration: (before, after) => CONFIG_MIGRATIONS.forEach((migrate) => migrate(before, after)) });
+    expect(upgraded.objectForPrimaryKey<DatabaseRow>('MealsMetaData', '812')).toMatchObject({ id: '812', tip: 'Soak overnight' });
+    expect(upgraded.objectForPrimaryKey<DatabaseRow>('Meals', '812')?.metaData).toMatchObject({ id: '812', tip: 'Soak overnight' });
     upgraded.close();
   });
 });

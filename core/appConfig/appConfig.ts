@@ -104,7 +104,7 @@ const MIGRATIONS: MigrationFunction[] = [...CONFIG_MIGRATIONS, WORKOUT_MIGRATION
 
 export const corvault = {
   configs: {
-    active: { schemas: SCHEMAS, migrations: MIGRATIONS, version: 36, clear: false },
+    active: { schemas: SCHEMAS, migrations: MIGRATIONS, version: 37, clear: false },
     // A file older than this generation is discarded on the way up rather than migrated.
     past: [{ schemas: SCHEMAS, migrations: [], version: 34, clear: true }],
   },

@@ -47,6 +47,21 @@ export const productMetaDataSchemaMigration = emptyFields('ProductsMetaData', {
 
 export const mealsMetaDataSchemaMigration = emptyFields('MealsMetaData', { video: null });
 
+/**
+ * Meal metadata is keyed by the meal's whole id as text (a custom meal's id
+ * holds its day, meal and place, and its leading digits are only the day):
+ * a stored numeric key becomes the same number as text.
+ */
+export const mealsMetaDataTextIdMigration: MigrationFunction = (oldDatabase, newDatabase) => {
+  if (!hasTable(oldDatabase, 'MealsMetaData') || !hasTable(newDatabase, 'MealsMetaData')) return;
+  const oldRows = oldDatabase.objects<DatabaseRow>('MealsMetaData');
+  const newRows = newDatabase.objects<DatabaseRow>('MealsMetaData');
+  for (let index = 0; index < oldRows.length; index += 1) {
+    const row = newRows[index];
+    if (row) row.id = String(oldRows[index]?.id);
+  }
+};
+
 export const sessionMetaDataSchemaMigration = emptyFields('WorkoutItemSessionsMetaData', { infoDayQuote: null, warmUpDescription: null });
 
 /** The sections' course id is not part of the current section table; an older one is dropped. */
@@ -72,6 +87,7 @@ export const CONFIG_MIGRATIONS: MigrationFunction[] = [
   courseSectionLessonAssetMigration,
   productMetaDataSchemaMigration,
   mealsMetaDataSchemaMigration,
+  mealsMetaDataTextIdMigration,
   sessionMetaDataSchemaMigration,
   courseSectionsCourseIdMigration,
   sessionExerciseMetaDataSchemaMigration,

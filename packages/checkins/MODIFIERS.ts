@@ -1,5 +1,6 @@
 import { db, realmOutOfWriteTransaction, trigger, UPDATE_MODES } from '../../store';
 import { checkinDay, type CheckinDate } from './checkinDay';
+import { checkinId } from './checkinId';
 import { TABLE_NAMES } from './CONSTS';
 import { SYNC_CHECKINS } from './EVENTS';
 
@@ -8,7 +9,7 @@ export type CheckinInput = { date?: CheckinDate | null; type?: string | null; is
 function toRow({ date, type, dateCreatedUpdated, ...fields }: CheckinInput, day: string, requiresBackendSync: boolean) {
   return {
     ...fields,
-    id: `${day}-${type}`,
+    id: checkinId(day, String(type)),
     date: typeof date === 'string' ? date : day,
     type,
     dateCreatedUpdated: dateCreatedUpdated ?? new Date().toISOString(),

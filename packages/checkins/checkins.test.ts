@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinsWithRecordFieldsSchema } from '../../core/appConfig/customSchemas';
 import { bus, type EventPayload } from '../../store/events/bus';
+import { scriptedClient, userDataList, userDataRecord } from '../../store/testing/scriptedClient';
 import { withTestStore } from '../../store/testing/testStore';
 import { checkinDay } from './checkinDay';
 import { SYNC_CHECKINS } from './EVENTS';
+import { syncCheckins } from './HANDLERS';
 import { upsertCheckin, upsertCheckins } from './MODIFIERS';
 import { getCheckins } from './QUERIES';
 
@@ -53,6 +55,25 @@ describe('check-ins on the device', () => {
     expect(await upsertCheckins([{ date: '2024-03-05', type: 'a' }, { date: '2024-03-05' }])).toBe(false);
     expect(await upsertCheckins('nope' as never)).toBe(false);
     expect(rows()).toEqual([]);
+  });
+});
+
+describe('downloading check-ins', () => {
+  withTestStore([CheckinsWithRecordFieldsSchema]);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const good = { id: '2024-03-05-progress-x', date: '2024-03-05', type: 'progress-x', note: 'kept', isDeleted: false, dateCreatedUpdated: '2024-03-05T08:00:00.000Z' };
+  it.each<[string, string]>([
+    ['a check-in without a date', JSON.stringify({ id: 'x-habit', type: 'habit-1-2-0', isDeleted: false })],
+    ['a record whose data is not JSON', '{"id": "cut off'],
+  ])('one bad record (%s) is skipped and the rest is stored', async (_case, bad) => {
+    const records = [userDataRecord(bad, { id: 'bad', type_id: 'bad' }), userDataRecord(JSON.stringify(good), { id: 'good', type_id: good.id })];
+    const { client } = scriptedClient({ postFilteredUserData: () => userDataList(records) });
+    await syncCheckins(client);
+    expect(rows()).toEqual([expect.objectContaining({ id: good.id, note: 'kept', requiresBackendSync: false })]);
   });
 });
 

@@ -7,7 +7,7 @@ import { CHECKINS_CONSTS, CHECKINS_TYPES } from './CONSTS';
 import { CHECKINS_EVENTS, SYNC_CHECKINS } from './EVENTS';
 import { CHECKINS_HANDLERS } from './HANDLERS';
 import { CHECKINS_MODIFIERS } from './MODIFIERS';
-import { CHECKINS_QUERIES, getCheckins } from './QUERIES';
+import { CHECKINS_QUERIES, getCheckins, hasCheckin } from './QUERIES';
 import { CHECKINS_SCHEMA, CheckinsSchema } from './SCHEMA';
 import { useCheckin } from './useCheckin';
 
@@ -26,6 +26,7 @@ export {
   CheckinsSchema,
   SYNC_CHECKINS,
   getCheckins,
+  hasCheckin,
   useCheckin,
 };
 

@@ -49,6 +49,11 @@ async function storeServerNote(note: NoteInput): Promise<void> {
   await createNote({ ...note, id: Math.floor((Number.isFinite(changed) ? changed : Date.now()) / 1000) }, true);
 }
 
+/** The notes the server's records of a pair hold: product notes keep one record per key, and need their text and an id. */
+function serverNotesOf(type: string, records: UserDataRecord[]): NoteInput[] {
+  return type === NOTE_TYPE_EXERCISE ? newestRecordPerObject(records) : parseNotes(records[0]).filter((note) => note.note && note.id !== undefined && note.id !== null);
+}
+
 /** Uploads the notes of one (type, object) pair when some are pending, then stores the server's copy. */
 export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {}): Promise<void> {
   try {
@@ -57,21 +62,23 @@ export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {
     const objectId = payload.objectId ?? '';
     const typeId = `${type}_${objectId}`;
     const pairFilter = (more: string) => ['type == $0 AND objectId == $1 AND ' + more, type, Number.parseInt(String(objectId), 10)] as const;
+    const download = async () => {
+      const answer = await client.query({ query: GET_USER_NOTES_DATA, variables: { type_id: typeId }, fetchPolicy: 'network-only' });
+      return serverNotesOf(type, answer.data?.getUserNotesData?.data ?? []);
+    };
     const pending = getNotes({ filters: pairFilter('requiresBackendSync == true') });
     console.log('Uploading ', pending.length, ' notes to backend');
     if (pending.length > 0) {
+      // The upload replaces the pair's list: notes another device added, which this one never held, go up with it.
+      const held = new Set(getNotes().map((note) => String(note.id)));
+      for (const note of await download()) if (!held.has(String(note.id))) await storeServerNote(note);
       const notes = getNotes({ filters: pairFilter('isDeleted == false') }).map(plainNote);
       await client.mutate({ mutation: UPSERT_USER_NOTES_DATA, variables: { type_id: typeId, data: JSON.stringify(notes) } });
     }
-    const answer = await client.query({ query: GET_USER_NOTES_DATA, variables: { type_id: typeId }, fetchPolicy: 'network-only' });
-    const records = answer.data?.getUserNotesData?.data ?? [];
+    const serverNotes = await download();
 
     await realmOutOfWriteTransaction();
     db().write(() => db().delete(getNotes({ filters: pairFilter('isDeleted == true') })));
-
-    // Product notes keep one record per key; a product note needs its text and an id to be taken.
-    const serverNotes =
-      type === NOTE_TYPE_EXERCISE ? newestRecordPerObject(records) : parseNotes(records[0]).filter((note) => note.note && note.id !== undefined && note.id !== null);
     for (const note of serverNotes) await storeServerNote(note);
   } catch (error) {
     logHandlerFailure(error, 'error in syncNotes');

@@ -63,10 +63,26 @@ describe('notes', () => {
 
     const { client, calls } = scriptedClient({ upsertUserNotesData: () => userDataList([]), getUserNotesData: () => userDataList([]) });
     await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
-    expect(calls.map(({ field }) => field)).toEqual(['upsertUserNotesData', 'getUserNotesData']);
-    expect(calls[0]!.variables.type_id).toBe('NOTE_TYPE_PRODUCT_5');
-    expect(JSON.parse(String(calls[0]!.variables.data)).map(({ note }: { note: string }) => note)).toEqual(['keep']);
+    expect(calls.map(({ field }) => field)).toEqual(['getUserNotesData', 'upsertUserNotesData', 'getUserNotesData']);
+    expect(calls[1]!.variables.type_id).toBe('NOTE_TYPE_PRODUCT_5');
+    expect(JSON.parse(String(calls[1]!.variables.data)).map(({ note }: { note: string }) => note)).toEqual(['keep']);
     expect(rows().map(({ note }) => note)).toEqual(['keep', 'other pair']);
+  });
+
+  it('a new note goes up beside the notes another device put on the pair, not in their place', async () => {
+    await createNote({ id: SECOND_2021 + 5, type: NOTE_TYPE_PRODUCT, objectId: 5, note: 'mine' });
+    const theirs = { id: SECOND_2021 + 1, type: NOTE_TYPE_PRODUCT, objectId: 5, note: 'theirs', isDeleted: false };
+    let server = [theirs];
+    const { client } = scriptedClient({
+      upsertUserNotesData: (variables) => {
+        server = JSON.parse(String(variables.data));
+        return userDataList([]);
+      },
+      getUserNotesData: () => userDataList([userDataRecord(JSON.stringify(server))]),
+    });
+    await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
+    expect(server.map(({ note }) => note).sort()).toEqual(['mine', 'theirs']);
+    expect(rows().map(({ note }) => note).sort()).toEqual(['mine', 'theirs']);
   });
 
   it('downloads without uploading when nothing is pending: a legacy id takes its change time and goes up again', async () => {

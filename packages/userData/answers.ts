@@ -8,15 +8,26 @@ export function recordsOf(list: { data?: UserDataRecord[] | null } | null | unde
   return list?.data ?? [];
 }
 
+/** A record's parsed `data`; text that is not JSON is logged and gives nothing. */
+function parsedData(record: UserDataRecord): unknown {
+  try {
+    return JSON.parse(record.data as string) as unknown;
+  } catch {
+    console.warn(`[UserData] skipped record ${String(record.type_id)} of ${String(record.type)}: its data is not JSON`);
+    return [];
+  }
+}
+
 /**
  * The rows the records carry: each record's `data` is JSON text of a list of
- * rows or of one row. A record without `data` gives nothing; text that is
- * not JSON throws, and so fails the run that reads it.
+ * rows or of one row. A record without `data` gives nothing, and so does one
+ * whose text is not JSON (logged): one damaged record never keeps the rest
+ * of a download off the device.
  */
 export function rowsOfRecords(records: readonly UserDataRecord[]): PlainRow[] {
   return records.flatMap((record) => {
     if (record.data === null || record.data === undefined || record.data === '') return [];
-    const parsed = JSON.parse(record.data) as unknown;
+    const parsed = parsedData(record);
     const rows = Array.isArray(parsed) ? parsed : [parsed];
     return rows.filter((row): row is PlainRow => row !== null && typeof row === 'object' && !Array.isArray(row));
   });

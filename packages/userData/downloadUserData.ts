@@ -12,3 +12,10 @@ export async function downloadUserData(client: GraphQLClient, type: string, prod
   const answer = await client.mutate({ mutation: POST_FILTERED_USER_DATA, variables: list ? { type, productIds: list } : { type } });
   return recordsOf(answer.data?.postFilteredUserData);
 }
+
+/** The caller's records of a type under these keys (`type_id`), whatever their product. */
+export async function downloadUserDataKeys(client: GraphQLClient, type: string, keys: ReadonlyArray<string | number>): Promise<UserDataRecord[]> {
+  // The server compares keys as text.
+  const answer = await client.mutate({ mutation: POST_FILTERED_USER_DATA, variables: { type, typeIds: keys.map(String) } });
+  return recordsOf(answer.data?.postFilteredUserData);
+}

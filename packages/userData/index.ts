@@ -16,7 +16,11 @@
  * - `upload`: which form of `upsertBatchUserData` ("productId", "body",
  *   "bodyOnlyForm"); `product`: `perRun` (one product per run: only that
  *   product's pending rows go up and only its deletions leave the device),
- *   `fixed`, and `inItems` for each item's `product_id`.
+ *   `firstPending` (the first pending row's product names the batch, every
+ *   pending row goes up), `fixed`, and `inItems` for each item's `product_id`.
+ * - `serverLists(client, keys, run)`: for list records, the server's records
+ *   of the keys about to go up (`downloadUserDataKeys`); rows the device has
+ *   never held are stored first, so an upload adds to another device's list.
  * - `download(client, run)`: the records to merge, usually
  *   `downloadUserData(client, type, productIds)`; `toRow` turns echoed and
  *   downloaded rows into local rows (rebuilding ids); `merge` picks the join
@@ -39,7 +43,7 @@
  */
 export { recordsOf, rowsOfRecords, storedKeys, toPlainRow, type PlainRow } from './answers';
 export { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_BODY, type PostFilteredUserDataAnswer, type PostFilteredUserDataVariables } from './documents';
-export { downloadUserData } from './downloadUserData';
+export { downloadUserData, downloadUserDataKeys } from './downloadUserData';
 export { markedSyncedLines } from './markedSyncedLines';
 export { mergeUserRows, type MergeOptions, type MergeOrder } from './merge';
 export { USER_DATA_RECORD_FIELDS, type UserDataRecord } from './record';

@@ -4,7 +4,7 @@ import { BaseSchema, db, endSession, UPDATE_MODES, type TableSchema } from '../.
 import { withTestStore } from '../../store/testing/testStore';
 import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../../store/testing/scriptedClient';
 import { rowsOfRecords, toPlainRow } from './answers';
-import { downloadUserData } from './downloadUserData';
+import { downloadUserData, downloadUserDataKeys } from './downloadUserData';
 import { mergeUserRows } from './merge';
 import type { UserDataRecord } from './record';
 import { runUserDataSync, type UserDataRow, type UserDataSync } from './runUserDataSync';
@@ -61,7 +61,8 @@ function recordServer(initial: Array<[string, string, unknown]> = []) {
     const items = JSON.parse(String(variables.body)) as Array<{ type: string; type_id: string; data: unknown; product_id?: unknown }>;
     return userDataList(items.map((item) => put(item.type, String(item.type_id), item.data, item.product_id).get(`${item.type}/${item.type_id}`)));
   };
-  const postFilteredUserData: ScriptedAnswer = (variables) => userDataList([...records.values()].filter((record) => record.type === variables.type));
+  const postFilteredUserData: ScriptedAnswer = (variables) =>
+    userDataList([...records.values()].filter((record) => record.type === variables.type && (!Array.isArray(variables.typeIds) || variables.typeIds.includes(record.type_id))));
   return { records, answers: { upsertBatchUserData, postFilteredUserData } };
 }
 
@@ -73,7 +74,9 @@ describe('reading user-data answers', () => {
       userDataRecord(null),
     ] as UserDataRecord[];
     expect(rowsOfRecords(records).map((r) => r.id)).toEqual(['a', 'b', 'c', 'd']);
-    expect(() => rowsOfRecords([userDataRecord('not json')] as UserDataRecord[])).toThrow();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(rowsOfRecords([userDataRecord('not json'), userDataRecord(JSON.stringify({ id: 'e' }))] as UserDataRecord[]).map((r) => r.id)).toEqual(['e']);
+    expect(warn).toHaveBeenCalledWith('[UserData] skipped record user-1 of profile: its data is not JSON');
   });
 });
 
@@ -122,6 +125,22 @@ describe('two-way sync of a record type', () => {
     ]);
     expect(calls[1].variables).toEqual({ type: 'testList', productIds: [7] });
     expect(stored()).toMatchObject({ '1': { pending: false }, '2': { value: 'new', pending: false }, '3': { pending: false } });
+  });
+
+  it('adds to a list another device made: the rows it has not seen go up with its own, an id-0 row does not', async () => {
+    seed([row('2', { value: 'mine', dateCreatedUpdated: at(10) })], true);
+    const server = recordServer([
+      ['testList', 'k1', [row('1', { value: 'other device' }), { ...row('0'), id: 0 }]],
+      ['testList', 'k9', [row('9', { key: 'k9', value: 'another key' })]],
+    ]);
+    const { client, calls } = scriptedClient(server.answers);
+    const listsSync: typeof listSync = { ...listSync, serverLists: (c, keys) => downloadUserDataKeys(c, 'testList', keys) };
+    expect(await runUserDataSync(client, listsSync, {})).toBe(true);
+
+    expect(calls.map((call) => call.field)).toEqual(['postFilteredUserData', 'upsertBatchUserData', 'postFilteredUserData']);
+    expect(calls[0].variables).toEqual({ type: 'testList', typeIds: ['k1'] });
+    expect(JSON.parse(String(server.records.get('testList/k1')?.data)).map((r: TestRow) => r.id).sort()).toEqual(['1', '2']);
+    expect(stored()).toMatchObject({ '1': { value: 'other device', pending: false }, '2': { value: 'mine', pending: false } });
   });
 
   it('with nothing pending uploads nothing, and still downloads and merges', async () => {

@@ -64,15 +64,25 @@ export type UserDataSync<Row extends UserDataRow, Payload> = {
   /**
    * Product scoping. `perRun`: only the pending rows of the first pending
    * row's product are uploaded, and only that product's deletions leave the
-   * device; `fixed`: every run's product. `inItems` adds `product_id` to each item.
+   * device; `fixed`: every run's product; `firstPending`: the first pending
+   * row's product names the batch, but every pending row goes up. `inItems`
+   * adds `product_id` to each item.
    */
-  product?: { perRun?: (row: Row) => ProductId | null | undefined; fixed?: ProductId; inItems?: boolean };
+  product?: { perRun?: (row: Row) => ProductId | null | undefined; firstPending?: (row: Row) => ProductId | null | undefined; fixed?: ProductId; inItems?: boolean };
   /** The table soft-deletes (`isDeleted`): deleted pending rows leave the device once their key is stored. */
   deletions?: boolean;
   /** Step 5: the pending rows of the stored keys are marked synced; false leaves that to the final write. */
   markSynced?: boolean;
   /** An upload answered with no record fails the run before the download. */
   requireStored?: boolean;
+  /**
+   * For a type whose record holds a list (the key's complete state, which the
+   * upload replaces): the server's records of the keys about to be uploaded.
+   * Their rows the device has never held are stored first, so the upload adds
+   * to the list another device (or an earlier sign-in) made, instead of
+   * dropping what this device has not seen.
+   */
+  serverLists?: (client: GraphQLClient, keys: Array<string | number>, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>;
   /** Downloads the records the merge reads (`downloadUserData` for `postFilteredUserData`). */
   download: (client: GraphQLClient, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>;
   /** Turns an echoed or downloaded row into a local row (rebuilding its id, for example) before the merge. */
@@ -158,6 +168,48 @@ async function readyToWrite(session: number): Promise<void> {
 }
 
 /**
+ * Stores the rows in one write; when the writer refuses the batch, stores
+ * them one by one, so that a row it cannot take (one the server holds
+ * damaged, say) is logged and skipped instead of keeping every other row of
+ * the download off the device.
+ */
+function writeReadable<Row extends UserDataRow, Payload>(sync: UserDataSync<Row, Payload>, rows: Row[], run: UserDataRun<Payload>): void {
+  try {
+    sync.write(rows, run);
+    return;
+  } catch (error) {
+    if (rows.length === 1) throw error;
+  }
+  const failures = rows.filter((row) => {
+    try {
+      sync.write([row], run);
+      return false;
+    } catch (error) {
+      console.warn(`[UserData] ${sync.name} skipped a row it cannot store: ${idText(row)}`, error);
+      return true;
+    }
+  });
+  // Not one row taken is a failure of the store, not of a row: the run fails and the next event tries again.
+  if (failures.length === rows.length) throw new Error(`${sync.name}: none of ${rows.length} rows could be stored`);
+}
+
+/**
+ * Stores the rows of the server's lists of these keys that the device holds
+ * in no state (a row it deleted itself is still on it until the server has
+ * the deletion), so that the upload built from the device's rows keeps them.
+ */
+async function storeUnseenRows<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, keys: Array<string | number>, run: UserDataRun<Payload>, session: number): Promise<void> {
+  const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
+  const served = rowsOfRecords(await (sync.serverLists as NonNullable<typeof sync.serverLists>)(client, keys, run)).map(toRow);
+  await readyToWrite(session);
+  const held = new Set(readRows<Row>(sync.table).map(idText));
+  const unseen = served.filter((row) => !held.has(idText(row)) && !(sync.merge?.dropZeroId && row.id === 0));
+  if (unseen.length === 0) return;
+  console.log(`[UserData] ${sync.name} adds ${unseen.length} rows of the server's lists before uploading them`);
+  writeReadable(sync, mergeUserRows(unseen, []), run);
+}
+
+/**
  * The two-way sync of one record type, as every user-record package runs it
  * when its event arrives:
  *
@@ -165,7 +217,9 @@ async function readyToWrite(session: number): Promise<void> {
  *     the table holds;
  *  2. with `product.perRun`, keeps the pending rows of the first one's product;
  *  3. with `deletions`, remembers the pending rows flagged `isDeleted`;
- *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`);
+ *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`),
+ *     after storing the rows of the server's lists it has not seen
+ *     (`serverLists`);
  *  5. marks synced the pending rows of the keys the server stored, and
  *  6. removes from the device the deleted rows of those keys and of the run's
  *     product, both in one write;
@@ -193,8 +247,9 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
     const unchanged = (row: Row) => before.get(idText(row)) === fingerprint(row);
 
     const allPending = sync.pending ? sync.pending() : readRows<Row>(sync.table, 'requiresBackendSync = true');
-    const { perRun, fixed, inItems = false } = sync.product ?? {};
-    const product = perRun ? (allPending.length > 0 ? (perRun(allPending[0]) ?? null) : null) : (fixed ?? null);
+    const { perRun, firstPending, fixed, inItems = false } = sync.product ?? {};
+    const productOfFirst = perRun ?? firstPending;
+    const product = productOfFirst ? (allPending.length > 0 ? (productOfFirst(allPending[0]) ?? null) : null) : (fixed ?? null);
     const inRun = (row: Row) => !perRun || String(perRun(row) ?? null) === String(product);
     const pending = allPending.filter(inRun);
     const deleted = sync.deletions ? readRows<Row>(sync.table, 'requiresBackendSync = true AND isDeleted = true') : [];
@@ -204,7 +259,9 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
     let echoed: Row[] = [];
     const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
     if (pending.length > 0) {
-      const items = uniqueKeys(pending, sync.keyOf).map((key): UploadItem => {
+      const keys = uniqueKeys(pending, sync.keyOf);
+      if (sync.serverLists) await storeUnseenRows(client, sync, keys, run, session);
+      const items = keys.map((key): UploadItem => {
         const ofKey = pending.filter((row) => String(sync.keyOf(row)) === String(key));
         const type = typeof sync.type === 'function' ? sync.type(run, ofKey) : sync.type;
         const data = sync.dataOf(key, ofKey, run);
@@ -240,7 +297,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
       return mine !== undefined && (!unchanged(mine) || (mine.dateCreatedUpdated ?? '') > (row.dateCreatedUpdated ?? ''));
     };
     const toWrite = merged.filter((row) => !heldBack(row));
-    if (toWrite.length > 0) sync.write(toWrite, run);
+    if (toWrite.length > 0) writeReadable(sync, toWrite, run);
     return true;
   } catch (error) {
     if (error instanceof SessionEndedError) console.log(`[UserData] ${sync.name} dropped: its session ended`);

@@ -3,12 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '../../packages/analytics/client';
 import { getCompletedSessions, getTrackedExerciseSets, useActivePlan } from '../../packages/workout';
 import { APP_TABLES } from '../../packages/workout/testing/appTables';
+import { db } from '../../store';
 import { withTestStore } from '../../store/testing/testStore';
 import { GymSessionScreen } from './gym/GymSessionScreen';
 import { SessionOverviewScreen } from './overview/SessionOverviewScreen';
 import { recordingNavigation, SessionScreenHarness, slot, storeSession, type RecordingNavigation } from './testing/sessionScreenHarness';
 import { COMPLETION_NOT_SAVED_TITLE } from './completion/useCompleteSession';
 import { markCompletionPop } from './state/completionPop';
+import { EXERCISE_NOT_SAVED_TITLE } from './state/exerciseNotSaved';
 import { useActiveSession } from './state/useActiveSession';
 
 /** The running session's id as text, for the test to read. */
@@ -73,6 +75,22 @@ describe('the session screens', () => {
       [null, false],
     ]);
     expect(events()).toEqual(['exercise_tracked']);
+  });
+
+  it('a tick whose sets the store refuses stays unticked, says so and sends no "exercise_tracked"', async () => {
+    storeSession('55', [slot('a'), slot('b')]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderGym(recordingNavigation());
+    await screen.findByText('Exercise 1 of 2');
+    vi.spyOn(db(), 'write').mockImplementationOnce(() => {
+      throw new Error('storage full');
+    });
+    fireEvent.click(screen.getByTestId('exercise-tick-a'));
+    await screen.findByText(EXERCISE_NOT_SAVED_TITLE);
+    expect(screen.getByText('Exercise 1 of 2')).toBeTruthy();
+    expect(getTrackedExerciseSets()).toHaveLength(0);
+    expect(events()).toEqual([]);
+    fireEvent.click(screen.getByText('OK'));
   });
 
   it('completes the workout in order: stored, popped, "Session Completed", then the card', async () => {

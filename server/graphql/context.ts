@@ -7,6 +7,22 @@ export type GraphQLContext = { caller: Caller };
 /** A root field's resolver: its arguments and the request's context. */
 export type FieldResolver = (args: Record<string, unknown>, context: GraphQLContext) => unknown;
 
+const SAME_FOR_EVERY_CALLER = new WeakSet<FieldResolver>();
+
+/**
+ * Marks a resolver whose answer hangs on its arguments alone: the same for
+ * every caller, guest or user, for as long as the server runs (the content
+ * catalogue is read once, at start). Its answers are kept and sent again.
+ */
+export function sameForEveryCaller(resolver: FieldResolver): FieldResolver {
+  SAME_FOR_EVERY_CALLER.add(resolver);
+  return resolver;
+}
+
+export function isSameForEveryCaller(resolver: FieldResolver): boolean {
+  return SAME_FOR_EVERY_CALLER.has(resolver);
+}
+
 export type Resolvers = { Query?: Record<string, FieldResolver>; Mutation?: Record<string, FieldResolver> };
 
 /** Builds an area's resolvers from the server's context. */

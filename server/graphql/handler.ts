@@ -9,14 +9,26 @@ import type { TokenService } from '../userpool/tokens';
 import { authenticate } from './authenticate';
 import type { GraphQLContext } from './context';
 import { createSchema } from './schema';
+import { createSharedAnswers, readsOnlySharedFields, sendAnswer, sendKeptAnswer } from './sharedAnswers';
 
-/** GraphQL over POST; a request that fails authentication gets 401 or 403 and no data. */
+/**
+ * GraphQL over POST; a request that fails authentication gets 401 or 403 and
+ * no data. An answer without errors to an operation of shared fields only
+ * (content) is kept serialised, and the same request of any allowed caller
+ * gets it again without running the operation.
+ */
 export function createGraphQLHandler(context: ServerContext, credentials: CredentialStore, tokens: TokenService): RouteHandler {
+  const { schema, sharedFields } = createSchema(context);
+  const answers = createSharedAnswers(context.settings.contentCacheBytes);
+  const sharedRequests = new WeakSet<IncomingMessage>();
   const execute = createHandler<IncomingMessage, Caller, GraphQLContext>({
-    schema: createSchema(context),
+    schema,
     context: (request) => ({ caller: request.context }),
     parse: parseBounded,
     formatError: hideInternalErrors,
+    onOperation: (request, args, result) => {
+      if (!result.errors && readsOnlySharedFields(args, sharedFields)) sharedRequests.add(request.raw);
+    },
   });
 
   return async (request, response) => {
@@ -30,6 +42,8 @@ export function createGraphQLHandler(context: ServerContext, credentials: Creden
       sendJson(response, error.status, { errors: [{ errorType: 'UnauthorizedException', message: error.message }] });
       return;
     }
+    const kept = answers.find(request, body);
+    if (kept) return sendKeptAnswer(request, response, kept);
     const [answer, init] = await execute({
       method: 'POST',
       url: request.url ?? '/',
@@ -38,7 +52,9 @@ export function createGraphQLHandler(context: ServerContext, credentials: Creden
       raw: request,
       context: caller,
     });
-    response.writeHead(init.status, init.statusText, init.headers).end(answer);
+    const sent = { body: Buffer.from(answer ?? ''), status: init.status, statusText: init.statusText, headers: { ...init.headers } };
+    if (sharedRequests.has(request)) sendKeptAnswer(request, response, answers.keep(request, body, sent));
+    else sendAnswer(response, sent);
   };
 }
 

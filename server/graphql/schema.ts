@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { buildSchema, GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import type { ServerContext } from '../context';
-import type { GraphQLContext, Resolvers } from './context';
+import { isSameForEveryCaller, type GraphQLContext, type Resolvers } from './context';
 import { RESOLVER_AREAS } from './resolvers';
 import { AWSJSON } from './scalars';
 
@@ -14,8 +14,12 @@ const SDL = readdirSync(SDL_DIR)
   .map((name) => readFileSync(new URL(name, SDL_DIR), 'utf8'))
   .join('\n');
 
-/** The SDL with every area's resolvers attached; a root field without one stops the start. */
-export function createSchema(context: ServerContext): GraphQLSchema {
+/**
+ * The SDL with every area's resolvers attached; a root field without one stops
+ * the start. `sharedFields` names the root fields ("Query.getWorkouts") whose
+ * answers are the same for every caller.
+ */
+export function createSchema(context: ServerContext): { schema: GraphQLSchema; sharedFields: ReadonlySet<string> } {
   const schema = buildSchema(SDL);
   Object.assign(schema.getType('AWSJSON') as object, {
     serialize: AWSJSON.serialize,
@@ -23,17 +27,19 @@ export function createSchema(context: ServerContext): GraphQLSchema {
     parseLiteral: AWSJSON.parseLiteral,
   });
   const resolvers = RESOLVER_AREAS.map((area) => area(context));
+  const sharedFields = new Set<string>();
   for (const root of [schema.getQueryType(), schema.getMutationType()]) {
-    if (root) attachRootResolvers(root, resolvers);
+    if (root) attachRootResolvers(root, resolvers, sharedFields);
   }
-  return schema;
+  return { schema, sharedFields };
 }
 
-function attachRootResolvers(root: GraphQLObjectType, areas: Resolvers[]): void {
+function attachRootResolvers(root: GraphQLObjectType, areas: Resolvers[], sharedFields: Set<string>): void {
   const rootName = root.name as keyof Resolvers;
   for (const field of Object.values(root.getFields())) {
     const resolver = areas.map((area) => area[rootName]?.[field.name]).find(Boolean);
     if (!resolver) throw new Error(`No resolver for ${root.name}.${field.name}`);
     field.resolve = (_source, args: Record<string, unknown>, context: GraphQLContext) => resolver(args, context);
+    if (isSameForEveryCaller(resolver)) sharedFields.add(`${root.name}.${field.name}`);
   }
 }

@@ -24,7 +24,7 @@ export const VALID_METADATA_TABLES = [
   'CourseSectionLessonMetaData',
 ] as const;
 
-export const MIGRATED_STRING_ID_TABLES = ['WorkoutItemSessionsMetaData', 'WorkoutItemSessionsExercisesMetaData'] as const;
+export const MIGRATED_STRING_ID_TABLES = ['WorkoutItemSessionsMetaData', 'WorkoutItemSessionsExercisesMetaData', 'MealsMetaData'] as const;
 
 /** The typed key-value row shared by device-only values and the profile. */
 export const KEY_VALUE_PROPERTIES = {

@@ -25,7 +25,7 @@ describe('schema builders', () => {
   });
 
   it.each([
-    ['Meals', {}, 'MealsMetaData', 'int'],
+    ['Meals', {}, 'MealsMetaData', 'string'],
     ['WorkoutItemSessions', {}, 'WorkoutItemSessionsMetaData', 'string'],
     ['WorkoutItemSessionsObject', {}, 'WorkoutItemSessionsMetaDataObject', 'string'],
     ['Products', { id: 'string' }, 'ProductsMetaData', 'string'],

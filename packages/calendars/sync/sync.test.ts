@@ -57,14 +57,15 @@ describe('calendar syncs against the local back end', () => {
     expect(day(`${JAN_1}-Workout`)?.sessions).toHaveLength(1);
   });
 
-  it('uploads only the pending days of the top product; a day without calendar goes by its product', async () => {
+  it('uploads the pending days of every product in one run; a day without calendar goes by its product', async () => {
     const mealDay = (seconds: number, productId: number) => ({ id: seconds, date: new Date(seconds * 1000), type: 'MealPlan', productId, meals: [{ mealId: 5, order: 0 }] });
-    await upsertCalendarDays([mealDay(JAN_1 + 10 * DAY, 3), mealDay(JAN_1 + 20 * DAY, 7)], true);
+    await upsertCalendarDays([mealDay(JAN_1 + 10 * DAY, 3), mealDay(JAN_1 + 20 * DAY, 7), mealDay(JAN_1 + 30 * DAY, 3)], true);
     await syncCalendarDaysByProductIds(client, { productIds: [7, 3] });
     expect((await downloadUserData(client, '7-userCalendarDays')).map((record) => record.type_id)).toEqual([`7-${JAN_1 + 20 * DAY}`]);
-    expect(await downloadUserData(client, '3-userCalendarDays')).toEqual([]);
-    expect(day(`${JAN_1 + 10 * DAY}-MealPlan`)?.requiresBackendSync).toBe(true);
+    expect((await downloadUserData(client, '3-userCalendarDays')).map((record) => record.type_id).sort()).toEqual([`3-${JAN_1 + 10 * DAY}`, `3-${JAN_1 + 30 * DAY}`]);
+    expect(day(`${JAN_1 + 10 * DAY}-MealPlan`)?.requiresBackendSync).toBe(false);
     expect(day(`${JAN_1 + 20 * DAY}-MealPlan`)?.meals.map((meal) => meal.id)).toEqual([`${JAN_1 + 20 * DAY}-5-0`]);
+    expect(day(`${JAN_1 + 30 * DAY}-MealPlan`)?.requiresBackendSync).toBe(false);
   });
 
   it('uploads a calendar with its dates as record text and stores the server’s copy', async () => {

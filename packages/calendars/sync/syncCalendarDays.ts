@@ -1,4 +1,4 @@
-import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type ProductId, type UserDataRecord } from '../../userData';
+import { downloadUserData, rowsOfRecords, runUserDataSync, toPlainRow, type GraphQLClient, type PlainRow, type ProductId, type UserDataRecord } from '../../userData';
 import { TABLE_NAMES } from '../CONSTS';
 import { dayjs } from '../dates/dayjs';
 import { calendarDayId, dayNumberFromId } from '../ids';
@@ -26,8 +26,10 @@ function dayData(day: CalendarDayRow): PlainRow {
   };
 }
 
+/** A record's day; a record whose data is not JSON is logged and gives none. */
 function parsed(record: UserDataRecord): PlainRow | null {
-  return record.data ? (JSON.parse(record.data) as PlainRow) : null;
+  const [day] = rowsOfRecords([record]);
+  return day ?? null;
 }
 
 /** The downloaded days with the record's update time where a day has none of its own; a day numbered 0 is no day. */
@@ -43,8 +45,9 @@ function withRecordTimes(records: UserDataRecord[], useRecordTime: boolean): Use
 type Download = (client: GraphQLClient, payload: CalendarDaysPayload) => Promise<UserDataRecord[]>;
 
 /**
- * The shared run of the three calendar-day syncs: every pending day of one
- * product goes up, then the days `download` brings are merged newest-first
+ * The shared run of the three calendar-day syncs: every pending day, of
+ * every calendar and product, goes up (the batch named by the first one's
+ * product), then the days `download` brings are merged newest-first
  * and stored. A failure is logged with `failure` (null: the bare error).
  */
 function syncDays(name: string, failure: string | null, download: Download) {
@@ -59,7 +62,7 @@ function syncDays(name: string, failure: string | null, download: Download) {
         keyOf: (day) => `${ownerOf(day)}-${dayNumberFromId(day.id)}`,
         dataOf: (_key, [day]) => dayData(day),
         upload: 'productId',
-        product: { perRun: (day) => day.productId },
+        product: { firstPending: (day) => day.productId },
         deletions: true,
         download: (graphql, run) => download(graphql, run.payload),
         toRow: (row) => ({ ...row, id: calendarDayId(row.id as number, String(row.type)) }) as DayRow,

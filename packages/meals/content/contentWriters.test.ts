@@ -41,7 +41,14 @@ describe('createMeals', () => {
       }),
     ]);
     expect(row?.categories.map(({ id, name }) => ({ id, name }))).toEqual([{ id: 4, name: 'Breakfast' }]);
-    expect(row?.metaData).toMatchObject({ id: 12, mealType: 'All Day Breakfast', tags: ['quick'], servingSize: 1 });
+    expect(row?.metaData).toMatchObject({ id: '12', mealType: 'All Day Breakfast', tags: ['quick'], servingSize: 1 });
+  });
+
+  it('two custom meals of one day keep their own meal type and tip', async () => {
+    const custom = (id: string, mealType: string, tip: string) => ({ ...flatMeal(5), __typename: undefined, id, custom: true, mealId: 5, meta_data: JSON.stringify({ mealType, tip }) });
+    await createMeals([custom('1709510400-5-0', 'All Day Breakfast', 'Soak overnight'), custom('1709510400-5-1', 'Snacks', 'Pack it the night before')], false);
+    expect(meal('1709510400-5-0')?.metaData).toMatchObject({ mealType: 'All Day Breakfast', tip: 'Soak overnight' });
+    expect(meal('1709510400-5-1')?.metaData).toMatchObject({ mealType: 'Snacks', tip: 'Pack it the night before' });
   });
 
   it('overwrites fields a later, poorer document does not select', async () => {

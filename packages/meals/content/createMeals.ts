@@ -122,7 +122,8 @@ export function writeMeals(records: readonly MealRecord[], requiresBackendSync: 
   const mapped = records.map((record) => toMealRow(record, flat, requiresBackendSync, writtenAt));
   db().write(() => {
     for (const { row, metaData } of mapped) {
-      const metaDataRow = createMetaData(TABLE_NAMES.MealsMetaData, Number.parseInt(row.id, 10), metaData);
+      // Keyed by the whole id: custom meals of one day share its leading digits.
+      const metaDataRow = createMetaData(TABLE_NAMES.MealsMetaData, row.id, metaData);
       db().create(TABLE_NAMES.Meals, { ...row, metaData: metaDataRow }, UPDATE_MODES.All);
     }
     console.log('createMeals requiresSync: ', requiresBackendSync);

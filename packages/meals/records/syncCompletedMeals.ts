@@ -1,5 +1,5 @@
 import { db } from '../../../store';
-import { recordsOf, runUserDataSync, toPlainRow, type GraphQLClient, type UserDataRow } from '../../userData';
+import { downloadUserDataKeys, recordsOf, runUserDataSync, toPlainRow, type GraphQLClient, type UserDataRow } from '../../userData';
 import { TABLE_NAMES } from '../CONSTS';
 import type { CompletedMeal } from '../types';
 import { GET_USER_COMPLETED_MEALS_DATA } from './documents';
@@ -40,6 +40,7 @@ export async function syncCompletedMeals(client: GraphQLClient, _payload?: unkno
       upload: 'bodyOnlyForm',
       deletions: true,
       pending: pendingCompletions,
+      serverLists: (session, days) => downloadUserDataKeys(session, COMPLETED_MEALS, days),
       download: async (session) => {
         const answer = await session.query({ query: GET_USER_COMPLETED_MEALS_DATA, variables: { productID: 1 }, fetchPolicy: 'no-cache' });
         return recordsOf(answer.data?.getUserCompletedMealsData);

@@ -69,6 +69,15 @@ describe('content writers', () => {
     expect(storedExercise('471')).toMatchObject(stored);
   });
 
+  it('plan exercises without a session exercise id are each kept under their place in the session', () => {
+    upsertSessions([{ id: 56, exercises: [exercise({ session_exercise_id: null, name: 'Squat' }), exercise({ session_exercise_id: undefined, name: 'Lunge' }), exercise({ name: 'Row' })] }]);
+    expect(getWorkoutItemSessions()[0]?.exercises.map((row) => [row.sessionExerciseId, row.name])).toEqual([
+      ['56-0', 'Squat'],
+      ['56-1', 'Lunge'],
+      ['471', 'Row'],
+    ]);
+  });
+
   it('logs an exercise it cannot store and keeps the rest of the session', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     upsertSessions([null, { id: 56, exercises: [exercise({ reps: ['x' as unknown as number] }), exercise({ session_exercise_id: 472 })] }]);

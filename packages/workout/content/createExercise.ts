@@ -6,7 +6,7 @@ import { parseId, parseIfDefined, translated } from './values';
 
 type Part = Id | null | undefined;
 
-/** A custom exercise's key: calendar, session, exercise and position, an absent part written "null". */
+/** An exercise's key from its parts (a custom one's: calendar, session, exercise and position), an absent part written "null". */
 export const customExerciseKey = (...parts: Part[]): string => parts.map((part) => (part === undefined || part === null ? 'null' : String(part))).join('-');
 
 /** The row's catalogue exercise id and its key, from the record as sent. */
@@ -14,7 +14,8 @@ export function exerciseIds(exercise: ExerciseRecord, custom: boolean, sessionId
   const useOwnId = custom || exercise.exercise_id === undefined || exercise.exercise_id === null;
   const exerciseId = String(useOwnId ? exercise.id : exercise.exercise_id);
   const key = exercise.session_exercise_id;
-  const sessionExerciseId = custom ? customExerciseKey(calendarId, sessionId, exercise.id, index) : key === undefined || key === null ? null : String(key);
+  // Without a key of its own an exercise is keyed by its place in the session: a shared empty key would keep only one of them.
+  const sessionExerciseId = custom ? customExerciseKey(calendarId, sessionId, exercise.id, index) : key === undefined || key === null ? customExerciseKey(sessionId, index) : String(key);
   return { exerciseId, sessionExerciseId };
 }
 

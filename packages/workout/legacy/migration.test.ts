@@ -70,7 +70,7 @@ describe('the workout migration', () => {
 
   it('keeps a lifted weight that is there, and leaves a current file alone', async () => {
     const current = toRealmConfig(corvault.configs.active);
-    writeFile(36, [...current.schema], [
+    writeFile(current.schemaVersion, [...current.schema], [
       ['WorkoutStats', stats(1, { totalKgLifted: 120 })],
       ['WorkoutStats', stats(2)],
     ]);

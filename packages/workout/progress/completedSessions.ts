@@ -33,7 +33,9 @@ export function storeCompletedSessions(sessions: readonly CompletionInput[], req
     const { id, ...fields } = session;
     const buildsId = !isPresent(id);
     if (!hasText(session.sessionId) || (buildsId && (!isPresent(session.sessionIndex) || !hasText(session.productId)))) throw invalidCompletion(session);
-    return { ...fields, sessionId: String(session.sessionId), id: buildsId ? completedSessionId(session) : String(id), dateCreatedUpdated: now, requiresBackendSync };
+    // A completion is live unless the caller says otherwise: its id may be one a reset flagged deleted, whose flag the upsert would keep.
+    const isDeleted = session.isDeleted === true;
+    return { ...fields, isDeleted, sessionId: String(session.sessionId), id: buildsId ? completedSessionId(session) : String(id), dateCreatedUpdated: now, requiresBackendSync };
   });
   db().write(() => {
     for (const row of rows) db().create(TABLE_NAMES.CompletedSessions, row, UPDATE_MODES.All);

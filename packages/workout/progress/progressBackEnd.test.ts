@@ -84,4 +84,33 @@ describe('progress against the local back end', () => {
       expect(getCompletedSessions().length).toBe(0);
     });
   });
+
+  it('a fresh device’s first set and completion add to the history the server holds, never replace it', async () => {
+    const first = await device(backEnd, 'returning@example.com', true);
+    await first.withFreshStore(async () => {
+      await trackExerciseSets([set(0, 12)]);
+      await upsertCompletedSessions([{ sessionId: 3, sessionIndex: 0, productId: 7, timeSpent: 900 }]);
+      await syncTrackedExercises(first.client, { exerciseId: 40 });
+      await syncCompletedSessions(first.client, {});
+    });
+
+    // A second phone, or the same one after signing out and in, logs before it has downloaded anything.
+    const second = await device(backEnd, 'returning@example.com', false);
+    await second.withFreshStore(async () => {
+      await trackExerciseSets([{ ...set(0, 8), sessionIndex: 1 }]);
+      await upsertCompletedSessions([{ sessionId: 3, sessionIndex: 1, productId: 7, timeSpent: 600 }]);
+      expect(await syncTrackedExercises(second.client, { exerciseId: 40 })).toBe(true);
+      expect(await syncCompletedSessions(second.client, {})).toBe(true);
+    });
+
+    await first.withFreshStore(async () => {
+      await syncTrackedExercises(first.client, { exerciseId: 40 });
+      await syncCompletedSessions(first.client, { productId: 7 });
+      expect(setRows().map(({ id, reps }) => [id, reps])).toEqual([
+        ['812-0-0', 12],
+        ['812-1-0', 8],
+      ]);
+      expect(getCompletedSessions({ sort: 'id' }).map(({ id }) => id)).toEqual(['3-0', '3-1']);
+    });
+  });
 });

@@ -19,6 +19,7 @@ const pendingSets = () => Object.fromEntries(getTrackedExerciseSets().map((row) 
 /** The upload answer the record store gives: one record per stored item, its data as sent. */
 const echo: ScriptedAnswer = (variables) =>
   userDataList(itemsOf(variables).map((item) => userDataRecord(JSON.stringify(item.data), { id: `${item.type}/${item.type_id}`, type: item.type, type_id: String(item.type_id) })));
+const uploadOf = (calls: Array<{ field: string; variables: Record<string, unknown> }>) => calls.filter((call) => call.field === 'upsertBatchUserData')[0].variables;
 const records = (rows: Array<[string, unknown]>) => userDataList(rows.map(([typeId, data]) => userDataRecord(JSON.stringify(data), { id: typeId, type_id: typeId })));
 
 describe('progress sync handlers', () => {
@@ -28,20 +29,25 @@ describe('progress sync handlers', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it('uploads the sets of every pending exercise, downloads the named one, and stores its sets from the other device', async () => {
+  it('uploads the sets of every pending exercise with the server’s sets it has not seen, downloads the named one', async () => {
     await trackExerciseSets([set(812, 40, 0), set(812, 40, 1), set(900, 41, 0)], false);
     await trackExerciseSets([set(812, 40, 1, 8), set(900, 41, 0, 6)]);
     const otherDevice = { ...set(812, 40, 2, 5), id: '812-0-2', exerciseId: 40, dateLogged: '2024-03-01T08:00:00.000Z', dateCreatedUpdated: '2024-03-01T08:00:00.000Z' };
     const { client, calls } = scriptedClient({ upsertBatchUserData: echo, getUserTrackedExerciseData: () => records([['40', [otherDevice]]]) });
 
     expect(await syncTrackedExercises(client, { exerciseId: 40 })).toBe(true);
-    const upload = itemsOf(calls[0].variables);
-    expect(calls[0].variables).not.toHaveProperty('productId');
+    expect(calls.map((call) => [call.field, call.variables.exerciseIDs])).toEqual([
+      ['getUserTrackedExerciseData', [41, 40]],
+      ['upsertBatchUserData', undefined],
+      ['getUserTrackedExerciseData', [40]],
+    ]);
+    const upload = itemsOf(uploadOf(calls));
+    expect(uploadOf(calls)).not.toHaveProperty('productId');
+    // The other device's set stays in the exercise's list: the upload replaces the server's.
     expect(upload.map((item) => [item.type, item.type_id, item.data.map((row) => row.id).sort()])).toEqual([
       ['trackedExercise', 41, ['900-0-0']],
-      ['trackedExercise', 40, ['812-0-0', '812-0-1']],
+      ['trackedExercise', 40, ['812-0-0', '812-0-1', '812-0-2']],
     ]);
-    expect(calls[1]).toEqual({ field: 'getUserTrackedExerciseData', variables: { exerciseIDs: [40] } });
     expect(console.log).toHaveBeenCalledWith('Uploading 2 tracked exercises to backend');
     expect(pendingSets()).toEqual({ '812-0-0': false, '812-0-1': false, '900-0-0': false, '812-0-2': false });
     expect(getTrackedExerciseSets({ filters: ['id == $0', '812-0-2'] })[0]).toMatchObject({ reps: 5, dateLogged: new Date('2024-03-01T08:00:00.000Z') });
@@ -52,7 +58,7 @@ describe('progress sync handlers', () => {
     await trackExerciseSets([set(812, 40, 0)]);
     const { client, calls } = scriptedClient({ upsertBatchUserData: () => userDataList([]), getUserTrackedExerciseData: () => records([]) });
     expect(await syncTrackedExercises(client, { exerciseId: 40 })).toBe(false);
-    expect(calls.map((call) => call.field)).toEqual(['upsertBatchUserData']);
+    expect(calls.map((call) => call.field)).toEqual(['getUserTrackedExerciseData', 'upsertBatchUserData']);
     expect(pendingSets()).toEqual({ '812-0-0': true });
   });
 
@@ -63,9 +69,10 @@ describe('progress sync handlers', () => {
     ]);
     const { client, calls } = scriptedClient({ upsertBatchUserData: echo, postFilteredUserData: () => records([]) });
     await syncCompletedSessions(client, {});
-    expect(calls[0].variables.productId).toBe(8);
-    expect(itemsOf(calls[0].variables).map((item) => [item.type, item.type_id, item.product_id])).toEqual([['userCompletedSessions', '61', 8]]);
-    expect(calls[1].variables).toEqual({ type: 'userCompletedSessions', productIds: [8] });
+    expect(calls[0].variables).toEqual({ type: 'userCompletedSessions', typeIds: ['61'] });
+    expect(calls[1].variables.productId).toBe(8);
+    expect(itemsOf(calls[1].variables).map((item) => [item.type, item.type_id, item.product_id])).toEqual([['userCompletedSessions', '61', 8]]);
+    expect(calls[2].variables).toEqual({ type: 'userCompletedSessions', productIds: [8] });
     expect(Object.fromEntries(getCompletedSessions().map((row) => [row.id, row.requiresBackendSync]))).toEqual({ '55-0': true, '61-0': false });
     const lines = vi.mocked(console.log).mock.calls;
     const marked = lines.findIndex((line) => line[0] === 'sessionIdsToSetSynced: ');
@@ -78,8 +85,10 @@ describe('progress sync handlers', () => {
     const serverCopy = { id: '55-0', sessionId: '55', sessionIndex: 0, productId: 7, timeSpent: 900, dateCreatedUpdated: '2030-01-01T00:00:00.000Z' };
     const { client, calls } = scriptedClient({ upsertBatchUserData: echo, postFilteredUserData: () => records([['55', [serverCopy]], ['0', [{ ...serverCopy, id: 0 }]]]) });
     await syncCompletedSessions(client, { calendarId: 12 });
-    expect(itemsOf(calls[0].variables)).toEqual([{ type: '12-userCompletedSessions', type_id: '55', data: [], product_id: 7 }]);
-    expect(calls[1].variables).toEqual({ type: 'userCompletedSessions', productIds: [7] });
+    // The server's copy of the deleted completion is one the device holds: it is not taken back before the upload.
+    expect(calls[0].variables).toEqual({ type: '12-userCompletedSessions', typeIds: ['55'] });
+    expect(itemsOf(calls[1].variables)).toEqual([{ type: '12-userCompletedSessions', type_id: '55', data: [], product_id: 7 }]);
+    expect(calls[2].variables).toEqual({ type: 'userCompletedSessions', productIds: [7] });
     expect(getCompletedSessions().length).toBe(0);
   });
 

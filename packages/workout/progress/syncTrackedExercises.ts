@@ -23,6 +23,11 @@ const uniqueTrackedData = (sets: PlainRow[]): SetRow[] => mergeUserRows(sets.map
 
 const exerciseIdsOf = (payload: Payload): unknown[] => (Array.isArray(payload.exerciseId) ? payload.exerciseId : [payload.exerciseId ?? null]);
 
+async function downloadSets(client: GraphQLClient, exerciseIds: unknown[]) {
+  const answer = await client.query({ query: GET_USER_TRACKED_EXERCISE_DATA, variables: { exerciseIDs: exerciseIds }, fetchPolicy: 'network-only' });
+  return recordsOf(answer.data?.getUserTrackedExerciseData);
+}
+
 const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
   name: 'syncTrackedExercises',
   table: TABLE_NAMES.TrackedExerciseSets,
@@ -35,10 +40,8 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
   },
   upload: 'body',
   requireStored: true,
-  download: async (client, { payload }) => {
-    const answer = await client.query({ query: GET_USER_TRACKED_EXERCISE_DATA, variables: { exerciseIDs: exerciseIdsOf(payload) }, fetchPolicy: 'network-only' });
-    return recordsOf(answer.data?.getUserTrackedExerciseData);
-  },
+  serverLists: (client, exerciseIds) => downloadSets(client, exerciseIds),
+  download: (client, { payload }) => downloadSets(client, exerciseIdsOf(payload)),
   toRow: normaliseSet,
   write: (sets) => void storeTrackedSets(sets, false),
   logs: { failure: null, upload: (_items, pending) => console.log(`Uploading ${pending.length} tracked exercises to backend`) },

@@ -7,6 +7,7 @@ import { TABLE_NAMES } from '../CONSTS';
 import { getCompletedSessions, getTrackedExerciseSets } from '../QUERIES';
 import { APP_TABLES } from '../testing/appTables';
 import { completeSession, deleteSession, upsertCompletedSessions } from './completedSessions';
+import { deleteProductSessions } from '../content/deleteProductSessions';
 import { setTrackedExerciseId } from './setTrackedExerciseId';
 import { archiveProductTrackedExercises, DOES_NOT_REQUIRE_TRACK, REQUIRES_TRACK, restartSession, toggleTrackingSet, trackExerciseSet, trackExerciseSets } from './trackedSets';
 
@@ -86,6 +87,17 @@ describe('logged-set and completion writers', () => {
     expect(await upsertCompletedSessions([input])).toBe(true);
     expect(completions()[id]).toMatchObject({ sessionId: '55', timeSpent: 900, isDeleted: false, requiresBackendSync: true });
     expect(events.map((event) => event.type)).toEqual(['SYNC_COMPLETED_SESSIONS']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a session restart', () => deleteSession(55)],
+    ['a plan reset', () => deleteProductSessions({ sessionIds: [55] }, false)],
+  ])('a completion stored after %s under the same id is live again', async (_name, reset) => {
+    await upsertCompletedSessions([completion()], false);
+    await reset();
+    expect(completions()['55-1']).toMatchObject({ isDeleted: true });
+    await upsertCompletedSessions([completion({ timeSpent: 600 })]);
+    expect(completions()['55-1']).toMatchObject({ isDeleted: false, timeSpent: 600, requiresBackendSync: true });
   });
 
   it('one invalid completion in a list stores none of them and resolves false', async () => {

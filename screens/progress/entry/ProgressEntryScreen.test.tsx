@@ -87,6 +87,20 @@ describe('the progress entry screen', () => {
       ]);
     });
 
+    it('two entries saved within one second are two rows, the second a second later', async () => {
+      for (const note of ['first', 'second']) {
+        const { unmount } = open();
+        type('entry-note', note);
+        await press('entry-save');
+        await returned();
+        unmount();
+      }
+      expect(rows().map(({ type, note }) => [type, note])).toEqual([
+        ['progress-2026-May-20-09:30:00-2026-05-20', 'first'],
+        ['progress-2026-May-20-09:30:01-2026-05-20', 'second'],
+      ]);
+    });
+
     it('saves an empty form as an entry without weight, note, photo or analytics event', async () => {
       open();
       await press('entry-save');

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PROFILE } from '../../../core/analyticsEvents';
 import { PROGRESS_LANDING } from '../../../core/RouteNames';
 import { useAnalytics } from '../../../packages/analytics';
-import { CHECKINS_MODIFIERS, getCheckins, type Checkin } from '../../../packages/checkins';
+import { CHECKINS_MODIFIERS, getCheckins, hasCheckin, type Checkin } from '../../../packages/checkins';
 import { useFirebaseSetStorage } from '../../../packages/images';
 import { useModifier, useResults } from '../../../store';
 import { Button, Container, InlineDatePicker, LayoutConstants, Palette, ResizedImage, ScreenWrapper, SCREEN_HEIGHT, SCREEN_WIDTH, TemplateIcon, TemplateText, TemplateTextInput, hp, wp } from '../../../ui';
@@ -109,7 +109,7 @@ export function ProgressEntryScreen() {
       setFailure(NOT_UPLOADED);
       return;
     }
-    await save(() => writeCheckin(newEntry(form, address)));
+    await save(() => writeCheckin(newEntry(form, address, hasCheckin)));
   };
 
   const onEditSave = async () => {

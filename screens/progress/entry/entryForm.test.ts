@@ -21,8 +21,18 @@ describe('the entry form', () => {
 
   it('a new entry is typed by the form date and saved today, without a photo field when there is none', () => {
     const now = new Date(2026, 4, 6, 8);
-    const entry = newEntry({ date: new Date(2026, 4, 5, 9, 30, 0), weight: '', note: '' }, undefined, now);
+    const entry = newEntry({ date: new Date(2026, 4, 5, 9, 30, 0), weight: '', note: '' }, undefined, () => false, now);
     expect(entry).toEqual({ date: now, weight: 0, note: '', type: 'progress-2026-May-05-09:30:00-2026-05-05', isDeleted: false });
+  });
+
+  it.each<[string, string[], string]>([
+    ['a free second is kept', [], 'progress-2026-May-05-09:30:59-2026-05-05'],
+    ['a taken second moves on by one', ['progress-2026-May-05-09:30:59-2026-05-05'], 'progress-2026-May-05-09:31:00-2026-05-05'],
+    ['past every taken second', ['progress-2026-May-05-09:30:59-2026-05-05', 'progress-2026-May-05-09:31:00-2026-05-05'], 'progress-2026-May-05-09:31:01-2026-05-05'],
+  ])('a new entry whose id is taken gets a row of its own: %s', (_name, takenTypes, type) => {
+    const now = new Date(2026, 4, 6, 8);
+    const taken = (savedOn: Date, candidate: string) => savedOn === now && takenTypes.includes(candidate);
+    expect(newEntry({ date: new Date(2026, 4, 5, 9, 30, 59), weight: '', note: '' }, undefined, taken, now).type).toBe(type);
   });
 
   it('an edit keeps the stored id, day, type and time stamp', () => {

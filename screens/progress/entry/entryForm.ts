@@ -17,14 +17,28 @@ export function isWeightText(text: string): boolean {
   return !Number.isNaN(value) && value >= 0;
 }
 
-/** A new journal row: saved today under the form's entry date. */
-export function newEntry(form: EntryForm, progressImage: string | undefined, now = new Date()): CheckinInput {
+/** Whether a row of that save day and type is stored already. */
+export type EntryTaken = (savedOn: Date, type: string) => boolean;
+
+/**
+ * The entry date's type, its seconds moved on while a stored row holds the
+ * id it would give: two entries saved within one second (or dated to the
+ * same second) would otherwise be merged into one row.
+ */
+function freeProgressType(entryDate: Date, savedOn: Date, taken: EntryTaken): string {
+  const moment = new Date(entryDate);
+  while (taken(savedOn, progressType(moment))) moment.setSeconds(moment.getSeconds() + 1);
+  return progressType(moment);
+}
+
+/** A new journal row: saved today under the form's entry date, as a row of its own. */
+export function newEntry(form: EntryForm, progressImage: string | undefined, taken: EntryTaken, now = new Date()): CheckinInput {
   return {
     date: now,
     weight: weightOf(form.weight),
     note: form.note,
     ...(progressImage ? { progressImage } : {}),
-    type: progressType(form.date),
+    type: freeProgressType(form.date, now, taken),
     isDeleted: false,
   };
 }

@@ -4,11 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '../../../packages/analytics/client';
 import { getTrackedExerciseSets } from '../../../packages/workout';
 import { APP_TABLES } from '../../../packages/workout/testing/appTables';
+import { db } from '../../../store';
 import { mapRealmObjectToValue } from '../../../store/keyValue/mapping';
 import { getSessionInformation } from '../../../store/keyValue/sessionInformation';
 import { scriptedClient } from '../../../store/testing/scriptedClient';
 import { withTestStore } from '../../../store/testing/testStore';
 import { recordingNavigation, SessionScreenHarness, slot, storeSession, type RecordingNavigation } from '../testing/sessionScreenHarness';
+import { EXERCISE_NOT_SAVED_TITLE } from '../state/exerciseNotSaved';
 import { useActiveSession } from '../state/useActiveSession';
 import { secondMetricOf } from './exerciseDetails';
 import { GymExerciseDetailsScreen } from './GymExerciseDetailsScreen';
@@ -63,6 +65,24 @@ describe('the exercise details screen', () => {
     [{ reps: [null, 8] }, 'Reps', '8'],
   ])('shows the second figure of %j as %s %s', (fields, label, value) => {
     expect(secondMetricOf(fields as never)).toEqual({ label, value });
+  });
+
+  it('a completion whose sets the store refuses keeps the screen open, says so and sends no "exercise_tracked"', async () => {
+    storeSession('55', [slot('a'), slot('b')]);
+    route.params = { sessionExerciseId: 'a' };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigation = recordingNavigation();
+    renderDetails(navigation);
+    await waitFor(() => expect(screen.getByTestId('exercise-name').textContent).toBe('Exercise a'));
+    vi.spyOn(db(), 'write').mockImplementationOnce(() => {
+      throw new Error('storage full');
+    });
+    fireEvent.click(screen.getByTestId('exercise-toggle'));
+    await screen.findByText(EXERCISE_NOT_SAVED_TITLE);
+    expect(navigation.actions).toEqual([]);
+    expect(trackedNames()).toEqual([]);
+    expect(getTrackedExerciseSets()).toHaveLength(0);
+    fireEvent.click(screen.getByText('OK'));
   });
 
   it('shows a superset as tabs A to C, and completes all of it from tab B with one "exercise_tracked" per newly done slot', async () => {

@@ -7,6 +7,7 @@ import { getWorkoutItemSessionExercises, useGroupedExercises, useIsCompletedExer
 import { liveRows, useResults } from '../../../store';
 import { Button, Container, LayoutConstants, Palette, TemplateIconButton, TemplateText, hp, wp } from '../../../ui';
 import { trackExerciseTracked } from '../analytics/workoutAnalytics';
+import { exerciseStored } from '../state/exerciseNotSaved';
 import type { ExerciseSlot } from '../state/types';
 import { useActiveSession } from '../state/useActiveSession';
 import { SwitchExerciseModal } from '../swap/SwitchExerciseModal';
@@ -72,12 +73,7 @@ export function GymExerciseDetailsScreen() {
     if (ids.length === 0 || !ids[0]) return;
     const wasComplete = complete;
     const newlyDone = members.filter((_, index) => !flags[index]);
-    try {
-      await setComplete(ids, null, !wasComplete, wasComplete);
-    } catch (error) {
-      console.warn('[GymExerciseDetailsScreen] - exercise cannot be ticked', error);
-      return;
-    }
+    if (!(await exerciseStored(() => setComplete(ids, null, !wasComplete, wasComplete), 'GymExerciseDetailsScreen'))) return;
     if (wasComplete) return;
     for (const member of newlyDone) trackExerciseTracked(track, { exercise: member, session });
     navigation.goBack();

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { Container, Palette, ResizedImage, TemplateIconButton, TemplateText, hp, wp } from '../../../ui';
 import { pictureSource } from '../sessionPictures';
-import type { ExerciseSlot } from '../state/types';
+import type { GroupedSlot } from './checklist';
 import { exerciseDetailLine, slotPicture } from './checklist';
 
 export type ExerciseRowProps = {
-  slot: ExerciseSlot;
+  slot: GroupedSlot;
   complete: boolean;
   sessionImage?: string;
-  onOpen: (slot: ExerciseSlot) => void;
-  onToggle: (slot: ExerciseSlot) => void;
+  onOpen: (slot: GroupedSlot) => void;
+  onToggle: (slot: GroupedSlot) => void;
 };
 
 /** One exercise of the checklist: picture, name and plan, tinted once all its sets are logged. */

@@ -10,7 +10,8 @@ import { trackExerciseTracked } from '../analytics/workoutAnalytics';
 import { useCompleteSession } from '../completion/useCompleteSession';
 import { useActiveSession } from '../state/useActiveSession';
 import type { ExerciseSlot } from '../state/types';
-import { checklistProgress, sessionPicture } from './checklist';
+import { exerciseStored } from '../state/exerciseNotSaved';
+import { checklistProgress, sessionPicture, slotKey, type GroupedSlot } from './checklist';
 import { ExerciseGroup } from './ExerciseGroup';
 
 /** The running list of a gym session: tick exercises off, open their details, complete the workout. */
@@ -25,19 +26,14 @@ export function GymSessionScreen() {
   const { onCompleteSession, completing } = useCompleteSession('GymSessionScreen');
   const insets = useSafeAreaInsets();
 
-  const completeById = useMemo(() => new Map(ids.map((id, index) => [id, flags[index] === true])), [ids, flags]);
-  const { done, total, current } = checklistProgress(ids.map((id) => completeById.get(id) === true));
+  const completeByKey = useMemo(() => new Map(exercises.map((slot, index) => [slotKey(slot, index), flags[index] === true])), [exercises, flags]);
+  const { done, total, current } = checklistProgress(exercises.map((slot, index) => completeByKey.get(slotKey(slot, index)) === true));
   const sessionImage = sessionPicture(session, exercises);
-  const isComplete = (slot: ExerciseSlot) => completeById.get(slot.sessionExerciseId ?? '') === true;
+  const isComplete = (slot: GroupedSlot) => completeByKey.get(slotKey(slot, slot.index)) === true;
 
-  const onToggleExercise = async (slot: ExerciseSlot) => {
+  const onToggleExercise = async (slot: GroupedSlot) => {
     const wasComplete = isComplete(slot);
-    try {
-      await setComplete(slot.sessionExerciseId, null, !wasComplete, wasComplete);
-    } catch (error) {
-      console.warn('[GymSessionScreen] - exercise cannot be ticked', error);
-      return;
-    }
+    if (!(await exerciseStored(() => setComplete(slot.sessionExerciseId, null, !wasComplete, wasComplete), 'GymSessionScreen'))) return;
     if (!wasComplete) trackExerciseTracked(track, { exercise: slot, session });
   };
 

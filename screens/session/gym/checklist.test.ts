@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { progressPercent } from '../../../ui/progress/ProgressBar';
 import { buildExerciseRows } from '../overview/overviewContent';
-import { blockEntries, blockTitle, checklistProgress, exerciseDetailLine } from './checklist';
+import { blockEntries, blockTitle, checklistProgress, exerciseDetailLine, slotKey } from './checklist';
 
 describe('the checklist', () => {
+  it.each<[string, Array<{ sessionExerciseId?: string | null }>, string[]]>([
+    ['slots with ids keep them', [{ sessionExerciseId: '471' }, { sessionExerciseId: '472' }], ['471', '472']],
+    ['slots without ids each get their place', [{ sessionExerciseId: null }, {}, { sessionExerciseId: '9' }], ['place-0', 'place-1', '9']],
+  ])('every slot has a tick key of its own: %s', (_name, slots, keys) => {
+    expect(slots.map((slot, index) => slotKey(slot, index))).toEqual(keys);
+  });
+
   it.each([
     [{ sets: 3, reps: [10, 10, 8] }, '3 Sets · 10 Reps'],
     [{ sets: 4, time: 45, reps: [] }, '4 Sets · 45s'],

@@ -5,6 +5,14 @@ import type { ExerciseSlot, SessionRecord } from '../state/types';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A checklist slot with its place in the session, as the superset grouping hands it on. */
+export type GroupedSlot = ExerciseSlot & { index: number };
+
+/** A slot's own key for its tick: its session exercise, else its place in the session, so slots without an id never share one. */
+export function slotKey(slot: ExerciseSlot, index: number): string {
+  return slot.sessionExerciseId ?? `place-${index}`;
+}
+
 /** "Exercise <current> of <total>": the exercise being worked on, never beyond the last. */
 export function checklistProgress(completed: readonly boolean[]) {
   const total = completed.length;
@@ -38,13 +46,13 @@ export function blockTitle(group: readonly ExerciseSlot[]): string | null {
   return group.slice(firstSuperset).map(groupTitleOf).find(Boolean) ?? 'Superset';
 }
 
-export type BlockEntry = { kind: 'single'; slot: ExerciseSlot } | { kind: 'superset'; slots: ExerciseSlot[] };
+export type BlockEntry<Slot extends ExerciseSlot = ExerciseSlot> = { kind: 'single'; slot: Slot } | { kind: 'superset'; slots: Slot[] };
 
 /** Slots before the first superset slot stand alone; from it to the group's end they form one bracket. */
-export function blockEntries(group: readonly ExerciseSlot[]): BlockEntry[] {
+export function blockEntries<Slot extends ExerciseSlot>(group: readonly Slot[]): Array<BlockEntry<Slot>> {
   const firstSuperset = group.findIndex((slot) => slot.isSuperset);
   if (firstSuperset === -1) return group.map((slot) => ({ kind: 'single', slot }));
-  const singles = group.slice(0, firstSuperset).map((slot): BlockEntry => ({ kind: 'single', slot }));
+  const singles = group.slice(0, firstSuperset).map((slot): BlockEntry<Slot> => ({ kind: 'single', slot }));
   return [...singles, { kind: 'superset', slots: group.slice(firstSuperset) }];
 }
 

@@ -1,5 +1,5 @@
 import { courseContent } from '../../content/courses';
-import type { ResolverArea } from '../context';
+import { sameForEveryCaller, type ResolverArea } from '../context';
 import { idNumber, idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
 
 const CHALLENGE_ENTRY = 'userChallengeEntry';
@@ -16,17 +16,18 @@ export const contentCourseResolvers: ResolverArea = (context) => {
 
   return {
     Query: {
-      getFilteredProducts(args) {
+      getFilteredProducts: sameForEveryCaller((args) => {
         if (!isTenant(context, args.vendorUuid)) return { data: [], error: UNKNOWN_VENDOR };
         if (args.type !== undefined && args.type !== null && args.type !== 'Course') return { data: [], error: null };
         return { data: content.courses(idNumbers(args.productIDs)), error: null };
-      },
-      getCourse(args) {
+      }),
+      getCourse: sameForEveryCaller((args) => {
         if (!isTenant(context, args.vendorUuid)) return { data: null, error: UNKNOWN_VENDOR };
         const id = idNumber(args.productID);
         return { data: (id === null ? undefined : content.courses([id])[0]) ?? null, error: null };
-      },
-      getChallenges: (args) => ({ data: args.vendorUuid === undefined || args.vendorUuid === null || isTenant(context, args.vendorUuid) ? content.challenges() : [] }),
+      }),
+      getChallenges: sameForEveryCaller((args) => ({ data: args.vendorUuid === undefined || args.vendorUuid === null || isTenant(context, args.vendorUuid) ? content.challenges() : [] })),
+      // Enrolments change while the server runs: counted afresh every time.
       getChallengeEntriesCount(args) {
         if (!isTenant(context, args.vendorUuid)) return { data: null, error: UNKNOWN_VENDOR };
         const id = idNumber(args.challengeId);

@@ -1,16 +1,15 @@
 import { mealContent } from '../../content/meals';
-import type { FieldResolver, ResolverArea } from '../context';
+import { sameForEveryCaller, type FieldResolver, type ResolverArea } from '../context';
 import { idNumber, idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
 
 const NO_MEAL_PLANS = 'No meal plans for these products';
 
-/** The meal content operations, open to guests; a wrong `vendorUuid` answers an empty list and the error. */
+/** The meal content operations, open to guests and the same for every caller; a wrong `vendorUuid` answers an empty list and the error. */
 export const contentMealResolvers: ResolverArea = (context) => {
   const content = mealContent(context.db);
   const forTenant =
     (answer: (args: Record<string, unknown>) => { data: unknown[]; error: string | null }): FieldResolver =>
-    (args) =>
-      isTenant(context, args.vendorUuid) ? answer(args) : { data: [], error: UNKNOWN_VENDOR };
+    sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? answer(args) : { data: [], error: UNKNOWN_VENDOR }));
   const listOf = <T>(data: T[]) => ({ data, error: null });
 
   return {

@@ -1,6 +1,6 @@
 import { workoutContent } from '../../content/workouts';
 import { workoutStats, type CompletedSessionRow, type TrackedSetRow } from '../../content/workoutStats';
-import { requireUser, type ResolverArea } from '../context';
+import { requireUser, sameForEveryCaller, type ResolverArea } from '../context';
 import { idNumber, idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
 import { userRows } from './userDataRecord';
 
@@ -22,8 +22,8 @@ export const contentWorkoutResolvers: ResolverArea = (context) => {
 
   return {
     Query: {
-      getProductsFromVendor: (args) => (isTenant(context, args.vendorUuid) ? { data: content.products(), error: null } : unknownVendor),
-      getWorkoutProductsFromVendor: (args) => (isTenant(context, args.vendorUuid) ? { data: content.products('workout'), error: null } : unknownVendor),
+      getProductsFromVendor: sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.products(), error: null } : unknownVendor)),
+      getWorkoutProductsFromVendor: sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.products('workout'), error: null } : unknownVendor)),
       getCustomerBoughtProducts(_args, request) {
         const userId = requireUser(request);
         const products = content.products();
@@ -47,16 +47,16 @@ export const contentWorkoutResolvers: ResolverArea = (context) => {
           error: null,
         };
       },
-      getWorkouts(args) {
+      getWorkouts: sameForEveryCaller((args) => {
         const id = idNumber(args.productID);
         return { data: id === null ? null : content.plan(id) };
-      },
-      getSessionsById: (args) => (isTenant(context, args.vendorUuid) ? { data: content.sessions(idNumbers(args.sessionIds)), error: null } : unknownVendor),
-      getExercisesByCategoryId(args) {
+      }),
+      getSessionsById: sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.sessions(idNumbers(args.sessionIds)), error: null } : unknownVendor)),
+      getExercisesByCategoryId: sameForEveryCaller((args) => {
         if (!isTenant(context, args.vendorUuid)) return unknownVendor;
         const category = idNumber(args.exerciseCategoryId);
         return { data: category === null ? [] : content.exercisesOfCategory(category), error: null };
-      },
+      }),
     },
     Mutation: {
       postWorkoutStatsByVendor(args, request) {

@@ -15,4 +15,6 @@ export const client = new GraphQLClient({
     createSignedHttpLink({ uri: GRAPHQL_CONFIG.url, region: GRAPHQL_CONFIG.region, credentials: GRAPHQL_CONFIG.auth.credentials }),
   ]),
   cache: new InMemoryCache(),
+  // Mutation answers go to the local store, never to a cached query: writing them into the cache too only costs time.
+  defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
 });

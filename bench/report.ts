@@ -9,6 +9,16 @@ export function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+/** The lowest and highest of the values, as "low–high". */
+export function spread(values: readonly number[], digits: number): string {
+  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+}
+
+/** Each run's figure over its baseline's of the same round. */
+export function pairedRatios(values: readonly number[], baselines: readonly number[]): number[] {
+  return values.map((value, index) => value / baselines[index]);
+}
+
 /** A Markdown table: the first column left-aligned, the figures right-aligned. */
 export function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '../platform/idle/whenIdle';
 import { redactSecrets } from './redactSecrets';
+import { DEBUG_LOGS_ON, debugLog } from '../platform/logging';
 
 export type UpdateConfig = (key: string, value: unknown) => void;
 
@@ -28,20 +29,20 @@ export type CoreProviderProps<Config extends object> = { config: Config; childre
 export function CoreProvider<Config extends object>({ config, children }: CoreProviderProps<Config>) {
   const [store, setStore] = useState<ConfigStore<Config>>(() => withUpdate(config, null));
   const update = useCallback<UpdateConfig>((key, value) => {
-    console.log(`${LOG}Update called, updating store: `, key, redactSecrets(value));
+    if (DEBUG_LOGS_ON) debugLog(`${LOG}Update called, updating store: `, key, redactSecrets(value));
     setStore((latest) => ({ ...latest, [key]: value }));
   }, []);
 
   useEffect(() => {
     setStore(withUpdate(config, update));
-    console.log(`${LOG}Configured store`);
+    debugLog(`${LOG}Configured store`);
   }, [config, update]);
 
   useEffect(() => {
     // Each value is copied and logged once the page is idle: at start the
     // store changes several times while the first screen is being drawn, and
     // a copy of the whole configuration each time would hold that drawing up.
-    whenIdle(() => console.log(`${LOG}Current store: `, redactSecrets(store)));
+    if (DEBUG_LOGS_ON) whenIdle(() => debugLog(`${LOG}Current store: `, redactSecrets(store)));
   }, [store]);
 
   return <CoreContext.Provider value={store as ConfigStore}>{children}</CoreContext.Provider>;

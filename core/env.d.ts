@@ -33,4 +33,6 @@ interface ImportMetaEnv {
   readonly VELTO_PUSH_APP_ID?: string;
   readonly VELTO_PUSH_ENDPOINT?: string;
   readonly VELTO_BUILD_NUMBER?: string;
+  /** "1" keeps the debug lines in a production build. */
+  readonly VELTO_DEBUG_LOGS?: string;
 }

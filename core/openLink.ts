@@ -1,5 +1,6 @@
 import { Alert } from '../platform/alert/Alert';
 import { canOpenURL, openURL } from '../platform/linking/Linking';
+import { debugLog } from '../platform/logging';
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -14,7 +15,7 @@ export function openLink(url: string): void {
   canOpenURL(url)
     .then(() => openURL(url))
     .catch((failure: unknown) => {
-      console.log('[openLink] error opening', failure);
+      debugLog('[openLink] error opening', failure);
       Alert.alert('Something went wrong: ' + messageOf(failure));
     });
 }

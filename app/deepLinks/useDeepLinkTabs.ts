@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useEffect, useState } from 'react';
 import { initSdk, onDeepLink, type DeepLinkResult } from '../../platform/attribution/attribution';
 import { APP_STACK, CHALLENGE_TAB, HOME_SCREEN, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
+import { DEBUG_LOGS_ON, debugLog } from '../../platform/logging';
 
 /** The tab a link's `tab` value opens, matched exactly. "content" has no tab of its own: it opens the workouts tab. */
 export const TAB_ROUTES: Record<string, string> = {
@@ -41,34 +42,34 @@ export function useDeepLinkTabs(navigationRef: NavigationRef, isLoggedIn: boolea
           console.warn('Unknown tab:', tab);
           return;
         }
-        console.log('Navigating to AppTabs');
+        debugLog('Navigating to AppTabs');
         setTimeout(() => {
           try {
             navigationRef.current?.navigate(route, { source: 'deeplink' });
           } catch (error) {
-            console.log('Navigation error:', error);
+            debugLog('Navigation error:', error);
           }
         }, NAVIGATE_DELAY_MS);
       } catch (error) {
-        console.log('Navigation error:', error);
+        debugLog('Navigation error:', error);
       }
     },
     [navigationRef],
   );
 
   const handleDeepLink = useCallback((result: DeepLinkResult) => {
-    console.log(JSON.stringify(result, null, 2));
+    if (DEBUG_LOGS_ON) debugLog(JSON.stringify(result, null, 2));
     if (result.deepLinkStatus === 'NOT_FOUND') {
-      console.log('[DeepLink] link not found');
+      debugLog('[DeepLink] link not found');
       return;
     }
     if (result.deepLinkStatus === 'ERROR') {
-      console.log('[DeepLink] link error', result.error);
+      debugLog('[DeepLink] link error', result.error);
       return;
     }
     const tab = result.data?.tab;
     if (tab) setPending({ tab });
-    else console.log('[DeepLink] link has no tab parameter');
+    else debugLog('[DeepLink] link has no tab parameter');
   }, []);
 
   useEffect(() => {
@@ -82,8 +83,8 @@ export function useDeepLinkTabs(navigationRef: NavigationRef, isLoggedIn: boolea
         onDeepLinkListener: true,
         timeToWaitForATTUserAuthorization: 10,
       },
-      (answer) => console.log('✅ AppsFlyer SDK initialized successfully:', answer),
-      (error) => console.log('❌ AppsFlyer SDK initialization failed:', error),
+      (answer) => debugLog('✅ AppsFlyer SDK initialized successfully:', answer),
+      (error) => debugLog('❌ AppsFlyer SDK initialization failed:', error),
     );
     return remove;
     // Started once, for the whole life of the root navigator.

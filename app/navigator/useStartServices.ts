@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { whenIdle } from '../../platform/idle/whenIdle';
 import { Push } from '../../platform/push';
 import { useAnalytics } from '../../packages/analytics';
+import { debugLog } from '../../platform/logging';
 
 // Push is set up once for the life of the app, even if the navigator is drawn again.
 let pushStarted = false;
@@ -10,7 +11,7 @@ function startPush(appId: string | undefined): void {
   if (pushStarted || !appId) return;
   pushStarted = true;
   Push.initialize(appId);
-  Push.Notifications.addEventListener('foregroundWillDisplay', (event) => console.log('Prompt response:', event));
+  Push.Notifications.addEventListener('foregroundWillDisplay', (event) => debugLog('Prompt response:', event));
 }
 
 /**

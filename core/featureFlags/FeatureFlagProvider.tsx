@@ -3,6 +3,7 @@ import * as crash from '../../platform/crashReporting/crashReporter';
 import * as remoteConfig from '../../platform/remoteConfig/remoteConfig';
 import type { FeatureFlags } from './defaultFeatures';
 import { parseRemoteConfigs } from './parseRemoteConfigs';
+import { debugLog } from '../../platform/logging';
 
 export type FeatureFlagValue = FeatureFlags & { fetchAll?: (logResult?: boolean) => Promise<void> };
 
@@ -38,13 +39,13 @@ export function FeatureFlagProvider({ children, defaultFeatures = EMPTY, refetch
         await remoteConfig.fetchAndActivate();
         await remoteConfig.fetchConfig(refetch);
         const remote = remoteConfig.getAll();
-        console.log('[Firebase Config Provider] - remoteConfigs', remote);
+        debugLog('[Firebase Config Provider] - remoteConfigs', remote);
         const result = parseRemoteConfigs(defaultFeatures, remote);
-        if (logResult) console.log('[Firebase Config Provider] - updated Config', result);
+        if (logResult) debugLog('[Firebase Config Provider] - updated Config', result);
         setFlags(result);
       } catch (error) {
         setFlags(defaultFeatures);
-        console.log('[Firebase Config Provider] - Error', error);
+        debugLog('[Firebase Config Provider] - Error', error);
         crash.recordError(error, 'firebase_remote_config_error');
       }
     },

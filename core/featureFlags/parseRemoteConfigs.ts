@@ -1,5 +1,6 @@
 import * as crash from '../../platform/crashReporting/crashReporter';
 import type { RemoteValue } from '../../platform/remoteConfig/remoteConfig';
+import { debugLog } from '../../platform/logging';
 
 /**
  * Lays the remote values over the defaults key by key: a parsed remote value
@@ -22,7 +23,7 @@ export function parseRemoteConfigs(defaults: Record<string, unknown>, remote: Re
     } catch (error) {
       crash.log(`[FirebaseConfigProviders] parsedConfigs - Error Value: ${String(error)}`);
       crash.recordError(error, 'firebase_config_parsing');
-      console.log('[FirebaseConfigProviders] parsedConfigs - Error: ', error);
+      debugLog('[FirebaseConfigProviders] parsedConfigs - Error: ', error);
     }
   }
   return result;

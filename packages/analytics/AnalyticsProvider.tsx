@@ -3,6 +3,7 @@ import type { AnalyticsOptions } from '../../platform/analytics/analyticsClient'
 import { BACK_END_SETTINGS } from '../../core/backEndSettings';
 import { useConfig } from '../../core/CoreProvider';
 import { analyticsClient } from './client';
+import { debugLog } from '../../platform/logging';
 
 type PlatformOptions = AnalyticsOptions & { android?: Record<string, unknown>; ios?: Record<string, unknown> };
 type AnalyticsConfig = { analytics?: { key?: string; options?: PlatformOptions } };
@@ -27,7 +28,7 @@ export function AnalyticsProvider({ children, options }: { children?: ReactNode;
   const [setup] = useState(() => ({ key: analytics?.key, options: mergeAnalyticsOptions(analytics?.options, options) }));
   useEffect(() => {
     if (!setup.key) return;
-    analyticsClient.setup(setup.key, setup.options).catch((error: unknown) => console.log('segment setup failed: ', error));
+    analyticsClient.setup(setup.key, setup.options).catch((error: unknown) => debugLog('segment setup failed: ', error));
   }, [setup]);
   return <>{children}</>;
 }

@@ -5,6 +5,7 @@ import { analyticsClient } from './client';
 import { setupErrorHandlers } from './errorHandlers';
 import { getActiveRouteName } from './getActiveRouteName';
 import { sendScreenViewWhenIdle } from './screenViews';
+import { debugLog } from '../../platform/logging';
 
 type NavigationState = Parameters<typeof getActiveRouteName>[0];
 
@@ -38,12 +39,12 @@ async function init(allowInDev: boolean): Promise<true | undefined> {
     try {
       setupErrorHandlers(allowInDev);
     } catch (error) {
-      console.log('Error in setupAnalytics: ', error);
+      debugLog('Error in setupAnalytics: ', error);
     }
     await identifyUser();
     return true;
   } catch (error) {
-    console.log('Error in initAnalytics: ', error);
+    debugLog('Error in initAnalytics: ', error);
     crash.recordError(error);
     return undefined;
   }

@@ -6,6 +6,7 @@ import { markWrites, writtenSince } from './profile/localWrites';
 import { buildProfileDocument, documentToRows, holdsValue, parseProfileDocument } from './profile/profileDocument';
 import { getProfileInformation } from './QUERIES';
 import type { ProfileRow } from './types';
+import { debugLog } from '../../platform/logging';
 
 export type GraphQLClient = Pick<ApolloClient, 'query' | 'mutate'>;
 
@@ -45,7 +46,7 @@ export async function syncProfileInformation(client: GraphQLClient, _payload?: u
       false,
     );
   } catch (error) {
-    if (error instanceof SessionEndedError) console.log('[Auth] profile sync dropped: its session ended');
+    if (error instanceof SessionEndedError) debugLog('[Auth] profile sync dropped: its session ended');
     else console.error('sync error ', error);
   }
 }

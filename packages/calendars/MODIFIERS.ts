@@ -6,6 +6,7 @@ import { readCalendarDate, readCalendarDayDate } from './dates/recordDates';
 import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from './EVENTS';
 import { calendarDayId, dayNumberFromId, toInteger } from './ids';
 import { getCalendarDays, getCalendarDaySessions } from './QUERIES';
+import { debugLog } from '../../platform/logging';
 
 type Row = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ export async function upsertCalendars(records: unknown, requiresBackendSync = tr
     });
     if (requiresBackendSync) trigger(SYNC_CALENDARS);
   } catch (error) {
-    console.log('error in upsertCalendars', error);
+    debugLog('error in upsertCalendars', error);
   }
 }
 
@@ -134,7 +135,7 @@ export async function upsertCalendarDays(records: unknown, requiresBackendSync =
       }
     });
   } catch (error) {
-    console.log('error in upsertCalendarDays', error);
+    debugLog('error in upsertCalendarDays', error);
   }
 }
 
@@ -152,7 +153,7 @@ export async function clearAllCalendarData({ type }: { type: string }): Promise<
     });
     return true;
   } catch (error) {
-    console.log('error in clearAllCalendarData', error);
+    debugLog('error in clearAllCalendarData', error);
     return false;
   }
 }
@@ -173,7 +174,7 @@ export function editCalendarDaySessions(payload: EditCalendarDaySessionPayload, 
     });
     if (requiresBackendSync) trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [calendarId] });
   } catch (error) {
-    console.log('error in editCalendarDaySessions', error);
+    debugLog('error in editCalendarDaySessions', error);
   }
 }
 

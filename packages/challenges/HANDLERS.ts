@@ -5,14 +5,15 @@ import { writeEnrolledChallenges } from './createEnrolledChallenges';
 import { GET_CHALLENGES } from './documents';
 import { createChallenges, writeCompletedChallenges } from './MODIFIERS';
 import type { CompletedChallenge, EnrolledChallenge } from './QUERIES';
+import { debugLog } from '../../platform/logging';
 
 /** Downloads the standalone challenges, always from the server: the client's cache never answers it. */
 export async function syncChallenges(client: GraphQLClient, payload: { vendorUuid?: string; [field: string]: unknown } = {}): Promise<void> {
   try {
-    console.log('Syncing Challenges...');
+    debugLog('Syncing Challenges...');
     const answer = await client.query({ query: GET_CHALLENGES, variables: payload.vendorUuid ? { vendorUuid: payload.vendorUuid } : {}, fetchPolicy: 'network-only' });
     await createChallenges((answer.data?.getChallenges?.data ?? {}) as never, false);
-    console.log('Challenges synced');
+    debugLog('Challenges synced');
   } catch (error) {
     logHandlerFailure(error, 'error in syncChallenges');
   }
@@ -33,7 +34,7 @@ const ENROLMENTS_SYNC: UserDataSync<EnrolledChallenge, unknown> = {
   merge: { dropZeroId: true },
   write: (rows) => {
     writeEnrolledChallenges(rows, false);
-    console.log('Enrolled Challenges Synced', rows);
+    debugLog('Enrolled Challenges Synced', rows);
   },
   logs: { failure: '[syncEnrolledChallenges] - error:' },
 };
@@ -49,7 +50,7 @@ const COMPLETIONS_SYNC: UserDataSync<CompletedChallenge, unknown> = {
   download: (client) => downloadUserData(client, COMPLETED_TYPE),
   merge: { downloadedFirst: true },
   write: (rows) => writeCompletedChallenges(rows, false),
-  logs: { stored: () => console.log('upsertBatchUserData completed') },
+  logs: { stored: () => debugLog('upsertBatchUserData completed') },
 };
 
 /** Uploads pending enrolments and stores every enrolment of the user the server holds. */
@@ -59,7 +60,7 @@ export async function syncEnrolledChallenges(client: GraphQLClient, payload?: un
 
 /** Uploads pending task completions and stores the user's completions from the server. */
 export async function syncCompletedChallenges(client: GraphQLClient, payload?: unknown): Promise<void> {
-  console.log('Syncing completed challenges...');
+  debugLog('Syncing completed challenges...');
   await runUserDataSync(client, COMPLETIONS_SYNC, payload);
 }
 

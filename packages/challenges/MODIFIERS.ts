@@ -2,6 +2,7 @@ import { createMetaData, db, realmOutOfWriteTransaction, trigger, UPDATE_MODES }
 import { TABLE_NAMES } from './CONSTS';
 import type { ServerChallenge, ServerTask, ServerWeek } from './documents';
 import { SYNC_CHALLENGES, SYNC_COMPLETED_CHALLENGES } from './EVENTS';
+import { debugLog } from '../../platform/logging';
 
 export type CompletionInput = { id: string; isDeleted?: boolean | null; dateCreatedUpdated?: string | null; [field: string]: unknown };
 
@@ -26,7 +27,7 @@ function weekRow(challengeId: number, week: ServerWeek) {
 /** Stores server challenges with their weeks, tasks and subtasks in one write. */
 export async function createChallenges(challenges: ServerChallenge[], requiresBackendSync = true): Promise<void> {
   try {
-    console.log('Creating Challenges...', challenges, requiresBackendSync);
+    debugLog('Creating Challenges...', challenges, requiresBackendSync);
     if (!Array.isArray(challenges)) throw new Error('Challenges must be a list');
     const now = new Date().toISOString();
     await realmOutOfWriteTransaction();

@@ -1,6 +1,7 @@
 import { db, realmOutOfWriteTransaction, trigger, UPDATE_MODES } from '../../store';
 import { TABLE_NAMES } from './CONSTS';
 import { SYNC_ENROLLED_CHALLENGES } from './EVENTS';
+import { debugLog } from '../../platform/logging';
 
 export type EnrolmentInput = {
   id?: number | string | null;
@@ -51,7 +52,7 @@ export function writeEnrolledChallenges(items: EnrolmentInput[], requiresBackend
  */
 export async function createEnrolledChallenges(enrolments: EnrolmentInput | EnrolmentInput[], requiresBackendSync = true): Promise<boolean> {
   try {
-    console.log('[createEnrolledChallenge] - creating challenge', enrolments, requiresBackendSync);
+    debugLog('[createEnrolledChallenge] - creating challenge', enrolments, requiresBackendSync);
     const items = Array.isArray(enrolments) ? enrolments : [enrolments];
     await realmOutOfWriteTransaction();
     writeEnrolledChallenges(items, requiresBackendSync);

@@ -3,6 +3,7 @@ import { checkinDay, type CheckinDate } from './checkinDay';
 import { checkinId } from './checkinId';
 import { TABLE_NAMES } from './CONSTS';
 import { SYNC_CHECKINS } from './EVENTS';
+import { debugLog } from '../../platform/logging';
 
 export type CheckinInput = { date?: CheckinDate | null; type?: string | null; isDeleted?: boolean | null; dateCreatedUpdated?: string; [field: string]: unknown };
 
@@ -47,14 +48,14 @@ async function writeRows(rows: object[], requiresBackendSync: boolean): Promise<
  */
 export async function upsertCheckin(values: CheckinInput, requiresBackendSync = true): Promise<boolean> {
   try {
-    console.log('upserting checkin');
+    debugLog('upserting checkin');
     const valid = Boolean(values?.date) && Boolean(values?.type);
-    console.log('Checkin Validation: ', valid ? 'SUCCESS' : 'FAIL');
+    debugLog('Checkin Validation: ', valid ? 'SUCCESS' : 'FAIL');
     if (!valid) {
       console.error('Invalid checkin passed to upsertCheckin. Date & type must be defined');
       return false;
     }
-    console.log('Running Local DB tasks for favourites...');
+    debugLog('Running Local DB tasks for favourites...');
     await writeRows([toRow(values, checkinDay(values.date as CheckinDate), requiresBackendSync)], requiresBackendSync);
     return true;
   } catch (error) {

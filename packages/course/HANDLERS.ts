@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { logHandlerFailure } from '../../store';
 import { GET_FILTERED_PRODUCTS, getCourse } from './documents';
 import { upsertCourse, upsertCourses } from './MODIFIERS';
+import { debugLog } from '../../platform/logging';
 
 export type GraphQLClient = Pick<ApolloClient, 'query'>;
 export type CoursesPayload = { vendorUuid?: string; productID?: number | string | null; productIDs?: Array<number | string> | null; [field: string]: unknown };
@@ -16,7 +17,7 @@ export async function syncCourses(client: GraphQLClient, payload: CoursesPayload
     const ids = productID ? [productID] : (productIDs ?? []);
     const answer = await client.query({ query: GET_FILTERED_PRODUCTS, variables: { vendorUuid, productIDs: ids } });
     const freshNetworkCourses = answer.data?.getFilteredProducts?.data ?? {};
-    console.log('freshNetworkCourses', freshNetworkCourses);
+    debugLog('freshNetworkCourses', freshNetworkCourses);
     await upsertCourses(freshNetworkCourses as never);
   } catch (error) {
     logHandlerFailure(error, '[Course] syncCourses failed');

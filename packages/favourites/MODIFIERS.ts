@@ -1,6 +1,7 @@
 import { db, realmOutOfWriteTransaction, trigger, UPDATE_MODES } from '../../store';
 import { TABLE_NAMES } from './CONSTS';
 import { SYNC_FAVOURITES } from './EVENTS';
+import { debugLog } from '../../platform/logging';
 
 export type FavouriteInput = { key?: string | number | null; type?: string | null; favourite?: boolean | null; dateCreatedUpdated?: string };
 export type FavouriteListItem = FavouriteInput & { isDeleted?: boolean | null };
@@ -36,14 +37,14 @@ async function writeRows(list: FavouriteListItem[], requiresBackendSync: boolean
 /** Makes one thing a favourite (`favourite` true) or un-favourites it; true once stored. */
 export async function upsertFavourite(values: FavouriteInput, requiresBackendSync = true): Promise<true | undefined> {
   try {
-    console.log('upserting favourite');
+    debugLog('upserting favourite');
     const valid = Boolean(values?.key !== undefined && values.key !== null && String(values.key) !== '' && values.type) && hasValue(values?.favourite);
-    console.log('Favourite Validation: ', valid ? 'SUCCESS' : 'FAIL');
+    debugLog('Favourite Validation: ', valid ? 'SUCCESS' : 'FAIL');
     if (!valid) {
       console.error('Invalid favourite passedo upsertFavourite. Key, type ad favourite must be defined');
       return undefined;
     }
-    console.log('Running Local DB tasks for favourites...');
+    debugLog('Running Local DB tasks for favourites...');
     return await writeRows([values], requiresBackendSync);
   } catch (error) {
     console.error('error in creating notes ', error);

@@ -1,5 +1,6 @@
 import type { UploadProgress } from '../../platform/photoStorage';
+import { debugLog } from '../../platform/logging';
 
 export function logProgress({ bytesTransferred, totalBytes }: UploadProgress): void {
-  console.log(`[IMAGE-LIBRARY]: ${bytesTransferred} transferred out of ${totalBytes}`);
+  debugLog(`[IMAGE-LIBRARY]: ${bytesTransferred} transferred out of ${totalBytes}`);
 }

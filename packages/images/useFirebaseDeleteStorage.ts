@@ -6,6 +6,7 @@ import { failureText } from './failureText';
 import { isStoragePath } from './storagePaths';
 import { useCompletionFlag } from './useCompletionFlag';
 import type { DeleteImageParams } from './types';
+import { debugLog } from '../../platform/logging';
 
 /** `deleteImage` asks first (unless told not to) and does not wait for the deletion; `deleteProgress` tells of it. */
 export function useFirebaseDeleteStorage() {
@@ -21,7 +22,7 @@ export function useFirebaseDeleteStorage() {
         await PhotoStorage.delete(fullPath);
         complete();
       } catch (error) {
-        console.log('[IMAGE-LIBRARY] handleFirebaseDelete: ', failureText(error));
+        debugLog('[IMAGE-LIBRARY] handleFirebaseDelete: ', failureText(error));
       }
     },
     [reset, complete],
@@ -34,7 +35,7 @@ export function useFirebaseDeleteStorage() {
         return;
       }
       Alert.alert('Remove Image', 'Are you sure you want to remove this image?', [
-        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+        { text: 'Cancel', style: 'cancel', onPress: () => debugLog('Cancel Pressed') },
         { text: 'Yes', onPress: () => void remove(item.fullPath) },
       ]);
     },

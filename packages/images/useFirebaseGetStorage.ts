@@ -3,6 +3,7 @@ import { signedInUid } from './authentication';
 import { failureText } from './failureText';
 import { AVATAR_NAME, ownFolder, ownObjectPath } from './storagePaths';
 import type { AvatarEntry, StoredPicture } from './types';
+import { debugLog } from '../../platform/logging';
 
 async function entryOf(path: string): Promise<StoredPicture> {
   const [url, metadata] = await Promise.all([PhotoStorage.getDownloadURL(path), PhotoStorage.getMetadata(path)]);
@@ -24,17 +25,17 @@ async function getAvatar(): Promise<AvatarEntry | false | undefined> {
     const path = ownObjectPath(uid, AVATAR_NAME);
     const [url, metadata] = await Promise.all([
       PhotoStorage.getDownloadURL(path).catch(() => {
-        console.log('[IMAGE-LIBRARY] User has not Avatar');
+        debugLog('[IMAGE-LIBRARY] User has not Avatar');
         return undefined;
       }),
       PhotoStorage.getMetadata(path).catch(() => {
-        console.log('[IMAGE-LIBRARY] User has not Avatar metadata');
+        debugLog('[IMAGE-LIBRARY] User has not Avatar metadata');
         return undefined;
       }),
     ]);
     return { ...(url ? { url } : {}), ...metadata };
   } catch (error) {
-    console.log('[IMAGE-LIBRARY] getAvatar error', failureText(error));
+    debugLog('[IMAGE-LIBRARY] getAvatar error', failureText(error));
     return false;
   }
 }
@@ -49,10 +50,10 @@ async function getImages(userId?: string): Promise<StoredPicture[] | false | und
     const entries = await Promise.all(items.filter(({ fullPath }) => fullPath !== `${folder}/${AVATAR_NAME}`).map(({ fullPath }) => entryOf(fullPath)));
     const list = newestFirst(entries);
     // Counts only: the entries hold download addresses and the user's notes.
-    console.log('[IMAGE-LIBRARY] getImages data', { count: list.length });
+    debugLog('[IMAGE-LIBRARY] getImages data', { count: list.length });
     return list;
   } catch (error) {
-    console.log('[IMAGE-LIBRARY] getImages:', failureText(error));
+    debugLog('[IMAGE-LIBRARY] getImages:', failureText(error));
     return false;
   }
 }

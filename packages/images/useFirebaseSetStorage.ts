@@ -13,6 +13,7 @@ import type { Picture, PictureSource, SaveAPictureParams, SaveImageGetUrlParams,
 import { useCompletionFlag } from './useCompletionFlag';
 import { useStillMounted } from './useStillMounted';
 import { waitForPickerPresentation } from './waitForPickerPresentation';
+import { debugLog } from '../../platform/logging';
 
 /** What a weight-only entry stores in place of a photo: the JSON text of an empty text. */
 const WEIGHT_ONLY_PLACEHOLDER = '""';
@@ -45,13 +46,13 @@ export function useFirebaseSetStorage() {
         if (!uid) throw new Error('Not signed in to photo storage');
         const path = folderObjectPath(userFolder, uid, randomFileName());
         await PhotoStorage.putFile(path, file, { customMetadata, onProgress: logProgress });
-        console.log('[IMAGE-LIBRARY]: Image uploaded to the bucket!');
+        debugLog('[IMAGE-LIBRARY]: Image uploaded to the bucket!');
         const url = await PhotoStorage.getDownloadURL(path);
         if (!url) throw new Error('No download address');
         complete();
         return url;
       } catch (error) {
-        console.log('[IMAGE-LIBRARY] saveImageGetUrl error', failureText(error));
+        debugLog('[IMAGE-LIBRARY] saveImageGetUrl error', failureText(error));
         return Promise.reject();
       }
     },
@@ -69,7 +70,7 @@ export function useFirebaseSetStorage() {
       const result = isWeightOnly
         ? await PhotoStorage.put(path, WEIGHT_ONLY_PLACEHOLDER, { ...upload, contentType: 'image/jpeg' })
         : await PhotoStorage.putFile(path, localFile(response), upload);
-      console.log('[IMAGE-LIBRARY]: Image uploaded to the bucket!');
+      debugLog('[IMAGE-LIBRARY]: Image uploaded to the bucket!');
       complete();
       return result;
     },
@@ -94,7 +95,7 @@ export function useFirebaseSetStorage() {
         else if (mounted.current) setPicture({ ...result, ...customMetadata });
         return result;
       } catch (error) {
-        console.log('[Image library] - take a picture error:', failureText(error));
+        debugLog('[Image library] - take a picture error:', failureText(error));
         const code = codeOf(error);
         if (code === PICKER_ERRORS.cancelled) return null;
         const { title, message } = pickerFailureAlert(code, pickerOptions);

@@ -13,6 +13,7 @@ import {
 import { downloadMeals, type GraphQLClient } from './content/downloadMeals';
 import { syncCompletedMeals } from './records/syncCompletedMeals';
 import { syncCustomMeals } from './records/syncCustomMeals';
+import { debugLog } from '../../platform/logging';
 
 type Ids = Array<string | number>;
 type Vendor = { vendorUuid: string };
@@ -88,10 +89,10 @@ export const LAST_SYNCED_MEAL_VARIANT = 'LAST_SYNCED_MEAL_VARIANT';
  */
 export async function syncMealsByCategoryId(client: GraphQLClient, { vendorUuid, categoryId }: Vendor & { categoryId: string | number }): Promise<void> {
   try {
-    console.log('categoryId: ', categoryId);
+    debugLog('categoryId: ', categoryId);
     const answer = await client.query({ query: GET_MEALS_BY_CATEGORY_ID, variables: { categoryId, vendorUuid } });
     const meals = (answer.data?.getMealsByCategoryId?.data ?? {}) as MealRecord[];
-    console.log('freshNetworkMeals: ', meals, answer.data, answer.data?.getMealsByCategoryId);
+    debugLog('freshNetworkMeals: ', meals, answer.data, answer.data?.getMealsByCategoryId);
     await createMeals(meals);
     if (Array.isArray(meals) && meals.length > 0) {
       upsertSessionInformation([{ id: LAST_SYNCED_MEAL_VARIANT, key: 'categoryId', int: Number.parseInt(String(categoryId), 10) }]);

@@ -5,6 +5,7 @@ import { NOTE_TYPE_EXERCISE } from './CONSTS';
 import { GET_USER_NOTES_DATA, UPSERT_USER_NOTES_DATA } from './documents';
 import { createNote, type NoteInput } from './MODIFIERS';
 import { getNotes, type Note } from './QUERIES';
+import { debugLog } from '../../platform/logging';
 
 export type GraphQLClient = Pick<ApolloClient, 'query' | 'mutate'>;
 export type NotesPayload = { type?: string; objectId?: number | string };
@@ -57,17 +58,17 @@ function serverNotesOf(type: string, records: UserDataRecord[]): NoteInput[] {
 /** Uploads the notes of one (type, object) pair when some are pending, then stores the server's copy. */
 export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {}): Promise<void> {
   try {
-    console.log('Syncing notes...');
+    debugLog('Syncing notes...');
     const type = payload.type ?? '';
     const objectId = payload.objectId ?? '';
     const typeId = `${type}_${objectId}`;
     const pairFilter = (more: string) => ['type == $0 AND objectId == $1 AND ' + more, type, Number.parseInt(String(objectId), 10)] as const;
     const download = async () => {
-      const answer = await client.query({ query: GET_USER_NOTES_DATA, variables: { type_id: typeId }, fetchPolicy: 'network-only' });
+      const answer = await client.query({ query: GET_USER_NOTES_DATA, variables: { type_id: typeId }, fetchPolicy: 'no-cache' });
       return serverNotesOf(type, answer.data?.getUserNotesData?.data ?? []);
     };
     const pending = getNotes({ filters: pairFilter('requiresBackendSync == true') });
-    console.log('Uploading ', pending.length, ' notes to backend');
+    debugLog('Uploading ', pending.length, ' notes to backend');
     if (pending.length > 0) {
       // The upload replaces the pair's list: notes another device added, which this one never held, go up with it.
       const held = new Set(getNotes().map((note) => String(note.id)));

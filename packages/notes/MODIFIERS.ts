@@ -2,6 +2,7 @@ import { db, realmOutOfWriteTransaction, trigger, UPDATE_MODES } from '../../sto
 import { TABLE_NAMES } from './CONSTS';
 import { SYNC_NOTES } from './EVENTS';
 import { getNotes, type Note } from './QUERIES';
+import { debugLog } from '../../platform/logging';
 
 export type NoteInput = Partial<Omit<Note, 'date' | 'objectId' | 'id'>> & {
   id?: number | string | null;
@@ -43,12 +44,12 @@ function toRow(input: NoteInput, requiresBackendSync: boolean) {
 export async function createNote(note: NoteInput, requiresBackendSync = true): Promise<true | undefined> {
   try {
     const valid = Boolean(note?.note) && Boolean(note?.objectId);
-    console.log('Note Object Validation: ', valid ? 'SUCCESS' : 'FAIL');
+    debugLog('Note Object Validation: ', valid ? 'SUCCESS' : 'FAIL');
     if (!valid) {
       console.error('not a Valid note ', JSON.stringify(note));
       return undefined;
     }
-    console.log('Running Local DB tasks for notes...');
+    debugLog('Running Local DB tasks for notes...');
     await realmOutOfWriteTransaction();
     db().write(() => {
       db().create(TABLE_NAMES.Notes, toRow(note, requiresBackendSync), UPDATE_MODES.All);

@@ -1,4 +1,5 @@
 import type { UserDataRow } from './runUserDataSync';
+import { debugLog } from '../../platform/logging';
 
 /**
  * The lines of a sync that re-stores its stored rows as synced: the label
@@ -7,7 +8,7 @@ import type { UserDataRow } from './runUserDataSync';
  */
 export function markedSyncedLines(label: string) {
   return (_keys: string[], marked: UserDataRow[]): void => {
-    console.log(label, marked.map((row) => row.id));
-    console.log('Updating completed sessions');
+    debugLog(label, marked.map((row) => row.id));
+    debugLog('Updating completed sessions');
   };
 }

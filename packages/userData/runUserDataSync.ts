@@ -4,6 +4,7 @@ import { UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_BODY } from './documents
 import { mergeUserRows, type MergeOptions } from './merge';
 import type { UserDataRecord } from './record';
 import type { GraphQLClient, ProductId } from './types';
+import { debugLog } from '../../platform/logging';
 
 /** The fields the protocol reads of every synchronised row. */
 export type UserDataRow = PlainRow & {
@@ -142,7 +143,7 @@ const lastRunOfTable = new Map<string, Promise<unknown>>();
  */
 function afterRunsOnTable<T>(sync: { name: string; table: string }, run: () => Promise<T>): Promise<T> {
   const before = lastRunOfTable.get(sync.table);
-  if (before) console.log(`[UserData] ${sync.name} waits for the run before it on ${sync.table}`);
+  if (before) debugLog(`[UserData] ${sync.name} waits for the run before it on ${sync.table}`);
   const mine = (before ?? Promise.resolve()).then(run, run);
   const settled = mine.then(
     () => undefined,
@@ -205,7 +206,7 @@ async function storeUnseenRows<Row extends UserDataRow, Payload>(client: GraphQL
   const held = new Set(readRows<Row>(sync.table).map(idText));
   const unseen = served.filter((row) => !held.has(idText(row)) && !(sync.merge?.dropZeroId && row.id === 0));
   if (unseen.length === 0) return;
-  console.log(`[UserData] ${sync.name} adds ${unseen.length} rows of the server's lists before uploading them`);
+  debugLog(`[UserData] ${sync.name} adds ${unseen.length} rows of the server's lists before uploading them`);
   writeReadable(sync, mergeUserRows(unseen, []), run);
 }
 
@@ -213,8 +214,8 @@ async function storeUnseenRows<Row extends UserDataRow, Payload>(client: GraphQL
  * The two-way sync of one record type, as every user-record package runs it
  * when its event arrives:
  *
- *  1. reads the pending rows (newest id first) and notes what every row of
- *     the table holds;
+ *  1. reads the pending rows (newest id first) and notes what each of them
+ *     holds;
  *  2. with `product.perRun`, keeps the pending rows of the first one's product;
  *  3. with `deletions`, remembers the pending rows flagged `isDeleted`;
  *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`),
@@ -243,10 +244,13 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
   try {
     // A run raised before a sign-out and kept waiting behind another ends here.
     if (activeSession() !== session) throw new SessionEndedError();
-    const before: Fingerprints = new Map(readRows<Row>(sync.table).map((row) => [idText(row), fingerprint(row)]));
+    // Only pending rows are ever asked whether they changed, so only they are noted: a row that
+    // becomes pending later has no note and counts as changed, which it was.
+    const pendingAtStart = readRows<Row>(sync.table, 'requiresBackendSync = true');
+    const before: Fingerprints = new Map(pendingAtStart.map((row) => [idText(row), fingerprint(row)]));
     const unchanged = (row: Row) => before.get(idText(row)) === fingerprint(row);
 
-    const allPending = sync.pending ? sync.pending() : readRows<Row>(sync.table, 'requiresBackendSync = true');
+    const allPending = sync.pending ? sync.pending() : pendingAtStart;
     const { perRun, firstPending, fixed, inItems = false } = sync.product ?? {};
     const productOfFirst = perRun ?? firstPending;
     const product = productOfFirst ? (allPending.length > 0 ? (productOfFirst(allPending[0]) ?? null) : null) : (fixed ?? null);
@@ -300,7 +304,7 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
     if (toWrite.length > 0) writeReadable(sync, toWrite, run);
     return true;
   } catch (error) {
-    if (error instanceof SessionEndedError) console.log(`[UserData] ${sync.name} dropped: its session ended`);
+    if (error instanceof SessionEndedError) debugLog(`[UserData] ${sync.name} dropped: its session ended`);
     else logFailure(sync, error);
     return false;
   }

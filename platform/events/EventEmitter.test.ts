@@ -36,6 +36,50 @@ describe('a held event emitter', () => {
     expect(received).toEqual([2]);
   });
 
+  it('delivers one kept event a slice on a sliced release, with events raised meanwhile behind them, then stops holding', () => {
+    const emitter = new EventEmitter<number>();
+    const received: number[] = [];
+    emitter.listen('a', (payload) => received.push(payload));
+    emitter.hold();
+    emitter.emit('a', 1);
+    emitter.emit('a', 2);
+    const slices: Array<() => void> = [];
+    emitter.release((deliver) => slices.push(deliver));
+    const nextSlice = () => slices.shift()?.();
+
+    expect(received).toEqual([]);
+    nextSlice();
+    expect(received).toEqual([1]);
+    emitter.emit('a', 3);
+    expect(received).toEqual([1]);
+    nextSlice();
+    nextSlice();
+    expect(received).toEqual([1, 2, 3]);
+    expect(emitter.isHeld).toBe(true);
+    nextSlice();
+    expect(emitter.isHeld).toBe(false);
+    emitter.emit('a', 4);
+    expect(received).toEqual([1, 2, 3, 4]);
+    expect(slices).toEqual([]);
+  });
+
+  it('drops what a sliced release has yet to deliver when told to forget, and ends the release', () => {
+    const emitter = new EventEmitter<number>();
+    const received: number[] = [];
+    emitter.listen('a', (payload) => received.push(payload));
+    emitter.hold();
+    emitter.emit('a', 1);
+    emitter.emit('a', 2);
+    const slices: Array<() => void> = [];
+    emitter.release((deliver) => slices.push(deliver));
+    slices.shift()?.();
+    expect(emitter.discardHeld()).toBe(1);
+    slices.shift()?.();
+    expect(emitter.isHeld).toBe(false);
+    emitter.emit('a', 3);
+    expect(received).toEqual([1, 3]);
+  });
+
   it('delivers at once when not held, and says whether anybody listened', () => {
     const emitter = new EventEmitter<number>();
     expect(emitter.emit('a', 1)).toBe(false);

@@ -32,9 +32,8 @@ export class EventEmitter<Payload> {
       this.onHeldEvent?.();
       return true;
     }
-    const list = this.listeners.get(event) ?? [];
-    for (const listener of [...list]) listener(payload);
-    return list.length > 0;
+    this.deliver(event, payload);
+    return (this.listeners.get(event)?.length ?? 0) > 0;
   }
 
   /** Keeps every event from now on until `release`; `onEvent` runs after each one kept. */
@@ -47,23 +46,45 @@ export class EventEmitter<Payload> {
     return this.held !== null;
   }
 
-  /** How many events wait for `release`. */
+  /** How many events wait for `release` (or for a sliced release to deliver them). */
   get heldCount(): number {
     return this.held?.length ?? 0;
   }
 
-  /** Delivers the kept events once each, in the order they came, and stops holding. */
-  release(): void {
-    const held = this.held ?? [];
-    this.held = null;
+  /**
+   * Delivers the kept events once each, in the order they came, and stops
+   * holding. With `nextSlice`, one event a slice: each waits for `nextSlice`
+   * to call it back, events raised meanwhile queue behind the kept ones, and
+   * holding stops once the queue is empty, so a long backlog does not run as
+   * one long task.
+   */
+  release(nextSlice?: (deliver: () => void) => void): void {
     this.onHeldEvent = null;
-    for (const { event, payload } of held) this.emit(event, payload);
+    if (!nextSlice) {
+      const held = this.held ?? [];
+      this.held = null;
+      for (const { event, payload } of held) this.emit(event, payload);
+      return;
+    }
+    const queue = this.held ?? [];
+    const deliverNext = () => {
+      const next = queue.shift();
+      if (!next) {
+        this.held = null;
+        return;
+      }
+      this.deliver(next.event, next.payload);
+      nextSlice(deliverNext);
+    };
+    nextSlice(deliverNext);
   }
 
-  /** Forgets the events kept so far; holding goes on. */
+  private deliver(event: string, payload: Payload): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+  }
+
+  /** Forgets the events kept so far (also those a sliced release has yet to deliver); holding goes on. */
   discardHeld(): number {
-    const count = this.held?.length ?? 0;
-    if (this.held) this.held = [];
-    return count;
+    return this.held?.splice(0).length ?? 0;
   }
 }

@@ -1,4 +1,5 @@
 import { deviceStorage, type DeviceStorage } from '../storage';
+import { debugLog } from '../logging';
 
 /**
  * Push notifications: initialised with the service's app id, listeners for
@@ -50,7 +51,7 @@ export function createPushClient(storage: DeviceStorage = deviceStorage, send: t
       if (!response.ok) throw new Error(`the push endpoint answered ${response.status}`);
     } catch (error) {
       // A tag that cannot be sent is lost; the app goes on.
-      console.log('[Push] tags not sent:', (error as Error).message);
+      debugLog('[Push] tags not sent:', (error as Error).message);
     }
   }
 

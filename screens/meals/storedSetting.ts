@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AUTH_CHANNEL, Hub } from '../../platform/auth';
 import { deviceStorage } from '../../platform/storage';
+import { debugLog } from '../../platform/logging';
 
 type SettingRules<T> = {
   key: string;
@@ -44,7 +45,7 @@ export function createStoredSetting<T>(rules: SettingRules<T>) {
           if (stored === null && rules.writesDefault(defaultValue)) await deviceStorage.setItem(rules.key, rules.toText(state.cached));
         }
       } catch (error) {
-        console.log(`[${rules.name}] load error:`, error);
+        debugLog(`[${rules.name}] load error:`, error);
         return;
       }
     }
@@ -81,7 +82,7 @@ export function createStoredSetting<T>(rules: SettingRules<T>) {
       try {
         await deviceStorage.setItem(rules.key, rules.toText(resolved));
       } catch (error) {
-        console.log(`[${rules.name}] save error:`, error);
+        debugLog(`[${rules.name}] save error:`, error);
       }
     }, []);
 

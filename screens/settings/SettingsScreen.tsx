@@ -18,6 +18,7 @@ import { usePhotoMenu } from '../shared/usePhotoMenu';
 import { aboutRows, type AboutLink } from './aboutLinks';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { CircleImage } from './CircleImage';
+import { debugLog } from '../../platform/logging';
 
 const MARGIN = LayoutConstants.WRAPPER_MARGIN;
 const MEAL_PLAN_CATEGORY = 'mealPlan';
@@ -62,7 +63,7 @@ function useAvatarUpload(picture: ReturnType<typeof useFirebaseSetStorage>['pict
         await saveAvatar(address);
         clearCurrentPicture();
       } catch (error) {
-        console.log('[Settings] - avatar upload failed', error);
+        debugLog('[Settings] - avatar upload failed', error);
       }
     })();
     // Only a newly kept picture starts an upload.

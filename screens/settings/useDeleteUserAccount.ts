@@ -3,6 +3,7 @@ import { gql } from '../../platform/graphql/lazyDocument';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { recordError } from '../../packages/analytics';
+import { debugLog } from '../../platform/logging';
 
 type RemoveUserAnswer = { removeUser?: { statusCode?: number | null } | null };
 
@@ -35,11 +36,11 @@ export function useDeleteUserAccount(verbose = false): { onDeleteAccount: () => 
       const { data, error } = await client.query({ query: REMOVE_USER, fetchPolicy: 'network-only' });
       if (error) throw error;
       const statusCode = data?.removeUser?.statusCode;
-      if (verbose) console.log('[useDeleteUserAccount] - status', statusCode);
+      if (verbose) debugLog('[useDeleteUserAccount] - status', statusCode);
       if (refused(statusCode)) throw new Error(`The account was not deleted (status ${String(statusCode)})`);
       return true;
     } catch (error) {
-      console.log('[useDeleteUserAccount] - error', error);
+      debugLog('[useDeleteUserAccount] - error', error);
       recordError(error, 'deleteUserAccount');
       return false;
     }

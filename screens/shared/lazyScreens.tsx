@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider, useApolloClient } from '@apollo/client/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { loadedClient, readyClient } from '../../platform/graphql';
 import { Loading, Palette } from '../../ui';
 
@@ -67,7 +67,8 @@ export function lazyScreens(defaults: LazyScreenOptions = {}): LazyScreens {
         if (ready) return;
         let live = true;
         Promise.all([loadScreen(), needsClient ? readyClient(outer) : null]).then(
-          () => live && setLoaded((count) => count + 1),
+          // A loaded stack draws as a transition, in slices that keep the page responsive, rather than in one long task.
+          () => live && startTransition(() => setLoaded((count) => count + 1)),
           (error: unknown) => live && setFailure(() => error),
         );
         return () => {

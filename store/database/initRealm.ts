@@ -1,6 +1,7 @@
 import { deleteDatabaseFile, defaultDatabasePath, openDatabase, readSchemaVersion, type Database } from '../../platform/database';
 import { EMPTY_HANDLE, db, setHandle } from './handle';
 import { serializeError, type RealmConfig, type SerializedError } from './realmConfig';
+import { debugLog } from '../../platform/logging';
 
 export type RealmInitState = {
   status: 'idle' | 'initializing' | 'ready' | 'error';
@@ -29,15 +30,15 @@ export function recreateRealmFromScratch(config: RealmConfig): Database {
 
 /** Steps an older file through every newer generation, opening and closing it with each. */
 function upgradeThrough(active: RealmConfig, past: readonly RealmConfig[], fileVersion: number): void {
-  console.log('[Corvault] Schema not up to date');
+  debugLog('[Corvault] Schema not up to date');
   const steps = [...past, active]
     .map((config, order) => ({ config, order }))
     .sort((a, b) => a.config.schemaVersion - b.config.schemaVersion || a.order - b.order)
     .map(({ config }) => config)
     .filter((config) => config.schemaVersion > fileVersion);
-  console.log('[Corvault] Schema versions to migrate through: ', steps.map((config) => config.schemaVersion));
+  debugLog('[Corvault] Schema versions to migrate through: ', steps.map((config) => config.schemaVersion));
   for (const config of steps) openDatabase(config).close();
-  console.log('[Corvault] Schema updated');
+  debugLog('[Corvault] Schema updated');
 }
 
 /**
@@ -48,19 +49,19 @@ export async function initRealm(active: RealmConfig, past: readonly RealmConfig[
   state = { status: 'initializing', didReset: false, error: null, recoveryError: null };
   try {
     const fileVersion = readSchemaVersion({ path: active.path, storage: active.storage });
-    if (fileVersion === -1 || fileVersion === active.schemaVersion) console.log('[Corvault] Realm schema up to date: ', fileVersion);
+    if (fileVersion === -1 || fileVersion === active.schemaVersion) debugLog('[Corvault] Realm schema up to date: ', fileVersion);
     else upgradeThrough(active, Array.isArray(past) ? past : [], fileVersion);
-    console.log('[Corvault] Setting database instance to latest config');
+    debugLog('[Corvault] Setting database instance to latest config');
     setHandle(openDatabase(active));
-    console.log('[Corvault] Realm path:', active.path ?? defaultDatabasePath());
-    console.log('[Corvault] Database set up');
+    debugLog('[Corvault] Realm path:', active.path ?? defaultDatabasePath());
+    debugLog('[Corvault] Database set up');
     state = { status: 'ready', didReset: false, error: null, recoveryError: null };
     return { ok: true, didReset: false };
   } catch (initError) {
     console.error('[Corvault] Initiation error', initError);
     try {
       setHandle(recreateRealmFromScratch(active));
-      console.log('[Corvault] Realm recreated from scratch after init failure');
+      debugLog('[Corvault] Realm recreated from scratch after init failure');
       state = { status: 'ready', didReset: true, error: null, recoveryError: null };
       return { ok: true, didReset: true };
     } catch (recoveryFailure) {

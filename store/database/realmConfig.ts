@@ -1,5 +1,6 @@
 import type { DatabaseConfig, MigrationFunction } from '../../platform/database';
 import type { SchemaList, TableSchema } from '../schemas/types';
+import { debugLog } from '../../platform/logging';
 
 /** One generation of the store: its tables, version and how an older file is brought up to it. */
 export type StoreConfig = {
@@ -35,7 +36,7 @@ export function toRealmConfig(config: StoreConfig = {}): RealmConfig {
   if (maxSize !== undefined) {
     const threshold = maxSize * 1_000_000;
     realmConfig.shouldCompact = (totalBytes, usedBytes) => {
-      console.log('shouldCompactOnLaunch: ', totalBytes, usedBytes);
+      debugLog('shouldCompactOnLaunch: ', totalBytes, usedBytes);
       return totalBytes > threshold && usedBytes / totalBytes < 0.5;
     };
   }

@@ -9,6 +9,7 @@ import { sessionBoundClient } from '../events/sessionScope';
 import { useStoreReady } from './handle';
 import { initRealm, type InitResult } from './initRealm';
 import { serializeError, toRealmConfig, type StoreConfig } from './realmConfig';
+import { debugLog } from '../../platform/logging';
 
 export type ActionEntry = { event: string; handler: (client: never, payload: EventPayload) => unknown };
 type ActionList = ReadonlyArray<ActionEntry | ActionList>;
@@ -30,7 +31,7 @@ function listenToActions(actions: ActionList, client: object): void {
   for (const { event, handler } of flattenActions(actions)) {
     bus.listen(event, (payload) => {
       // Handlers are not awaited; each run only reaches the server while its session lasts.
-      const run = Promise.resolve(handler(sessionBoundClient(client) as never, payload)).catch((error: unknown) => console.log('[Corvault] Handler failed: ', event, error));
+      const run = Promise.resolve(handler(sessionBoundClient(client) as never, payload)).catch((error: unknown) => debugLog('[Corvault] Handler failed: ', event, error));
       trackHandlerRun(run);
     });
   }
@@ -48,8 +49,10 @@ function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void
     const actions = await load();
     if (!Array.isArray(actions)) throw new Error('[Corvault] The loaded actions are not an array');
     listenToActions(actions, client);
-    console.log('[Corvault] Listeners setup');
-    bus.release();
+    debugLog('[Corvault] Listeners setup');
+    // One event a task: the start's backlog (a dozen downloads, each signed) would otherwise
+    // run as one long task. Not one an idle slice: an event the user raises meanwhile waits behind it.
+    bus.release((deliver) => setTimeout(deliver, 0));
   };
   let scheduled = false;
   const loadOnce = () => {
@@ -69,7 +72,7 @@ function listenWhenLoaded(load: () => Promise<ActionList>, client: object): void
 }
 
 function registerListeners(actions: Actions | undefined, client: object): void {
-  console.log('[Corvault] Starting to configure listeners');
+  debugLog('[Corvault] Starting to configure listeners');
   if (!Array.isArray(actions) && typeof actions !== 'function') throw new Error('[Corvault] Actions are either not defined or not an array');
   if (listenersRegistered) return;
   listenersRegistered = true;
@@ -78,7 +81,7 @@ function registerListeners(actions: Actions | undefined, client: object): void {
     return;
   }
   listenToActions(actions, client);
-  console.log('[Corvault] Listeners setup');
+  debugLog('[Corvault] Listeners setup');
 }
 
 /** Starts the local store once and publishes its state in the configuration store. */
@@ -110,7 +113,7 @@ export function useInitCorvault(): boolean {
     let mounted = true;
     const start = async () => {
       try {
-        console.log('[Corvault] Initiating');
+        debugLog('[Corvault] Initiating');
         publish('realmReady', false);
         publish('realmRecoveredFromReset', false);
         publish('realmInitError', null);
@@ -155,7 +158,7 @@ export function useInitCorvault(): boolean {
     setResult(true);
     publish('realmReady', true);
     publish('realmInitState', didReset ? 'recovered' : 'ready');
-    console.log('[Corvault] Database ready');
+    debugLog('[Corvault] Database ready');
   }, [ready, opened, didReset, update]);
 
   return result;

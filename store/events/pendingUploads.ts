@@ -6,6 +6,7 @@
 import { db } from '../database/handle';
 import { handlerRunsSettled } from './handlerRuns';
 import { trigger, type TriggerPayload } from './trigger';
+import { debugLog } from '../../platform/logging';
 
 /** One kind of marked row and the sync event that uploads it. */
 export type PendingUpload = {
@@ -29,7 +30,7 @@ function pendingOf(upload: PendingUpload): readonly object[] {
   try {
     return upload.pending();
   } catch (error) {
-    console.log('[Corvault] The rows waiting for upload could not be read: ', upload.event, error);
+    debugLog('[Corvault] The rows waiting for upload could not be read: ', upload.event, error);
     return [];
   }
 }

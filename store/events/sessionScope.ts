@@ -5,6 +5,7 @@
  * answering, and the run writes nothing into the next user's store.
  */
 import { bus } from './bus';
+import { debugLog } from '../../platform/logging';
 
 let currentSession = 0;
 
@@ -23,7 +24,7 @@ export class SessionEndedError extends Error {
 export function endSession(): void {
   currentSession += 1;
   const dropped = bus.discardHeld();
-  if (dropped > 0) console.log('[Corvault] Sync events of the ended session dropped: ', dropped);
+  if (dropped > 0) debugLog('[Corvault] Sync events of the ended session dropped: ', dropped);
 }
 
 /**
@@ -32,7 +33,7 @@ export function endSession(): void {
  * (the label, when given, before the error).
  */
 export function logHandlerFailure(error: unknown, label?: string): void {
-  if (error instanceof SessionEndedError) console.log('[Corvault] a run of an ended session stopped:', label ?? error.message);
+  if (error instanceof SessionEndedError) debugLog('[Corvault] a run of an ended session stopped:', label ?? error.message);
   else if (label === undefined) console.error(error);
   else console.error(label, error);
 }

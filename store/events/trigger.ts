@@ -1,4 +1,5 @@
 import { bus, type EventPayload } from './bus';
+import { debugLog } from '../../platform/logging';
 
 export type TriggerPayload = Record<string, unknown>;
 
@@ -7,7 +8,7 @@ export type TriggerPayload = Record<string, unknown>;
  * fields, so a caller's own `type` reaches the handler in place of the event name.
  */
 export function trigger(type: string, payload?: TriggerPayload, queue?: unknown): boolean {
-  console.log('[Corvault] Triggering: ', type, payload, queue);
+  debugLog('[Corvault] Triggering: ', type, payload, queue);
   const event: EventPayload = { type, queue, ...payload };
   return bus.emit(type, event);
 }

@@ -6,6 +6,7 @@ import { useModifier } from '../queries/useModifier';
 import { useResults } from '../queries/useResults';
 import { TABLE_NAMES } from '../schemas/baseSchema';
 import { mapRealmObjectToValue, mapValueToRealmObject, type KeyValueRow, type KeyValueValue } from './mapping';
+import { debugLog } from '../../platform/logging';
 
 type StoredRow = KeyValueRow & { dateCreatedUpdated?: string; requiresBackendSync?: boolean };
 
@@ -15,7 +16,7 @@ export function upsertSessionInformation(rows?: ReadonlyArray<KeyValueRow | null
     console.error('No session information provided to upsertSessionInformation');
     return;
   }
-  console.log('received object in upsert: ', rows);
+  debugLog('received object in upsert: ', rows);
   const now = new Date().toISOString();
   const stamped = rows.filter((row): row is KeyValueRow => Boolean(row)).map((row) => ({ ...row, requiresBackendSync: false, dateCreatedUpdated: now }));
   try {

@@ -1,4 +1,5 @@
 import { upperCase } from '../../core/text/wordCase';
+import { debugLog } from '../../platform/logging';
 
 type ContentRecord = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ function parseMetaData(text: unknown): unknown {
 export function localiseRealmObject<T extends ContentRecord>(record: T, language: string, debug = false): T {
   try {
     const metaData = parseMetaData(record.meta_data) as { languages?: Array<Record<string, unknown>> } | null;
-    if (debug) console.log('[LOCALISATION] metaData: ', metaData);
+    if (debug) debugLog('[LOCALISATION] metaData: ', metaData);
     const entry = metaData?.languages?.find((candidate) => candidate.language === language);
     if (!entry) return { ...record };
     const localised: Record<string, unknown> = { ...entry };
@@ -23,8 +24,8 @@ export function localiseRealmObject<T extends ContentRecord>(record: T, language
       localised[field] = value === '' ? null : JSON.stringify(value);
     }
     if (debug) {
-      console.log('[LOCALISATION] localisedData:', localised);
-      console.log('[LOCALISATION] original data: ', record);
+      debugLog('[LOCALISATION] localisedData:', localised);
+      debugLog('[LOCALISATION] original data: ', record);
     }
     return { ...record, ...localised };
   } catch (error) {

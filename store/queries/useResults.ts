@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ChangeSet, Results } from '../../platform/database';
 import { db, useStoreReady } from '../database/handle';
 import type { QueryFilter, QueryOptions } from './BaseQuery';
+import { debugLog } from '../../platform/logging';
 
 export type PackageQuery<T> = (options: QueryOptions) => Results<T>;
 export type LiveResult<T> = [data: T[] | T | Results<T>, changes: ChangeSet | [], skipped: boolean, loading: boolean];
@@ -69,7 +70,7 @@ export function useResults<T>(query: PackageQuery<T>, options: QueryOptions = {}
     const current = latestOptions.current;
     const results = query(current);
     if (!isLive<T>(results)) {
-      console.log('⚠️ safeAddListener called for non addListener-compliant object');
+      debugLog('⚠️ safeAddListener called for non addListener-compliant object');
       return;
     }
     let retry: ReturnType<typeof setTimeout> | null = null;

@@ -31,8 +31,17 @@ function wantsObjectRows(objects: MetaData): boolean {
   return named.length > 0 && !('mealGroups' in objects) && !('mealPlanGeneration' in objects);
 }
 
+/** The table names of each opened database: its schema is described afresh on every read, and a plan asks once a record. */
+const tableNames = new WeakMap<object, ReadonlySet<string>>();
+
 function hasTable(name: string): boolean {
-  return db().schema.some((table) => table.name === name);
+  const database = db();
+  let names = tableNames.get(database);
+  if (!names) {
+    names = new Set(database.schema.map((table) => table.name));
+    tableNames.set(database, names);
+  }
+  return names.has(name);
 }
 
 /** The object rows of a record's lists of objects, each with the id record id-field-index. */

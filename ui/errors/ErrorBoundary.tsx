@@ -1,5 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundaryScreen } from './ErrorBoundaryScreen';
+import { debugLog } from '../../platform/logging';
 
 type ErrorBoundaryProps = { children?: ReactNode };
 type ErrorBoundaryState = { error: unknown; info: null; failed: boolean; launch: number };
@@ -13,12 +14,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override state: ErrorBoundaryState = { error: null, info: null, failed: false, launch: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
-    console.log('[ErrorBoundary] DERIVED ERROR', error);
+    debugLog('[ErrorBoundary] DERIVED ERROR', error);
     return { error, failed: true };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.log('[ErrorBoundary] CAUGHT ERROR', error, error instanceof Error ? error.name : typeof error);
+    debugLog('[ErrorBoundary] CAUGHT ERROR', error, error instanceof Error ? error.name : typeof error);
     this.setState({ error });
   }
 

@@ -5,6 +5,7 @@ import { PhotoStorage } from '../../../platform/photoStorage';
 import { deviceStorage } from '../../../platform/storage';
 import { db, endSession } from '../../../store';
 import { announceSignOut } from './hubEvents';
+import { debugLog } from '../../../platform/logging';
 
 type Step = [name: string, run: () => Promise<void> | void];
 
@@ -48,7 +49,7 @@ export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>
     try {
       await run();
     } catch (error) {
-      console.log(`[Auth] logout step "${name}" failed`);
+      debugLog(`[Auth] logout step "${name}" failed`);
       failure ??= error;
     }
   }

@@ -6,6 +6,7 @@ import { useAnalytics } from '../../analytics';
 import { useProfile } from '../profile/useProfile';
 import { useIsLoggedIn } from './useIsLoggedIn';
 import { useLogout } from './useLogout';
+import { debugLog } from '../../../platform/logging';
 
 type MarketingFlags = { testing?: { users?: unknown }; marketing?: { klavioListId?: string } };
 type CampaignInput = { traits?: Record<string, unknown>; tags?: string[]; lists?: unknown };
@@ -32,7 +33,7 @@ export function useCurrentUser() {
     Auth.currentUserInfo()
       .then((info) => mounted && setUser(info?.attributes))
       .catch((error: unknown) => {
-        console.log('[useCurrentUser] - Error', error);
+        debugLog('[useCurrentUser] - Error', error);
         crash.recordError(error);
       });
     return () => {
@@ -49,7 +50,7 @@ export function useCurrentUser() {
       await analytics.reset();
     } catch (error) {
       crash.recordError(error);
-      console.log('[useCurrentUser] - error logging out:', error);
+      debugLog('[useCurrentUser] - error logging out:', error);
     }
   };
 
@@ -64,7 +65,7 @@ export function useCurrentUser() {
       }
       return true;
     } catch (error) {
-      console.log('[useCurrentUser] - klaviyo marketing email opt in error:', error);
+      debugLog('[useCurrentUser] - klaviyo marketing email opt in error:', error);
       return false;
     }
   };
@@ -76,7 +77,7 @@ export function useCurrentUser() {
       await analytics.identify(user.sub, { email: user.email, firstName, ...traits, tags: tags ?? [], lists });
       return true;
     } catch (error) {
-      console.log('[useCurrentUser] - active campaign marketing email opt in error:', error);
+      debugLog('[useCurrentUser] - active campaign marketing email opt in error:', error);
       return false;
     }
   };
@@ -90,7 +91,7 @@ export function useCurrentUser() {
       await upsertNewData('username', givenName, undefined, true);
       return true;
     } catch (error) {
-      console.log('[useCurrentUser] - Error:', error);
+      debugLog('[useCurrentUser] - Error:', error);
       crash.recordError(error);
       return false;
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AUTH_CHANNEL, Auth, Hub, NO_CURRENT_USER } from '../../../platform/auth';
+import { debugLog } from '../../../platform/logging';
 
 const SIGNED_IN = new Set(['signIn', 'signUp']);
 const SIGNED_OUT = new Set(['signOut', 'signIn_failure', 'signUp_failure']);
@@ -9,7 +10,7 @@ const STORE_RESET_FAILURE = /reset.*store|store.*reset/i;
 function logFailedCheck(error: unknown): void {
   const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
   if (name === NO_CURRENT_USER) {
-    console.log('[useIsLoggedIn] nobody is signed in');
+    debugLog('[useIsLoggedIn] nobody is signed in');
   } else if (typeof message === 'string' && STORE_RESET_FAILURE.test(message)) {
     console.error('[useIsLoggedIn] The GraphQL client could not reset its query store: two copies of the client are bundled. Re-apply the dependency resolutions (npm install) so there is one.');
   } else {
@@ -28,7 +29,7 @@ export function useIsLoggedIn(debug = false): boolean | null {
     const seenAtStart = events;
     Auth.currentSession().then(
       () => {
-        if (debug) console.log('useIsLoggedIn initial user response: ', 'session found');
+        if (debug) debugLog('useIsLoggedIn initial user response: ', 'session found');
         if (mounted && events === seenAtStart) setLoggedIn(true);
       },
       (error: unknown) => {
@@ -37,7 +38,7 @@ export function useIsLoggedIn(debug = false): boolean | null {
       },
     );
     const stop = Hub.listen(AUTH_CHANNEL, ({ payload }) => {
-      if (debug) console.log('New auth event found in useIsLoggedIn: ', payload.event);
+      if (debug) debugLog('New auth event found in useIsLoggedIn: ', payload.event);
       if (SIGNED_IN.has(payload.event)) {
         events += 1;
         setLoggedIn(true);

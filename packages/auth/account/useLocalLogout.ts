@@ -5,6 +5,7 @@ import { Alert } from '../../../platform/alert/Alert';
 import { uploadPendingRows, type CorvaultConfig } from '../../../store';
 import { recordError } from '../../analytics';
 import { runLogoutTeardown } from './logoutTeardown';
+import { debugLog } from '../../../platform/logging';
 
 export const UNSAVED_CHANGES_TEXT = 'You have changes that are not saved to your account yet. Log out anyway?';
 
@@ -39,7 +40,7 @@ export function useLocalLogout(): [() => Promise<boolean>, boolean] {
     const failure = await runLogoutTeardown(client, { photoStorage: true });
     if (failure === null) return true;
     setLoading(false);
-    console.log('[useLocalLogout] - error logging out', failure);
+    debugLog('[useLocalLogout] - error logging out', failure);
     recordError(failure, 'auth/localLogout');
     Alert.alert(`Something went wrong:${(failure as Error)?.message ?? String(failure)}`);
     return false;

@@ -4,6 +4,7 @@ import { Auth } from '../../../platform/auth';
 import { useAnalytics } from '../../analytics';
 import { announceSignIn } from './hubEvents';
 import { toUserName } from './userName';
+import { debugLog } from '../../../platform/logging';
 
 export type Track = (event: string, properties?: Record<string, unknown>) => Promise<void>;
 
@@ -12,7 +13,7 @@ export async function trackAccountEvent(track: Track, event: string, properties:
   try {
     await track(event, properties);
   } catch (error) {
-    console.log('[Auth] analytics event not sent: ', event, (error as Error)?.message);
+    debugLog('[Auth] analytics event not sent: ', event, (error as Error)?.message);
   }
 }
 
@@ -30,7 +31,7 @@ export function useLogin(debug = false) {
   const login = async (email: string, password: string): Promise<true> => {
     const response = await Auth.signIn(toUserName(email, vendorUuid), password);
     const session = await Auth.currentSession();
-    if (debug) console.log('useLogin login response: ', 'signed in');
+    if (debug) debugLog('useLogin login response: ', 'signed in');
     announceSignIn({ response, session });
     await trackAccountEvent(track, AUTH.USER.LOGIN, { email });
     return true;

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { recordError } from '../../analytics';
 import { runLogoutTeardown } from './logoutTeardown';
+import { debugLog } from '../../../platform/logging';
 
 /** `logout()` runs the whole teardown and resolves to whether every step succeeded. */
 export function useLogout() {
@@ -9,7 +10,7 @@ export function useLogout() {
   const logout = async (): Promise<boolean> => {
     const failure = await runLogoutTeardown(client);
     if (failure === null) return true;
-    console.log('Error logging out: ', failure);
+    debugLog('Error logging out: ', failure);
     recordError(failure, 'auth/logout');
     return false;
   };

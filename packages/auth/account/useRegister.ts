@@ -3,6 +3,7 @@ import { Auth } from '../../../platform/auth';
 import { useAnalytics } from '../../analytics';
 import { trackAccountEvent, useLogin, useVendorUuid } from './useLogin';
 import { normaliseEmail, toUserName } from './userName';
+import { debugLog } from '../../../platform/logging';
 
 export type RegisterInput = { password: string; emailAddress: string; firstName?: string; lastName?: string };
 
@@ -23,7 +24,7 @@ export function useRegister(debug = false) {
       password,
       attributes: { email, given_name: firstName ?? '', family_name: lastName ?? '' },
     });
-    if (debug) console.log('useRegister register response: ', result.userConfirmed ? 'confirmed' : 'unconfirmed');
+    if (debug) debugLog('useRegister register response: ', result.userConfirmed ? 'confirmed' : 'unconfirmed');
     await trackAccountEvent(track, AUTH.USER.CREATED, { email, firstName, lastName });
     await login(email, password);
     return true;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getBuildNumber, getDeviceName, getManufacturer, getSystemName, getSystemVersion, getUtcOffset, getVersion } from '../../../platform/device/deviceInfo';
 import { useProfile } from './useProfile';
+import { debugLog } from '../../../platform/logging';
 
 export type UserVersions = {
   native: string;
@@ -27,7 +28,7 @@ export function useUserVersions(debug = false): UserVersions {
         if (!mounted) return;
         setVersions((current) => ({ ...current, buildNumber: getBuildNumber(), system: `${getSystemName()} - ${getSystemVersion()}`, manufacture, device }));
       })
-      .catch((error: unknown) => console.log('error', error));
+      .catch((error: unknown) => debugLog('error', error));
     return () => {
       mounted = false;
     };
@@ -39,7 +40,7 @@ export function useUserVersions(debug = false): UserVersions {
     const changed = COMPARED.some((key) => versions[key] !== undefined && versions[key] !== null && versions[key] !== stored[key]);
     if (!changed) return;
     void upsertMultipleVals(versions, 'versions');
-    if (debug) console.log('[useUserVersions] - updated profile', versions);
+    if (debug) debugLog('[useUserVersions] - updated profile', versions);
     // The writer is rebuilt every render; what matters is the data.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [versions, stored, profile, debug]);

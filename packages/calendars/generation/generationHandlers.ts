@@ -5,6 +5,7 @@ import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from '../EVENTS';
 import { clearAllCalendarData, upsertCalendars } from '../MODIFIERS';
 import { POST_GENERATE_MEAL_PLAN, POST_GENERATE_WORKOUT, UPDATE_CALENDAR_START_DAY, UPSERT_CUSTOM_WORKOUT_PLAN, type GenerationResult } from './documents';
 import { CUSTOM_WORKOUT, MEALPLAN_GENERATION, statusValue, WORKOUT_GENERATION, writeGenerationValues } from './generationValues';
+import { debugLog } from '../../../platform/logging';
 
 // The server's product id of the user's rolling custom workout calendar.
 const ROLLING_CALENDAR_PRODUCT_ID = 1;
@@ -38,7 +39,7 @@ export async function generateMealPlan(client: GraphQLClient, payload: GenerateM
     const { productId, vendorUuid, shuffler, calendarId } = payload;
     const answer = await client.mutate({ mutation: POST_GENERATE_MEAL_PLAN, variables: { productId, vendorUuid, shuffler, ...(calendarId ? { calendarId } : {}) } });
     const result = answer.data?.postGenerateMealPlan?.data ?? {};
-    console.log('Generate Meal Plan Status && CalendarId: ', result.status_code, result.calendarId);
+    debugLog('Generate Meal Plan Status && CalendarId: ', result.status_code, result.calendarId);
     writeGenerationValues(MEALPLAN_GENERATION, answerValues(result));
     if (result.status_code === '200' && result.calendarId) {
       await clearAllCalendarData({ type: 'MealPlan' });
@@ -46,7 +47,7 @@ export async function generateMealPlan(client: GraphQLClient, payload: GenerateM
       trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [result.calendarId] });
     }
   } catch (error) {
-    console.log('[generateMealPlan] - error', error);
+    debugLog('[generateMealPlan] - error', error);
   }
 }
 
@@ -57,8 +58,8 @@ export async function generateWorkoutPlan(client: GraphQLClient, payload: Genera
     const { productId, vendorUuid } = payload;
     const answer = await client.mutate({ mutation: POST_GENERATE_WORKOUT, variables: { productId, vendorUuid } });
     const result = answer.data?.postGenerateWorkout?.data ?? {};
-    console.log('freshNetworkCalendarDays: ', result, answer);
-    console.log('Generate Workout Plans Status && CalendarId: ', result.status_code, result.calendarId);
+    debugLog('freshNetworkCalendarDays: ', result, answer);
+    debugLog('Generate Workout Plans Status && CalendarId: ', result.status_code, result.calendarId);
     writeGenerationValues(WORKOUT_GENERATION, answerValues(result));
     if (result.status_code === '200' && result.calendarId) {
       await clearAllCalendarData({ type: 'Workout' });
@@ -67,7 +68,7 @@ export async function generateWorkoutPlan(client: GraphQLClient, payload: Genera
       trigger(SYNC_CUSTOM_SESSIONS, { vendorUuid, calendarId: result.calendarId });
     }
   } catch (error) {
-    console.log('[generateWorkoutPlan] - error', error);
+    debugLog('[generateWorkoutPlan] - error', error);
   }
 }
 
@@ -95,17 +96,17 @@ export async function upsertCustomWorkoutPlan(client: GraphQLClient, payload: Up
     };
     const answer = await client.mutate({ mutation: UPSERT_CUSTOM_WORKOUT_PLAN, variables });
     const result = answer.data?.upsertCustomWorkoutPlan ?? {};
-    console.log('response: ', result);
-    console.log('Upsert Workout Plans Status && CalendarId: ', result.statusCode, result.calendarId);
+    debugLog('response: ', result);
+    debugLog('Upsert Workout Plans Status && CalendarId: ', result.statusCode, result.calendarId);
     writeGenerationValues(CUSTOM_WORKOUT, answerValues(result));
     if (result.statusCode === 200 && result.calendarId) {
       trigger(SYNC_CALENDARS, { workoutIds: [sentProductId] });
       trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [result.calendarId], productIds: [productId] });
-      console.log('[UPSERT CUSTOM WORKOUT PLAN] - sync custom sessions', syncCustomSessions);
+      debugLog('[UPSERT CUSTOM WORKOUT PLAN] - sync custom sessions', syncCustomSessions);
       if (syncCustomSessions) trigger(SYNC_CUSTOM_SESSIONS, { vendorUuid, calendarId: result.calendarId, productId });
     }
   } catch (error) {
-    console.log('[upsertCustomWorkoutPlan] - error', error);
+    debugLog('[upsertCustomWorkoutPlan] - error', error);
   }
 }
 
@@ -114,10 +115,10 @@ export async function updateCustomWorkoutStartDay(client: GraphQLClient, payload
   try {
     const answer = await client.mutate({ mutation: UPDATE_CALENDAR_START_DAY, variables: { calendarId: payload.calendarId, day: payload.day } });
     const text = answer.data?.updateCalendarStartDay?.data?.[0]?.data;
-    console.log('[calendar start day update] - response : ', text);
+    debugLog('[calendar start day update] - response : ', text);
     if (typeof text !== 'string') throw new Error('The start-day answer holds no calendar');
     await upsertCalendars([JSON.parse(text)], false);
   } catch (error) {
-    console.log('[updateCustomWorkoutStartDay] - error', error);
+    debugLog('[updateCustomWorkoutStartDay] - error', error);
   }
 }

@@ -3,6 +3,7 @@ import { useResults, type KeyValueValue } from '../../../store';
 import { useProfile } from '../../auth';
 import { getCalendars } from '../QUERIES';
 import type { CalendarRow } from '../types';
+import { debugLog } from '../../../platform/logging';
 
 export type SetCalendar = (calendarId: number | string, requiresBackendSync?: boolean) => Promise<void>;
 
@@ -26,7 +27,7 @@ function useDownloadedMealPlan(skip: boolean): number | undefined {
 /** The active calendar of a plan type, kept uncategorised in the profile, and its setter. */
 export function useActiveCalendar(type: string): [KeyValueValue | undefined, SetCalendar] {
   if (!type) {
-    console.log('Type must be supplied to useActiveCalendar');
+    debugLog('Type must be supplied to useActiveCalendar');
     throw new Error('Type must be supplied to useActiveCalendar');
   }
   const [profile, upsertNewData] = useProfile();

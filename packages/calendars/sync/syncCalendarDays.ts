@@ -5,6 +5,7 @@ import { calendarDayId, dayNumberFromId } from '../ids';
 import { upsertCalendarDays } from '../MODIFIERS';
 import type { CalendarDayRow } from '../types';
 import { GET_FILTERED_CALENDAR_DAYS } from './documents';
+import { debugLog } from '../../../platform/logging';
 
 export type CalendarDaysPayload = { vendorUuid?: string; productIds?: ProductId[]; calendarIds?: ProductId[] };
 
@@ -52,7 +53,7 @@ type Download = (client: GraphQLClient, payload: CalendarDaysPayload) => Promise
  */
 function syncDays(name: string, failure: string | null, download: Download) {
   return async (client: GraphQLClient, payload: CalendarDaysPayload = {}): Promise<void> => {
-    console.log('Syncing calendar days...');
+    debugLog('Syncing calendar days...');
     await runUserDataSync<DayRow, CalendarDaysPayload>(
       client,
       {

@@ -4,6 +4,7 @@ import { toRecordDateText } from '../dates/longFormDate';
 import { toInteger } from '../ids';
 import { upsertCalendars } from '../MODIFIERS';
 import type { CalendarRow } from '../types';
+import { debugLog } from '../../../platform/logging';
 
 export type SyncCalendarsPayload = { workoutIds?: ProductId | ProductId[]; mealPlanIds?: ProductId | ProductId[]; yogaIds?: ProductId | ProductId[] };
 
@@ -35,7 +36,7 @@ async function downloadCalendars(client: GraphQLClient, payload: SyncCalendarsPa
   const records: UserDataRecord[] = [];
   // One call after the other, in this order: a later copy of a calendar wins the merge.
   for (const [type, productIds] of byType) {
-    if (type === 'Workout') console.log('workoutVariables', { type: calendarRecordType(type), productIds });
+    if (type === 'Workout') debugLog('workoutVariables', { type: calendarRecordType(type), productIds });
     records.push(...(await downloadUserData(client, calendarRecordType(type), productIds.length > 0 ? productIds : null)));
   }
   return records;
@@ -46,7 +47,7 @@ async function downloadCalendars(client: GraphQLClient, payload: SyncCalendarsPa
  * calendars of the three types; the server's copy of a calendar wins.
  */
 export async function syncCalendars(client: GraphQLClient, payload: SyncCalendarsPayload = {}): Promise<void> {
-  console.log('Syncing completed calendars...', payload);
+  debugLog('Syncing completed calendars...', payload);
   await runUserDataSync<CalendarRow & PlainRow, SyncCalendarsPayload>(
     client,
     {

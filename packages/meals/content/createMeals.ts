@@ -3,6 +3,7 @@ import { createMetaData, db, realmOutOfWriteTransaction, trigger, UPDATE_MODES }
 import { TABLE_NAMES } from '../CONSTS';
 import { SYNC_CUSTOM_MEALS } from '../EVENTS';
 import { wholeNumber } from './wholeNumber';
+import { debugLog } from '../../../platform/logging';
 
 /** A meal record as the server (or a custom meal's stored copy) gives it; field names are the server's. */
 export type MealRecord = Record<string, unknown>;
@@ -126,10 +127,10 @@ export function writeMeals(records: readonly MealRecord[], requiresBackendSync: 
       const metaDataRow = createMetaData(TABLE_NAMES.MealsMetaData, row.id, metaData);
       db().create(TABLE_NAMES.Meals, { ...row, metaData: metaDataRow }, UPDATE_MODES.All);
     }
-    console.log('createMeals requiresSync: ', requiresBackendSync);
+    debugLog('createMeals requiresSync: ', requiresBackendSync);
     if (!requiresBackendSync) return;
     const hasCustomMeals = records.some((record) => record.custom === true);
-    console.log('hasCustomMeals: ', hasCustomMeals);
+    debugLog('hasCustomMeals: ', hasCustomMeals);
     if (hasCustomMeals) trigger(SYNC_CUSTOM_MEALS);
   });
   return mapped.map(({ row }) => row.id);

@@ -2,6 +2,7 @@ import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { logHandlerFailure } from '../../../store';
 import { createMeals, type MealRecord } from './createMeals';
 import type { MealAnswer } from './documents';
+import { debugLog } from '../../../platform/logging';
 
 export type GraphQLClient = Pick<ApolloClient, 'query' | 'mutate'>;
 
@@ -21,7 +22,7 @@ export async function downloadMeals<Field extends string, Variables extends Reco
   try {
     const answer = await client.mutate({ mutation: document, variables });
     const meals = (answer.data?.[field]?.data ?? {}) as MealRecord[];
-    if (logList) console.log('freshNetworkMeals: ', meals);
+    if (logList) debugLog('freshNetworkMeals: ', meals);
     await createMeals(meals);
   } catch (error) {
     logHandlerFailure(error);

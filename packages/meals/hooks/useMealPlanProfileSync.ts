@@ -3,6 +3,7 @@ import { useResults } from '../../../store';
 import { AUTH_QUERIES, type ProfileRow } from '../../auth';
 import { MEALPLAN_GENERATION, writeGenerationValues } from '../../calendars/generation/generationValues';
 import { useFocusNotices } from '../../../ui/navigation/useFocusNotices';
+import { debugLog } from '../../../platform/logging';
 
 const MEAL_PLAN_CATEGORY = ['category == $0', 'mealPlan'] as [string, ...unknown[]];
 
@@ -19,14 +20,14 @@ export function useMealPlanProfileSync(debug = false): [boolean, boolean] {
   const [synced, setSynced] = useState(false);
 
   useEffect(() => {
-    if (debug) console.log('Sync Required for profile', syncing);
+    if (debug) debugLog('Sync Required for profile', syncing);
     if (syncing) {
       sawSync.current = true;
-      if (debug) console.log('DETECTED A SYNC');
+      if (debug) debugLog('DETECTED A SYNC');
       writeGenerationValues(MEALPLAN_GENERATION);
     } else if (sawSync.current) {
       sawSync.current = false;
-      if (debug) console.log('SYNC COMPLETE');
+      if (debug) debugLog('SYNC COMPLETE');
       setSynced(true);
     }
   }, [syncing, debug]);

@@ -4,6 +4,7 @@ import { TABLE_NAMES } from '../CONSTS';
 import type { CompletedMeal } from '../types';
 import { GET_USER_COMPLETED_MEALS_DATA } from './documents';
 import { writeCompletedMeals } from './upsertCompleteMeals';
+import { debugLog } from '../../../platform/logging';
 
 type CompletionRow = UserDataRow & CompletedMeal;
 
@@ -19,13 +20,13 @@ const completions = () => db().objects<CompletionRow>(TABLE_NAMES.CompletedMeals
 function pendingCompletions(): CompletionRow[] {
   const pending = completions().filtered('requiresBackendSync = true').sorted('id', true).toArray();
   const withoutDay = pending.filter((row) => row.mealPlanDayId === null || row.mealPlanDayId === undefined);
-  if (withoutDay.length > 0) console.log('[Meals] completions without a meal-plan day stay on the device: ', withoutDay.map((row) => row.id));
+  if (withoutDay.length > 0) debugLog('[Meals] completions without a meal-plan day stay on the device: ', withoutDay.map((row) => row.id));
   return pending.filter((row) => !withoutDay.includes(row));
 }
 
 /** Exchanges the user's completed meals with the server: one record per plan day, holding the day's live completions. */
 export async function syncCompletedMeals(client: GraphQLClient, _payload?: unknown): Promise<void> {
-  console.log('Syncing completed meals...');
+  debugLog('Syncing completed meals...');
   const synced = await runUserDataSync<CompletionRow, unknown>(
     client,
     {
@@ -48,9 +49,9 @@ export async function syncCompletedMeals(client: GraphQLClient, _payload?: unkno
       merge: { dropZeroId: true },
       // Rows the server holds are live completions: each is stored as complete.
       write: (rows) => writeCompletedMeals(rows.map(({ isDeleted: _deleted, ...row }) => ({ ...row, complete: true })), false),
-      logs: { stored: (_keys, marked) => marked.forEach((row) => console.log('id: ', row.id, 'mealPlanDayId: ', row.mealPlanDayId)) },
+      logs: { stored: (_keys, marked) => marked.forEach((row) => debugLog('id: ', row.id, 'mealPlanDayId: ', row.mealPlanDayId)) },
     },
     undefined,
   );
-  if (synced) console.log('Completed meals synced');
+  if (synced) debugLog('Completed meals synced');
 }

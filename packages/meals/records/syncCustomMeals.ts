@@ -4,6 +4,7 @@ import { downloadUserData, runUserDataSync, toPlainRow, type GraphQLClient, type
 import { writeMeals, type MealRecord } from '../content/createMeals';
 import { TABLE_NAMES } from '../CONSTS';
 import type { Meal } from '../types';
+import { debugLog } from '../../../platform/logging';
 
 type CustomMealRow = UserDataRow & Meal;
 
@@ -21,7 +22,7 @@ const pendingCustomMeals = () => db().objects<CustomMealRow>(TABLE_NAMES.Meals).
  * older copy would overwrite the user's change before it is ever uploaded.
  */
 export async function syncCustomMeals(client: GraphQLClient, _payload?: unknown): Promise<void> {
-  console.log('Syncing custom meals...');
+  debugLog('Syncing custom meals...');
   const synced = await runUserDataSync<CustomMealRow, unknown>(
     client,
     {
@@ -47,5 +48,5 @@ export async function syncCustomMeals(client: GraphQLClient, _payload?: unknown)
     },
     undefined,
   );
-  if (synced) console.log('Custom meals synced');
+  if (synced) debugLog('Custom meals synced');
 }

@@ -6,6 +6,7 @@ import { moveSessionToCalendarDay } from '../calendarPlacement/moveSessionToCale
 import { removeSessionFromCalendarDay } from '../calendarPlacement/removeSessionFromCalendarDay';
 import { useActivePlan } from '../plans/useActivePlan';
 import { useCalendarDaySessionsOrder } from './useCalendarDaySessionsOrder';
+import { debugLog } from '../../../platform/logging';
 
 /** The add, remove and move writers of a date's workout sessions, bound to the active plan and workout calendar. */
 export function useAddRemoveSession(date: Date, customisedFields?: string[], syncFilteredCalendarDays = false, debug = false) {
@@ -14,11 +15,11 @@ export function useAddRemoveSession(date: Date, customisedFields?: string[], syn
   const [productId] = useActivePlan('workout');
   const [calendarId] = useActiveCalendar('workout');
   if (debug) {
-    console.log('[useAddRemoveSession] - calendarId', calendarId);
-    console.log('[useAddRemoveSession] - targetDate', date);
-    console.log('[useAddRemoveSession] - order', order);
-    console.log('[useAddRemoveSession] - activeWorkoutPlanId', productId);
-    console.log('/////////////////////');
+    debugLog('[useAddRemoveSession] - calendarId', calendarId);
+    debugLog('[useAddRemoveSession] - targetDate', date);
+    debugLog('[useAddRemoveSession] - order', order);
+    debugLog('[useAddRemoveSession] - activeWorkoutPlanId', productId);
+    debugLog('/////////////////////');
   }
   return [
     useModifier(addSessionToCalendarDay, { order, date, productId, custom: false, vendorUuid, calendarId, customisedFields, syncFilteredCalendarDays }),

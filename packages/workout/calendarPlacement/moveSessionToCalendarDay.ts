@@ -5,6 +5,7 @@ import { getCalendarDaySessions } from '../../calendars/QUERIES';
 import { trigger } from '../../../store';
 import { SYNC_CUSTOM_SESSIONS } from '../EVENTS';
 import { daysBetween, listsEntry, plainSessionId, triggerDaySync, writePlacement } from './placementRows';
+import { debugLog } from '../../../platform/logging';
 
 export type MoveSessionPayload = {
   vendorUuid: string;
@@ -63,14 +64,14 @@ export async function moveSessionToCalendarDay(payload: MoveSessionPayload, requ
       ],
     );
 
-    console.log('SYNCING CALENDAR TYPE', syncFilteredCalendarDays);
+    debugLog('SYNCING CALENDAR TYPE', syncFilteredCalendarDays);
     if (requiresBackendSync) {
       trigger(SYNC_CUSTOM_SESSIONS, { vendorUuid, calendarId, calendarDaysIds: [newId] });
       triggerDaySync({ calendarId, productId }, vendorUuid, syncFilteredCalendarDays);
     }
     return newId;
   } catch (error) {
-    console.log('[moveSession] - error', error);
+    debugLog('[moveSession] - error', error);
     return undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { utcDayBounds } from '../../calendars/dates/convertUTCOffsetDate';
 import { getCalendarDaySessions } from '../../calendars/QUERIES';
 import { daysBetween, listsEntry, triggerDaySync, writePlacement } from './placementRows';
+import { debugLog } from '../../../platform/logging';
 
 export type RemoveSessionPayload = { id?: string; sessionId?: string; vendorUuid: string; date: unknown; type?: string; syncFilteredCalendarDays?: boolean };
 
@@ -19,6 +20,6 @@ export async function removeSessionFromCalendarDay(payload: RemoveSessionPayload
     writePlacement([], [{ id: entry.id, requiresBackendSync: true, isDeleted: true }], [{ id: day.id, requiresBackendSync: true }]);
     if (triggerSync) triggerDaySync(day, vendorUuid, syncFilteredCalendarDays);
   } catch (error) {
-    console.log('error in removeSessionFromCalendarDay', error);
+    debugLog('error in removeSessionFromCalendarDay', error);
   }
 }

@@ -3,6 +3,7 @@ import { TABLE_NAMES } from '../CONSTS';
 import type { WorkoutItemSessionExercise } from '../types';
 import type { ExerciseRecord, Id } from './records';
 import { parseId, parseIfDefined, translated } from './values';
+import { debugLog } from '../../../platform/logging';
 
 type Part = Id | null | undefined;
 
@@ -68,7 +69,7 @@ export function createExercise(
       UPDATE_MODES.All,
     );
   } catch (error) {
-    console.log('Failed to createExercise2: ', exercise, error);
+    debugLog('Failed to createExercise2: ', exercise, error);
     return undefined;
   }
 }

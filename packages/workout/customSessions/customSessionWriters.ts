@@ -4,6 +4,7 @@ import { TABLE_NAMES } from '../CONSTS';
 import { SYNC_CUSTOM_SESSIONS } from '../EVENTS';
 import { getWorkoutItemSessions } from '../QUERIES';
 import type { WorkoutItemSessionExercise } from '../types';
+import { debugLog } from '../../../platform/logging';
 
 type ExerciseInput = Partial<WorkoutItemSessionExercise> & { sessionExerciseId: string };
 type Exercises = Array<WorkoutItemSessionExercise | ExerciseInput>;
@@ -34,7 +35,7 @@ function writeExercises(target: Target, requiresBackendSync: boolean, change: (e
 
 export async function removeExerciseFromCustomSession(payload: Target & { exerciseId: string }, requiresBackendSync = true): Promise<void> {
   try {
-    console.log('removeExerciseFromCustomSession: ', payload.sessionId, payload.exerciseId, payload.vendorUuid, payload.calendarId);
+    debugLog('removeExerciseFromCustomSession: ', payload.sessionId, payload.exerciseId, payload.vendorUuid, payload.calendarId);
     writeExercises(payload, requiresBackendSync, (exercises) => exercises.filter((exercise) => exercise.sessionExerciseId !== payload.exerciseId));
   } catch (error) {
     console.error('[removeExerciseFromCustomSession] - error', error);
@@ -44,7 +45,7 @@ export async function removeExerciseFromCustomSession(payload: Target & { exerci
 export async function addExerciseToCustomSession(payload: Target & { exercise: ExerciseInput }, requiresBackendSync = true): Promise<void> {
   try {
     writeExercises(payload, requiresBackendSync, (exercises) => [stamped(payload.exercise, requiresBackendSync), ...exercises]);
-    console.log('workoutItemSessionworkoutItemSession', getWorkoutItemSessions({ filters: ['id == $0', payload.sessionId] })[0]);
+    debugLog('workoutItemSessionworkoutItemSession', getWorkoutItemSessions({ filters: ['id == $0', payload.sessionId] })[0]);
   } catch (error) {
     console.error('[addExerciseToCustomSession] - error', error);
   }

@@ -9,6 +9,7 @@ import { TABLE_NAMES } from '../CONSTS';
 import { getWorkoutItemSessions } from '../QUERIES';
 import type { WorkoutItemSession, WorkoutItemSessionExercise } from '../types';
 import { GET_CUSTOM_SESSIONS_DATA } from './documents';
+import { debugLog } from '../../../platform/logging';
 
 export type SyncCustomSessionsPayload = { vendorUuid?: string; calendarId?: number | string; productId?: number | string; calendarDaysIds?: string[] };
 
@@ -61,7 +62,7 @@ function placementsOf(calendarId: number | string) {
 
 /** The server's sessions of the calendar, one per id, in the record form the sync merges. */
 async function downloadSessions(client: GraphQLClient, payload: SyncCustomSessionsPayload): Promise<UserDataRecord[]> {
-  console.log('Downloading network sessions to RealmDB');
+  debugLog('Downloading network sessions to RealmDB');
   const variables = {
     vendorUuid: payload.vendorUuid as string,
     calendarId: payload.calendarId as string | number,
@@ -79,7 +80,7 @@ async function downloadSessions(client: GraphQLClient, payload: SyncCustomSessio
  * changed that is still waiting for upload keeps its change.
  */
 export async function syncCustomSessions(client: GraphQLClient, payload: SyncCustomSessionsPayload = {}): Promise<void> {
-  console.log(`Syncing custom sessions for vendorUuid: ${String(payload.vendorUuid)}...`);
+  debugLog(`Syncing custom sessions for vendorUuid: ${String(payload.vendorUuid)}...`);
   const { calendarId } = payload;
   const placements = calendarId ? placementsOf(calendarId) : null;
   const keyOf = (session: SessionRow) => {
@@ -102,7 +103,7 @@ export async function syncCustomSessions(client: GraphQLClient, payload: SyncCus
       download: (graphql, run) => downloadSessions(graphql, run.payload),
       merge: { downloadOnly: true, order: 'firstCopy' },
       write: (sessions) => upsertSessions(sessions as unknown as SessionRecord[], calendarId),
-      logs: { upload: (items) => console.log('body:: ', items), stored: (keys) => console.log('sessionsToSetSynced: ', keys) },
+      logs: { upload: (items) => debugLog('body:: ', items), stored: (keys) => debugLog('sessionsToSetSynced: ', keys) },
     },
     payload,
   );

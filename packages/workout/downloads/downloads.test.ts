@@ -127,6 +127,13 @@ describe('download handlers', () => {
     expect(calls.map((call) => call.variables)).toEqual([{ productID: 12 }, { productID: 12 }, { productID: 12 }]);
   });
 
+  it('stores a downloaded plan without keeping any of it in the client cache', async () => {
+    const { client } = scriptedClient({ getWorkouts: () => plan(true) });
+    await syncWorkout(client, { productID: 12 });
+    expect(getWorkouts()[0]?.workouts[0]?.sessions[0]?.exercises).toHaveLength(1);
+    expect(client.cache.extract()).toEqual({});
+  });
+
   it.each([[{}], [null]])('writes nothing for the plan answer %j', async (data) => {
     await syncWorkout(scriptedClient({ getWorkouts: () => ({ __typename: 'WorkoutAnswer', data }) }).client, { productID: 3 });
     expect(getWorkouts().length).toBe(0);

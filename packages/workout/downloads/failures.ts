@@ -1,5 +1,6 @@
 import { SessionEndedError } from '../../../store';
 import * as crash from '../../../platform/crashReporting/crashReporter';
+import { debugLog } from '../../../platform/logging';
 
 /**
  * How a download run ends on a failure: a run whose user signed out in the
@@ -8,7 +9,7 @@ import * as crash from '../../../platform/crashReporting/crashReporter';
  */
 export function downloadFailed(label: string, error: unknown, { record = false } = {}): void {
   if (error instanceof SessionEndedError) {
-    console.log(`[Workout] ${label} dropped: its session ended`);
+    debugLog(`[Workout] ${label} dropped: its session ended`);
     return;
   }
   console.error(label, error);

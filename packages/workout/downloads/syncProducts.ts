@@ -5,13 +5,14 @@ import type { ProductRecord } from '../content/records';
 import { getProducts } from '../QUERIES';
 import { GET_CUSTOMER_BOUGHT_PRODUCTS, GET_PRODUCTS_FROM_VENDOR, GET_WORKOUT_PRODUCTS_FROM_VENDOR } from './documents';
 import { downloadFailed } from './failures';
+import { debugLog } from '../../../platform/logging';
 
 type ProductsPayload = { vendorUuid?: string; language?: string };
 type ProductList = { data: ProductRecord[] | null } | null;
 
 /** The version tag of the newest stored product; the server offers no not-modified answer, so it is only logged. */
 function logLastETag(): void {
-  console.log('lastFetchedProductETag', getProducts({ sort: 'id', reverse: true })[0]?.eTag);
+  debugLog('lastFetchedProductETag', getProducts({ sort: 'id', reverse: true })[0]?.eTag);
 }
 
 /** Downloads one product list and stores it, every product marked as bought or not. */
@@ -23,18 +24,18 @@ async function downloadProducts(
   bought: boolean,
   language?: string,
 ): Promise<void> {
-  console.log('Downloading network products to db()');
+  debugLog('Downloading network products to db()');
   logLastETag();
-  const response = await client.query({ query, variables, fetchPolicy: 'network-only' });
+  const response = await client.query({ query, variables, fetchPolicy: 'no-cache' });
   const products = response.data?.[root]?.data ?? [];
-  console.log('STATUS CODE: 200 Beginning database updates...', response.data, products[0]);
+  debugLog('STATUS CODE: 200 Beginning database updates...', response.data, products[0]);
   if (products.length > 0) upsertProducts(products.map((product) => ({ ...product, bought })), language);
 }
 
 /** The vendor's whole catalogue, stored as not bought. */
 export async function syncVendorProducts(client: GraphQLClient, payload: ProductsPayload = {}): Promise<void> {
   try {
-    console.log('Syncing vendor products...');
+    debugLog('Syncing vendor products...');
     await downloadProducts(client, GET_PRODUCTS_FROM_VENDOR as never, 'getProductsFromVendor', { vendorUuid: payload.vendorUuid }, false, payload.language);
   } catch (error) {
     downloadFailed('[Workout] syncVendorProducts failed: ', error, { record: true });
@@ -44,7 +45,7 @@ export async function syncVendorProducts(client: GraphQLClient, payload: Product
 /** The vendor's workout products only, stored as not bought. */
 export async function syncWorkoutVendorProducts(client: GraphQLClient, payload: ProductsPayload = {}): Promise<void> {
   try {
-    console.log('Syncing vendor workout products...');
+    debugLog('Syncing vendor workout products...');
     await downloadProducts(
       client,
       GET_WORKOUT_PRODUCTS_FROM_VENDOR as never,
@@ -61,7 +62,7 @@ export async function syncWorkoutVendorProducts(client: GraphQLClient, payload: 
 /** The user's bought products with their variants and statistics. */
 export async function syncBoughtProducts(client: GraphQLClient, _payload?: unknown): Promise<void> {
   try {
-    console.log('Syncing products...');
+    debugLog('Syncing products...');
     await downloadProducts(client, GET_CUSTOMER_BOUGHT_PRODUCTS as never, 'getCustomerBoughtProducts', {}, true);
   } catch (error) {
     downloadFailed('[Workout] syncBoughtProducts failed: ', error, { record: true });

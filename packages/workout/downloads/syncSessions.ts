@@ -3,6 +3,7 @@ import { upsertSessions } from '../content/upsertSessions';
 import type { Id, SessionRecord } from '../content/records';
 import { GET_SESSIONS_BY_ID } from './documents';
 import { downloadFailed } from './failures';
+import { debugLog } from '../../../platform/logging';
 
 type SessionsPayload = { sessionIds?: Id[] | null; vendorUuid?: string };
 
@@ -15,8 +16,8 @@ const byOrder = (session: SessionRecord): SessionRecord => ({
 export async function syncSessions(client: GraphQLClient, { sessionIds, vendorUuid }: SessionsPayload = {}): Promise<void> {
   try {
     if (!sessionIds) throw new Error('No session ids supplied to syncSessions');
-    console.log(`Syncing sessions for sessionIds: ${sessionIds.join(',')}...`);
-    console.log('Downloading network sessions to RealmDB');
+    debugLog(`Syncing sessions for sessionIds: ${sessionIds.join(',')}...`);
+    debugLog('Downloading network sessions to RealmDB');
     const response = await client.query({ query: GET_SESSIONS_BY_ID, variables: { sessionIds, vendorUuid: vendorUuid as string }, fetchPolicy: 'no-cache' });
     upsertSessions((response.data?.getSessionsById?.data ?? []).map(byOrder));
   } catch (error) {

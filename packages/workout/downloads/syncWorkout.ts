@@ -3,15 +3,16 @@ import { upsertWorkout } from '../content/upsertWorkout';
 import type { Id } from '../content/records';
 import { GET_WORKOUT_OVERVIEW, GET_WORKOUTS } from './documents';
 import { downloadFailed } from './failures';
+import { debugLog } from '../../../platform/logging';
 
 type WorkoutPayload = { productID?: Id | null; language?: string };
 
 /** Downloads one plan in full and stores it; settles once the plan is stored, which the plan change awaits. */
 export async function syncWorkout(client: GraphQLClient, { productID, language }: WorkoutPayload = {}): Promise<void> {
   try {
-    console.log(`Syncing workout for productId: ${productID}, ${language}`);
-    console.log('Downloading network workout to RealmDB');
-    const response = await client.query({ query: GET_WORKOUTS, variables: { productID: productID as Id }, fetchPolicy: 'network-only' });
+    debugLog(`Syncing workout for productId: ${productID}, ${language}`);
+    debugLog('Downloading network workout to RealmDB');
+    const response = await client.query({ query: GET_WORKOUTS, variables: { productID: productID as Id }, fetchPolicy: 'no-cache' });
     const plan = response.data?.getWorkouts?.data;
     if (plan && Object.keys(plan).length > 0) await upsertWorkout(plan, language);
   } catch (error) {
@@ -22,9 +23,9 @@ export async function syncWorkout(client: GraphQLClient, { productID, language }
 /** Downloads a plan without its sessions' exercises: the stored sessions are left with empty exercise lists. */
 export async function syncWorkoutOverview(client: GraphQLClient, { productID }: WorkoutPayload = {}): Promise<void> {
   try {
-    console.log(`Syncing workout overview for productId: ${productID}...`);
-    console.log('Downloading network workout to RealmDB');
-    const response = await client.query({ query: GET_WORKOUT_OVERVIEW, variables: { productID: productID as Id }, fetchPolicy: 'network-only' });
+    debugLog(`Syncing workout overview for productId: ${productID}...`);
+    debugLog('Downloading network workout to RealmDB');
+    const response = await client.query({ query: GET_WORKOUT_OVERVIEW, variables: { productID: productID as Id }, fetchPolicy: 'no-cache' });
     const plan = response.data?.getWorkouts?.data;
     if (plan && Object.keys(plan).length > 0) await upsertWorkout(plan);
   } catch (error) {

@@ -4,6 +4,7 @@ import { LEGACY_SYNC_COMPLETED_SESSIONS, SYNC_COMPLETED_SESSIONS } from '../EVEN
 import { getCompletedSessions } from '../QUERIES';
 import type { CompletedSession } from '../types';
 import { asWholeNumber, isBlank, isPresent, isWholeNumber } from './values';
+import { debugLog } from '../../../platform/logging';
 
 /** A completion as callers and the server hand it over. */
 export type CompletionInput = Record<string, unknown>;
@@ -118,7 +119,7 @@ export async function completeSession(session: CompletionInput, requiresBackendS
 /** Flags every completion of the session deleted; the next completed-session sync takes them off the server and the device. */
 export async function deleteSession(sessionId: unknown): Promise<void> {
   const valid = hasText(sessionId);
-  console.log(`Delete Session Object Validation: ${valid ? 'SUCCESS' : 'FAIL'}`);
+  debugLog(`Delete Session Object Validation: ${valid ? 'SUCCESS' : 'FAIL'}`);
   if (!valid) {
     console.error(`ERROR: Cannot delete session with missing data... ${String(sessionId)}`);
     return;

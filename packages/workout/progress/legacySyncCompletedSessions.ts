@@ -4,20 +4,21 @@ import { getCompletedSessions } from '../QUERIES';
 import type { CompletedSession } from '../types';
 import { storeCompletedSessions } from './completedSessions';
 import { COMPLETE_SESSION_CREATE_NEW_RECORD, DELETE_SESSION, GET_CUSTOMER_COMPLETED_SESSIONS, type LegacyCompletion } from './documents';
+import { debugLog } from '../../../platform/logging';
 
 async function uploadCompletion(client: GraphQLClient, completion: CompletedSession): Promise<void> {
   const { sessionId } = completion;
   if (completion.isDeleted) {
-    console.log('Running delete session network mutation for sessionId = ', sessionId);
+    debugLog('Running delete session network mutation for sessionId = ', sessionId);
     await client.mutate({ mutation: DELETE_SESSION, variables: { sessionID: sessionId } });
     await realmOutOfWriteTransaction();
     db().write(() => {
-      console.log('Deleting sessions with sessionId: ', sessionId, ' from db');
+      debugLog('Deleting sessions with sessionId: ', sessionId, ' from db');
       db().delete(getCompletedSessions({ filters: ['sessionId == $0', String(sessionId)] }));
     });
     return;
   }
-  console.log('Running complete session network mutation for sessionId = ', sessionId);
+  debugLog('Running complete session network mutation for sessionId = ', sessionId);
   await client.mutate({ mutation: COMPLETE_SESSION_CREATE_NEW_RECORD, variables: { sessionID: sessionId, timeSpent: completion.timeSpent, feedback: completion.feedback } });
 }
 
@@ -38,14 +39,14 @@ const toCompletion = (completion: LegacyCompletion) => ({
  * logged and leaves its row pending; a failed download or write ends the run.
  */
 export async function legacySyncCompletedSessions(client: GraphQLClient): Promise<void> {
-  console.log('Syncing sessions...');
+  debugLog('Syncing sessions...');
   const pending = getCompletedSessions({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }).toArray();
-  console.log(`Uploading ${pending.length} completed sessions to backend`);
+  debugLog(`Uploading ${pending.length} completed sessions to backend`);
   const uploads = await Promise.allSettled(pending.map((completion) => uploadCompletion(client, completion)));
   for (const upload of uploads) if (upload.status === 'rejected') console.error('[Workout] legacy completed-session upload failed', upload.reason);
 
-  console.log('Downloading network completed sessions to db');
-  const answer = await client.query({ query: GET_CUSTOMER_COMPLETED_SESSIONS, fetchPolicy: 'network-only' });
+  debugLog('Downloading network completed sessions to db');
+  const answer = await client.query({ query: GET_CUSTOMER_COMPLETED_SESSIONS, fetchPolicy: 'no-cache' });
   const completions = (answer.data?.getCustomerCompletedSessions?.data ?? []).map(toCompletion);
 
   await realmOutOfWriteTransaction();

@@ -4,6 +4,7 @@ import { TABLE_NAMES } from '../CONSTS';
 import { getCompletedSessions } from '../QUERIES';
 import type { CompletedSession } from '../types';
 import { storeCompletedSessions } from './completedSessions';
+import { debugLog } from '../../../platform/logging';
 
 type CompletionRow = CompletedSession & PlainRow;
 type Payload = Partial<EventPayload> & { productId?: number | string | null; calendarId?: number | string | null };
@@ -35,6 +36,6 @@ const COMPLETED_SESSION_SYNC: UserDataSync<CompletionRow, Payload> = {
  * device, then downloads the product's completions and stores them merged.
  */
 export function syncCompletedSessions(client: GraphQLClient, payload: Payload = {}): Promise<boolean> {
-  console.log('Syncing completed sessions...');
+  debugLog('Syncing completed sessions...');
   return runUserDataSync(client, COMPLETED_SESSION_SYNC, payload);
 }

@@ -7,6 +7,7 @@ import { GET_USER_TRACKED_EXERCISE_DATA } from './documents';
 import { setTrackedExerciseId } from './setTrackedExerciseId';
 import { storeTrackedSets } from './trackedSets';
 import { asWholeNumber } from './values';
+import { debugLog } from '../../../platform/logging';
 
 type SetRow = TrackedExerciseSet & PlainRow;
 type Payload = Partial<EventPayload> & { exerciseId?: unknown };
@@ -24,7 +25,7 @@ const uniqueTrackedData = (sets: PlainRow[]): SetRow[] => mergeUserRows(sets.map
 const exerciseIdsOf = (payload: Payload): unknown[] => (Array.isArray(payload.exerciseId) ? payload.exerciseId : [payload.exerciseId ?? null]);
 
 async function downloadSets(client: GraphQLClient, exerciseIds: unknown[]) {
-  const answer = await client.query({ query: GET_USER_TRACKED_EXERCISE_DATA, variables: { exerciseIDs: exerciseIds }, fetchPolicy: 'network-only' });
+  const answer = await client.query({ query: GET_USER_TRACKED_EXERCISE_DATA, variables: { exerciseIDs: exerciseIds }, fetchPolicy: 'no-cache' });
   return recordsOf(answer.data?.getUserTrackedExerciseData);
 }
 
@@ -35,7 +36,7 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
   keyOf: (set) => set.exerciseId,
   // A record holds every set of its exercise, archived ones too: the server keeps what it is sent.
   dataOf: (exerciseId) => {
-    console.log('type_id: ', exerciseId);
+    debugLog('type_id: ', exerciseId);
     return uniqueTrackedData(getTrackedExerciseSets({ filters: ['exerciseId == $0', asWholeNumber(exerciseId)] }).map(toPlainRow));
   },
   upload: 'body',
@@ -44,7 +45,7 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
   download: (client, { payload }) => downloadSets(client, exerciseIdsOf(payload)),
   toRow: normaliseSet,
   write: (sets) => void storeTrackedSets(sets, false),
-  logs: { failure: null, upload: (_items, pending) => console.log(`Uploading ${pending.length} tracked exercises to backend`) },
+  logs: { failure: null, upload: (_items, pending) => debugLog(`Uploading ${pending.length} tracked exercises to backend`) },
 };
 
 /**
@@ -53,13 +54,13 @@ const TRACKED_EXERCISE_SYNC: UserDataSync<SetRow, Payload> = {
  * and stores them merged, newest first.
  */
 export function syncTrackedExercises(client: GraphQLClient, payload: Payload = {}): Promise<boolean> {
-  console.log('exerciseID: ', exerciseIdsOf(payload), payload);
+  debugLog('exerciseID: ', exerciseIdsOf(payload), payload);
   return runUserDataSync(client, TRACKED_EXERCISE_SYNC, payload);
 }
 
 /** Starts one tracked-set sync per exercise with pending sets; the runs overlap. */
 export function syncAllTrackedExercises(client: GraphQLClient): void {
   const pending = getTrackedExerciseSets({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true });
-  console.log(`Uploading ${pending.length} tracked exercises to backend`);
+  debugLog(`Uploading ${pending.length} tracked exercises to backend`);
   for (const exerciseId of new Set(pending.map((set) => set.exerciseId))) void syncTrackedExercises(client, { exerciseId });
 }

@@ -6,6 +6,7 @@ import type { TrackedExerciseSet } from '../types';
 import { deleteSession } from './completedSessions';
 import { setTrackedExerciseId } from './setTrackedExerciseId';
 import { asDate, asDecimalNumber, asWholeNumber, isBlank, isPresent, isWholeNumber } from './values';
+import { debugLog } from '../../../platform/logging';
 
 /** A set as callers and the server hand it over: numbers may arrive as text, dates as ISO-8601 text. */
 export type TrackedSetInput = Record<string, unknown>;
@@ -155,7 +156,7 @@ export async function setTrackingSetSynced(exerciseIds: readonly unknown[] | nul
  */
 export async function toggleTrackingSet(sessionExerciseId: unknown, setIndex: unknown): Promise<boolean> {
   const valid = hasText(sessionExerciseId) && isWholeNumber(setIndex);
-  console.log(`Toggle Tracked Activity Set Complete Object Validation: ${valid ? 'SUCCESS' : 'FAIL'}`);
+  debugLog(`Toggle Tracked Activity Set Complete Object Validation: ${valid ? 'SUCCESS' : 'FAIL'}`);
   if (!valid) throw { message: 'ERROR: Cannot toggle track exercise set with missing data...', data: { sessionExerciseId, setIndex } };
   const [latest] = getTrackedExerciseSets({ filters: ['sessionExerciseId == $0 AND setIndex == $1', String(sessionExerciseId), asWholeNumber(setIndex)], sort: 'id', reverse: true });
   if (!latest?.isComplete) return REQUIRES_TRACK;

@@ -3,6 +3,7 @@ import { useResults } from '../../../store';
 import { getCompletedSessions, getTrackedExerciseSets } from '../QUERIES';
 import type { CompletedSession, TrackedExerciseSet } from '../types';
 import { asList, rowsOf } from './setValues';
+import { debugLog } from '../../../platform/logging';
 
 type Indexes = Record<string, number>;
 
@@ -34,7 +35,7 @@ function useTrackedIndexes(sets: TrackedExerciseSet[]) {
   const raise = useCallback(
     (sessionId: string, index: number) => {
       const indexes = { ...current, [sessionId]: index };
-      console.log('newSessionIndexes: ', indexes);
+      debugLog('newSessionIndexes: ', indexes);
       setRaised({ base, indexes });
     },
     [base, current],
@@ -67,7 +68,7 @@ export function useIsCompletedSession(sessionIds: SessionId | readonly SessionId
 
   const restart: Restart = useCallback(
     (id?: unknown) => {
-      console.log('restarting session, ', id);
+      debugLog('restarting session, ', id);
       if ((id === undefined || id === null) && !single && ids.length > 1) {
         console.error('No ID provided to restart session and more than one id provided to hook.');
         return;

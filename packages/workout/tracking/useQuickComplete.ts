@@ -6,6 +6,7 @@ import { getWorkoutItemSessionExercises } from '../QUERIES';
 import type { WorkoutItemSessionExercise } from '../types';
 import { asList, setEntryOf } from './setValues';
 import { useTrackingContext } from './useTrackingContext';
+import { debugLog } from '../../../platform/logging';
 
 type Active = { set?: unknown; exercise?: unknown };
 
@@ -27,11 +28,11 @@ export function useQuickComplete(sessionId: unknown, sessionIndex: unknown) {
   const setActive = useCallback(
     (exercise: unknown, set: unknown = null) => {
       if (!isEqual(set, activeSet)) {
-        console.log('update called:', 'set', set);
+        debugLog('update called:', 'set', set);
         update('active', 'set', set);
       }
       if (!isEqual(exercise, activeExercise)) {
-        console.log('update called:', 'exercise', exercise);
+        debugLog('update called:', 'exercise', exercise);
         update('active', 'exercise', exercise);
       }
     },

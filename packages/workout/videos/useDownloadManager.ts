@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fileSystem } from '../../../platform/fileSystem/fileSystem';
+import { debugLog } from '../../../platform/logging';
 
 type Key = string | number;
 
@@ -25,19 +26,19 @@ export async function listCurrentlyDownloadedFiles(): Promise<string[]> {
   try {
     isFolder = await fileSystem.isDirectory(folder);
   } catch (error) {
-    console.log('error', error);
+    debugLog('error', error);
   }
   if (!isFolder) {
     try {
       await fileSystem.mkdir(folder);
     } catch (error) {
-      console.log('error', error);
+      debugLog('error', error);
     }
   }
   try {
     return (await fileSystem.readDir(folder)).filter((item) => item.isFile()).map((item) => item.name);
   } catch (error) {
-    console.log('error', error);
+    debugLog('error', error);
     return [];
   }
 }
@@ -103,7 +104,7 @@ export function useDownloadManager() {
         try {
           await fileSystem.unlink(path);
         } catch (error) {
-          console.log('error', error);
+          debugLog('error', error);
         }
       } else {
         try {
@@ -111,21 +112,21 @@ export function useDownloadManager() {
             fromUrl: url,
             toFile: path,
             begin: ({ contentLength }) => {
-              console.log(`Going to download ${contentLength} bytes!`);
+              debugLog(`Going to download ${contentLength} bytes!`);
               setProgress(1);
             },
             progress: ({ contentLength, bytesWritten }) => {
               if (contentLength > 0) setProgress(Math.round((bytesWritten * 100) / contentLength));
             },
           });
-          promise.catch((error: unknown) => console.log('Download canceled due to error: ', error));
+          promise.catch((error: unknown) => debugLog('Download canceled due to error: ', error));
         } catch (error) {
-          console.log('Download canceled due to error: ', error);
+          debugLog('Download canceled due to error: ', error);
         }
         later(STEPS.midway, () => setProgress(midwayValue()));
         later(STEPS.full, () => setProgress(100));
         later(STEPS.idle, reset);
-        console.log('Download is done!');
+        debugLog('Download is done!');
       }
       reset();
     };

@@ -4,6 +4,7 @@ import { fileSystem } from '../../../platform/fileSystem/fileSystem';
 import { Share } from '../../../platform/share/Share';
 import { captureRef } from '../../../platform/viewCapture/captureRef';
 import { besideOf, shareFileName, shareTitle } from './shareNames';
+import { debugLog } from '../../../platform/logging';
 
 /**
  * Captures a view as a JPEG and hands it to the share sheet under a
@@ -17,7 +18,7 @@ export function useShareScreenshot(label: unknown, view: RefObject<unknown>, onF
   const [sharedPath, setSharedPath] = useState<string | null>(null);
 
   const clearImageCache = useCallback(async () => {
-    console.log('[ useShareScreenshot ] - clearing: ', lastCapture.current, lastCopy.current);
+    debugLog('[ useShareScreenshot ] - clearing: ', lastCapture.current, lastCopy.current);
     for (const path of [lastCapture.current, lastCopy.current]) {
       if (!path) continue;
       try {
@@ -44,7 +45,7 @@ export function useShareScreenshot(label: unknown, view: RefObject<unknown>, onF
         onFinished?.();
         return true;
       } catch (error) {
-        console.log('[ useShareScreenshot Error ]- onShare', error);
+        debugLog('[ useShareScreenshot Error ]- onShare', error);
         return false;
       }
     },

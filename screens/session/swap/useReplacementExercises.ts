@@ -4,6 +4,7 @@ import { useConfig } from '../../../core';
 import type { ExerciseSlot } from '../state/types';
 import { GET_EXERCISES_BY_CATEGORY_ID } from '../../../packages/workout';
 import { slotCategoryOf, withoutCurrent, type ReplacementExercise } from './replacementExercises';
+import { debugLog } from '../../../platform/logging';
 
 /**
  * The exercises that may replace the slot's, asked of the server once per
@@ -47,7 +48,7 @@ export function useReplacementExercises(slot: ExerciseSlot | null | undefined) {
       })
       .catch((error: unknown) => {
         if (cancelled) return;
-        console.log('Failed to load replacement exercises', error);
+        debugLog('Failed to load replacement exercises', error);
         setCandidates([]);
         setLoading(false);
       });

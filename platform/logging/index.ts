@@ -1,0 +1,1 @@
+export { DEBUG_LOGS_ON, debugLog } from './debugLog';

@@ -157,8 +157,8 @@ describe('challenge card sizes', () => {
 
   it('draws past challenges on their own 320 × 200', () => {
     renderLanding({ archived: [item({ id: 9, title: 'Winter Warm-up' })] });
-    const card = screen.getByRole('button', { name: 'Winter Warm-up' });
-    expect(getComputedStyle(card).width).toBe(`${wp(320)}px`);
+    const picture = screen.getByRole('button', { name: 'Winter Warm-up' }).firstElementChild as HTMLElement;
+    expect([getComputedStyle(picture).width, getComputedStyle(picture).height]).toEqual([`${wp(320)}px`, `${wp(200)}px`]);
   });
 
   // A scroll that rests between two cards glides to the next card's start, its margin to its left.

@@ -16,9 +16,13 @@ const RECIPE = 'Lemon Herb Salmon Traybake';
 
 /**
  * `color-contrast` is left out: the texts are drawn in the design palette,
- * whose pairings the app does not choose per screen. Those that axe flags:
- * GREY "#7A7A7A" and SECONDARY_DARK on BACKGROUND_MAIN and WHITE, WHITE on
- * PRIMARY "#A1BBFF" and on SECONDARY, PRIMARY_DARK on PRIMARY.
+ * whose pairings the screens do not choose. The pairs axe finds below its
+ * ratio on these screens:
+ * - PRIMARY "#FBBAD3" on WHITE and on BACKGROUND_MAIN "#FDF5F5";
+ * - PRIMARY_DARK "#D7391B" on PRIMARY, PRIMARY_LIGHT "#FFD9E8", PRIMARY_LIGHTER "#FEE9F1" and BACKGROUND_MAIN, and faded on PRIMARY_LIGHT;
+ * - LIGHT_GREY "rgba(63, 68, 67, 0.6)" on WHITE and on BACKGROUND_MAIN;
+ * - SECONDARY "#A1BBFF" on WHITE and on BACKGROUND_MAIN;
+ * - SECONDARY_DARK "#3054C5" on SECONDARY.
  */
 const LEFT_OUT = ['color-contrast'];
 const BLOCKING = new Set(['critical', 'serious']);

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { toolkitConfig } from './vite.config';
+import { toolkitConfig } from './vite.config.ts';
 
 export default defineConfig({
   ...toolkitConfig,

@@ -95,3 +95,14 @@ export async function storedProfile(serverUrl: string, email: string): Promise<R
   const [record] = (answer.data?.getCustomerUserProfileData as { data: Array<{ data: string }> } | null)?.data ?? [];
   return record ? (JSON.parse(record.data) as Record<string, unknown>) : {};
 }
+
+/** Has the server generate the user's meal plan from the profile's answers, as the app's generation would; gives the plan's calendar id. */
+export async function generateMealPlan(serverUrl: string, email: string, productId = 9228): Promise<number> {
+  const answer = await signedGraphql(serverUrl, email, 'mutation ($productId: ID!, $vendorUuid: ID!) { postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid) { data { status_code calendarId } } }', {
+    productId,
+    vendorUuid: VENDOR_UUID,
+  });
+  const result = (answer.data?.postGenerateMealPlan as { data?: { status_code: string; calendarId: number | null } } | undefined)?.data;
+  if (answer.errors || !result?.calendarId) throw new Error(`The meal plan was not generated: ${JSON.stringify(answer.errors ?? result)}`);
+  return result.calendarId;
+}

@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser, openFullAuth, ROOT_TIMEOUT, submitFullAuth, waitForWelcome } from './authScreens';
-import { PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
-import { ARTIFACTS, CHROMIUM_ARGS, findChromium, launchBrowser, watchConsole, type PhonePage } from './browser';
+import { generateMealPlan, PASSWORD, signUpUser, storedRecords, storeProfile } from './backEndUsers';
+import { ARTIFACTS, CHROMIUM_ARGS, findChromium, launchBrowser, openPhonePage, watchConsole, type PhonePage } from './browser';
+import { picturesLoaded, sliderAt } from './settled';
 import { storedStrings, storedTexts } from './storedDatabase';
 
 const SYNCED = { timeout: 20_000 };
@@ -25,8 +26,6 @@ async function serverNotes(email: string): Promise<string[]> {
 
 /** Opens the entry screen from the journal and fills it; `save` false leaves the save button to the caller. */
 async function fillEntry(page: Page, weight: string, note: string) {
-  // Each entry in a second of its own, as a person typing them makes them.
-  await page.waitForTimeout(1_100);
   await tab(page, 'Progress').click();
   await byId(page, 'progress-track').click();
   await byId(page, 'progress-entry').waitFor();
@@ -218,6 +217,30 @@ describe('logout and a damaged store', () => {
     await page.getByText('68 kg').first().waitFor();
     await shot(page, 'after-garbled-store');
     expect(phone.consoleErrors).toEqual([expect.stringMatching(/^\[Database\] The stored database 'velto' cannot be read/)]);
+    await page.context().close();
+  });
+
+  it('shows the meal plan generated before, on a browser that never chose it', async () => {
+    const email = `meal-plan-back-${Date.now()}@example.com`;
+    await signUpUser(inject('serverUrl'), email);
+    // The plan's answers are in the profile; which calendar is the plan stays on the device that made it.
+    await storeProfile(inject('serverUrl'), email, { ...PROFILE, mealPlan: { calories: 2050, calorieRange: '2000-2100', mealsPerDay: 4, diet: 'Standard' } });
+    await generateMealPlan(inject('serverUrl'), email);
+
+    const phone = await openPhonePage(browser, inject('appUrl'));
+    const { page } = phone;
+    await openFullAuth(page, 'Log in');
+    await submitFullAuth(page, email, PASSWORD);
+    await tab(page, 'Meals').waitFor(ROOT_TIMEOUT);
+    await tab(page, 'Meals').click();
+    await page.getByTestId('route-MealLanding').getByText('Meal Plans', { exact: true }).click();
+    const rows = page.locator('[data-testid="plan-meal-row"]:visible');
+    await expect.poll(() => rows.count(), SYNCED).toBe(4);
+    await expect.poll(async () => (await rows.allTextContents()).every((text) => /\w/.test(text)), SYNCED).toBe(true);
+    await sliderAt(page.getByTestId('route-MealLanding'), 'Meal Plans');
+    await picturesLoaded(page);
+    await shot(page, 'meal-plan-after-sign-in');
+    expect(phone.consoleErrors).toEqual([]);
     await page.context().close();
   });
 });

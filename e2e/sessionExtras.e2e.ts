@@ -100,7 +100,7 @@ describe('inside a session: details, swaps, info days and the plan-progress card
     await details(page).getByText('Superset B').click();
     await details(page).getByTestId('exercise-toggle').getByText('Complete superset').click();
     await page.getByTestId('gym-progress-text').getByText('Exercise 4 of 7').waitFor();
-    await expect.poll(() => page.getByTestId(`exercise-tick-${SUPERSET_PARTNER}`).getAttribute('aria-label')).toMatch(/not done$/);
+    await expect.poll(() => page.getByTestId(`exercise-tick-${SUPERSET_PARTNER}`).getAttribute('aria-checked')).toBe('true');
     await shot(page, 'checklist-after-superset');
 
     // Leave the session, go home and start the app again.

@@ -18,6 +18,8 @@ export type OptionPickerProps<Value extends string | number> = {
    */
   selectedBackground?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the list: the question or title it answers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -40,7 +42,7 @@ function entryStyle(selected: boolean, color: CSSProperties['color'], selectedBa
  * view, the selected one in the middle of the list, arrow keys and taps to choose.
  */
 export function OptionPicker<Value extends string | number>({
-  items, selectedValue, onValueChange, itemStyle, selectionColor, selectedBackground, style, testID,
+  items, selectedValue, onValueChange, itemStyle, selectionColor, selectedBackground, style, accessibilityLabel, testID,
 }: OptionPickerProps<Value>) {
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
   const text = (StyleSheet.flatten(itemStyle) ?? {}) as CSSProperties;
@@ -62,6 +64,7 @@ export function OptionPicker<Value extends string | number>({
       <select
         ref={list}
         data-testid={testID}
+        aria-label={accessibilityLabel}
         size={VISIBLE_ENTRIES}
         value={selectedIndex < 0 ? '' : String(selectedIndex)}
         onChange={(event) => {

@@ -10,6 +10,8 @@ function bytesOf(dataUrl: string): ArrayBuffer {
   return bytes.buffer;
 }
 
+const CAPTURES = `${fileSystem.TemporaryDirectoryPath}/captures`;
+
 const randomName = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /**
@@ -20,7 +22,12 @@ const randomName = () => `${Date.now().toString(36)}-${Math.random().toString(36
 export async function captureRef(view: unknown, { format = 'jpg', quality = 1 }: CaptureOptions = {}): Promise<string> {
   if (!(view instanceof HTMLElement)) throw new Error('The view to capture is not drawn');
   const dataUrl = format === 'png' ? await toPng(view) : await toJpeg(view, { quality });
-  const path = `${fileSystem.TemporaryDirectoryPath}/captures/${randomName()}.${format}`;
+  const path = `${CAPTURES}/${randomName()}.${format}`;
   await fileSystem.writeFile(path, bytesOf(dataUrl));
   return path;
+}
+
+/** Deletes every picture captured so far: they show what the signed-in user did. */
+export async function clearCaptures(): Promise<void> {
+  if (await fileSystem.exists(CAPTURES)) await fileSystem.unlink(CAPTURES);
 }

@@ -63,56 +63,65 @@ export function ChallengeCardV2({
   const accent = enrolled ? Palette.SECONDARY : Palette.PRIMARY;
   const showEntrants = entrants > 0 && enrolmentOpen && (challengePairedIds?.length ?? 0) > 0;
 
-  return (
-    <Container width={width} ml={ml} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={title}>
-      <Container width={width} height={height} borderRadius={isArchived ? 16 : 23} overflow="hidden" backgroundColor={Palette.VERY_LIGHT_GREY}>
-        <ResizedImage source={image ? { uri: image } : null} width={width} height={height} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        {isArchived ? (
-          <ArchivedBand title={title} width={width} pictureHeight={height} bottom={ellipsePositionBottom} />
-        ) : (
-          <>
-            <Container absolute left={0} right={0} bottom={0} height={wp(BAND_HEIGHT)} backgroundColor={Palette.BLACK_OPACITY40} />
-            <Container absolute left={0} right={0} bottom={wp(titleBottom)} alignItems="center">
-              <TemplateText bold center white size={16} numberOfLines={2} adjustsFontSizeToFit style={{ width: width * 0.7 }}>
-                {title}
-              </TemplateText>
-            </Container>
-          </>
-        )}
-        {!enrolmentOpen && <Container absolute top={0} bottom={0} left={0} right={0} vGradient gradientColors={Palette.DEFAULT_GRADIENT} testID="challenge-locked-overlay" />}
-        {showEntrants && (
-          <Container absolute top={12} right={12}>
-            <EntrantPill count={entrants} countColor={accent} />
-          </Container>
-        )}
-        {!isArchived && (
-          <Container absolute top={12} left={12}>
-            <StatusPill label={statusLabel(enrolled, enrolmentOpen)} dotColor={accent} />
-          </Container>
-        )}
+  const button = enrolmentOpen || isArchived;
+  const lockedBar = (
+    <Container mt={10} width={width} height={wp(BUTTON_HEIGHT)}>
+      <Container row center flex borderRadius={wp(BUTTON_HEIGHT) / 2} backgroundColor={Palette.WHITE} borderWidth={1} borderColor={Palette.VERY_LIGHT_GREY} testID="challenge-locked-bar">
+        <TemplateIcon name="Lock" color={Palette.PRIMARY_DARK} style={{ marginRight: 10 }} />
+        <TemplateText bold size={14} color={Palette.GREY}>
+          {`${countdown.days} : ${countdown.hours} : ${countdown.minutes} : ${countdown.seconds}`}
+        </TemplateText>
       </Container>
-      {isArchived && (
-        <Container row mt={10}>
-          {duration ? <FactPill>{duration}</FactPill> : null}
-          {frequency ? (
-            <FactPill icon={<TemplateIcon name="Dumbbell-Rotate" size={14} color={accent} />}>{frequency}</FactPill>
-          ) : null}
+    </Container>
+  );
+
+  // The card's button sits beside its pressable picture, not inside it, so a screen reader meets two buttons rather than one inside another.
+  return (
+    <Container width={width} ml={ml}>
+      <Container onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={title}>
+        <Container width={width} height={height} borderRadius={isArchived ? 16 : 23} overflow="hidden" backgroundColor={Palette.VERY_LIGHT_GREY}>
+          <ResizedImage source={image ? { uri: image } : null} width={width} height={height} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          {isArchived ? (
+            <ArchivedBand title={title} width={width} pictureHeight={height} bottom={ellipsePositionBottom} />
+          ) : (
+            <>
+              <Container absolute left={0} right={0} bottom={0} height={wp(BAND_HEIGHT)} backgroundColor={Palette.BLACK_OPACITY40} />
+              <Container absolute left={0} right={0} bottom={wp(titleBottom)} alignItems="center">
+                <TemplateText bold center white size={16} numberOfLines={2} adjustsFontSizeToFit style={{ width: width * 0.7 }}>
+                  {title}
+                </TemplateText>
+              </Container>
+            </>
+          )}
+          {!enrolmentOpen && <Container absolute top={0} bottom={0} left={0} right={0} vGradient gradientColors={Palette.DEFAULT_GRADIENT} testID="challenge-locked-overlay" />}
+          {showEntrants && (
+            <Container absolute top={12} right={12}>
+              <EntrantPill count={entrants} countColor={accent} />
+            </Container>
+          )}
+          {!isArchived && (
+            <Container absolute top={12} left={12}>
+              <StatusPill label={statusLabel(enrolled, enrolmentOpen)} dotColor={accent} />
+            </Container>
+          )}
         </Container>
-      )}
-      <Container mt={10} width={width} height={wp(BUTTON_HEIGHT)}>
-        {enrolmentOpen || isArchived ? (
+        {isArchived && (
+          <Container row mt={10}>
+            {duration ? <FactPill>{duration}</FactPill> : null}
+            {frequency ? (
+              <FactPill icon={<TemplateIcon name="Dumbbell-Rotate" size={14} color={accent} />}>{frequency}</FactPill>
+            ) : null}
+          </Container>
+        )}
+        {button ? null : lockedBar}
+      </Container>
+      {button ? (
+        <Container mt={10} width={width} height={wp(BUTTON_HEIGHT)}>
           <Button round secondary={enrolled} primary={!enrolled} width={width} height={wp(BUTTON_HEIGHT)} onPress={onPress}>
             {toTitleCase(buttonCta) ?? ''}
           </Button>
-        ) : (
-          <Container row center flex borderRadius={wp(BUTTON_HEIGHT) / 2} backgroundColor={Palette.WHITE} borderWidth={1} borderColor={Palette.VERY_LIGHT_GREY} testID="challenge-locked-bar">
-            <TemplateIcon name="Lock" color={Palette.PRIMARY_DARK} style={{ marginRight: 10 }} />
-            <TemplateText bold size={14} color={Palette.GREY}>
-              {`${countdown.days} : ${countdown.hours} : ${countdown.minutes} : ${countdown.seconds}`}
-            </TemplateText>
-          </Container>
-        )}
-      </Container>
+        </Container>
+      ) : null}
     </Container>
   );
 }

@@ -18,6 +18,8 @@ export type ContainerProps = ContainerStyleProps &
     onPress?: (event: GestureResponderEvent) => void;
     activeOpacity?: number;
     hitSlop?: number | Insets;
+    /** The on or off state of a pressable box that toggles (a favourite heart), for screen readers. */
+    'aria-pressed'?: boolean;
     children?: ReactNode;
   };
 

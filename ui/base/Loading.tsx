@@ -10,7 +10,7 @@ export type LoadingProps = Omit<ContainerProps, 'children'> & {
 export function Loading({ size = 'small', color, ...box }: LoadingProps) {
   return (
     <Container {...box}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" />
     </Container>
   );
 }

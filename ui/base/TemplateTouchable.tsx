@@ -7,13 +7,19 @@ export type TemplateTouchableProps = Omit<PressableProps, 'style' | 'children' |
   activeOpacity?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The on or off state of a toggle button (a favourite heart), for screen readers. */
+  'aria-pressed'?: boolean;
   children?: ReactNode;
 };
 
 const DISABLED_PRESSED_OPACITY = 0.6;
 
-/** The pressable every tappable element of the kit goes through. */
-export function TemplateTouchable({ onPress, activeOpacity = 1, disabled = false, style, children, ...rest }: TemplateTouchableProps) {
+/**
+ * The pressable every tappable element of the kit goes through. It is a
+ * button to screen readers unless the caller gives another role (a tab, a
+ * checkbox, a radio).
+ */
+export function TemplateTouchable({ onPress, activeOpacity = 1, disabled = false, style, children, accessibilityRole, role, ...rest }: TemplateTouchableProps) {
   const handlePress = (event: GestureResponderEvent) => {
     triggerHaptic();
     onPress?.(event);
@@ -21,6 +27,8 @@ export function TemplateTouchable({ onPress, activeOpacity = 1, disabled = false
   return (
     <Pressable
       {...rest}
+      role={role}
+      accessibilityRole={role ? undefined : (accessibilityRole ?? 'button')}
       onPress={handlePress}
       disabled={disabled}
       style={({ pressed }) => [style, pressed ? { opacity: disabled ? DISABLED_PRESSED_OPACITY : activeOpacity } : null]}

@@ -56,7 +56,7 @@ export function Button({
 
   let content: ReactNode;
   if (spinning) {
-    content = <ActivityIndicator color={loadingColor || look.spinnerFallback} />;
+    content = <ActivityIndicator color={loadingColor || look.spinnerFallback} accessibilityLabel="Loading" />;
   } else if (typeof children !== 'string') {
     content = children;
   } else {
@@ -71,7 +71,15 @@ export function Button({
   }
 
   return (
-    <TemplateTouchable {...touchable} onPress={onPress} disabled={disabled} style={[BUTTON_BASE, look.box, ...callerStyles]}>
+    <TemplateTouchable
+      // The spinner hides the label: the button keeps it as its name and says it is busy.
+      accessibilityLabel={spinning && typeof children === 'string' ? children : undefined}
+      accessibilityState={spinning ? { busy: true } : undefined}
+      {...touchable}
+      onPress={onPress}
+      disabled={disabled}
+      style={[BUTTON_BASE, look.box, ...callerStyles]}
+    >
       {content}
     </TemplateTouchable>
   );

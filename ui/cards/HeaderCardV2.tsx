@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 import { Container, type ContainerProps } from '../base/Container';
 import { TemplateText } from '../base/TemplateText';
-import { TemplateIconButton } from '../buttons/TemplateIconButton';
 import { TemplateIcon } from '../icons/TemplateIcon';
 import { ResizedImage } from '../images/ResizedImage';
 import { EquipmentList } from '../labels/EquipmentList';
@@ -44,36 +43,50 @@ export type HeaderCardV2Props = Omit<ContainerProps, 'children'> & {
 
 const WIDTH = LayoutConstants.WRAPPED_SCREEN_WIDTH;
 
+/**
+ * The buttons over the picture. They lie over the card rather than inside its
+ * pressable body, so that a screen reader meets each as a button of its own.
+ */
 function MediaButtons({ headerHeight, video, onVideoPress, onPress, showMediaPlayIcon, onFavoritePress, favourite }: HeaderCardV2Props & { headerHeight: number }) {
+  if (!video && !showMediaPlayIcon && !onFavoritePress) return null;
   return (
-    <>
-      {video ? (
-        <Container absolute top={100} left={WIDTH / 2 - 21} width={42} height={42} borderRadius={21} center backgroundColor={Palette.PRIMARY} onPress={onVideoPress} testID="header-card-video">
-          <TemplateIcon name="Play" color={Palette.WHITE} />
-        </Container>
-      ) : null}
-      {showMediaPlayIcon ? (
-        <Container
-          absolute
-          top={headerHeight / 2 - 36}
-          left={WIDTH / 2 - 36}
-          width={72}
-          height={72}
-          borderRadius={36}
-          center
-          backgroundColor={Palette.BLACK_OPACITY20}
-          onPress={onVideoPress ?? onPress}
-          testID="header-card-media-play"
-        >
-          <TemplateIcon name="PlayV2" color={Palette.WHITE} size={24} />
-        </Container>
-      ) : null}
-      {onFavoritePress ? (
-        <Container absolute bottom={12} right={12} width={42} height={42} borderRadius={21} center backgroundColor={Palette.PRIMARY} onPress={onFavoritePress} testID="header-card-favourite">
-          {favourite ? <TemplateIcon name="Favourite" color={Palette.PRIMARY_DARK} active /> : <TemplateIcon name="HeartOutline" color={Palette.WHITE} />}
-        </Container>
-      ) : null}
-    </>
+    <Container absolute top={0} left={0} right={0} alignItems="center" pointerEvents="box-none">
+      <Container width={WIDTH} height={headerHeight} pointerEvents="box-none">
+        {video ? (
+          <Container
+            absolute top={100} left={WIDTH / 2 - 21} width={42} height={42} borderRadius={21} center backgroundColor={Palette.PRIMARY}
+            onPress={onVideoPress} accessibilityLabel="Play video" testID="header-card-video"
+          >
+            <TemplateIcon name="Play" color={Palette.WHITE} />
+          </Container>
+        ) : null}
+        {showMediaPlayIcon ? (
+          <Container
+            absolute
+            top={headerHeight / 2 - 36}
+            left={WIDTH / 2 - 36}
+            width={72}
+            height={72}
+            borderRadius={36}
+            center
+            backgroundColor={Palette.BLACK_OPACITY20}
+            onPress={onVideoPress ?? onPress}
+            accessibilityLabel="Play"
+            testID="header-card-media-play"
+          >
+            <TemplateIcon name="PlayV2" color={Palette.WHITE} size={24} />
+          </Container>
+        ) : null}
+        {onFavoritePress ? (
+          <Container
+            absolute bottom={12} right={12} width={42} height={42} borderRadius={21} center backgroundColor={Palette.PRIMARY}
+            onPress={onFavoritePress} accessibilityLabel="Favourite" aria-pressed={favourite} testID="header-card-favourite"
+          >
+            {favourite ? <TemplateIcon name="Favourite" color={Palette.PRIMARY_DARK} active /> : <TemplateIcon name="HeartOutline" color={Palette.WHITE} />}
+          </Container>
+        ) : null}
+      </Container>
+    </Container>
   );
 }
 
@@ -107,61 +120,68 @@ export function HeaderCardV2(props: HeaderCardV2Props) {
   const hasEquipment = !!equipmentList?.length || !!duration;
 
   return (
-    <Container onPress={onPress} {...box}>
-      <Container height={headerHeight} width={WIDTH} selfCenter borderRadius={30} overflow="hidden" mb={hp(8)} backgroundColor={Palette.PRIMARY_LIGHT} testID="header-card-media">
-        <ResizedImage source={image} style={StyleSheet.absoluteFill} />
-        <MediaButtons {...{ headerHeight, video, onVideoPress, onPress, showMediaPlayIcon, onFavoritePress, favourite }} />
-        {tagComponent}
-      </Container>
-      {title || subTitle ? (
-        <Container backgroundColor={titleBackgroundColor} ph={LayoutConstants.WRAPPER_MARGIN} pv={16} row spaceBetween vCenter minHeight={60} width={WIDTH} selfCenter borderRadius={20}>
-          <Container style={styles.titleColumn}>
-            {featured ? (
-              <Container row vCenter mb={4}>
-                <TemplateIcon name="StarOutline" size={18} color={Palette.SECONDARY} />
-                <TemplateText size={hp(14)} semiBold color={Palette.SECONDARY} ml={wp(4)}>
-                  Featured
+    <Container {...box}>
+      <Container onPress={onPress}>
+        <Container height={headerHeight} width={WIDTH} selfCenter borderRadius={30} overflow="hidden" mb={hp(8)} backgroundColor={Palette.PRIMARY_LIGHT} testID="header-card-media">
+          <ResizedImage source={image} style={StyleSheet.absoluteFill} />
+          {tagComponent}
+        </Container>
+        {title || subTitle ? (
+          <Container backgroundColor={titleBackgroundColor} ph={LayoutConstants.WRAPPER_MARGIN} pv={16} row spaceBetween vCenter minHeight={60} width={WIDTH} selfCenter borderRadius={20}>
+            <Container style={styles.titleColumn}>
+              {featured ? (
+                <Container row vCenter mb={4}>
+                  <TemplateIcon name="StarOutline" size={18} color={Palette.SECONDARY} />
+                  <TemplateText size={hp(14)} semiBold color={Palette.SECONDARY} ml={wp(4)}>
+                    Featured
+                  </TemplateText>
+                </Container>
+              ) : null}
+              <Container width={SCREEN_WIDTH / 1.5}>
+                <TemplateText bold caps size={16} adjustsFontSizeToFit>
+                  {title}
                 </TemplateText>
               </Container>
-            ) : null}
-            <Container width={SCREEN_WIDTH / 1.5}>
-              <TemplateText bold caps size={16} adjustsFontSizeToFit>
-                {title}
-              </TemplateText>
+              {subTitle ? (
+                <TemplateText medium size={12} mt={4}>
+                  {subTitle}
+                </TemplateText>
+              ) : null}
+              {tags.length ? <Tags tags={tags} /> : null}
+              {hasEquipment ? (
+                <Container width="100%" mr={8} mt={4}>
+                  <EquipmentList
+                    equipment={equipmentList}
+                    color={Palette.SECONDARY}
+                    showIcon={showTagIcon}
+                    showEquipmentIcons={showEquipmentIcons}
+                    stackItems={stackEquipmentList}
+                    showEquipmentLabelIcon={showEquipmentLabelIcon}
+                    tagIconColor={tagIconColor}
+                    tagTextColor={tagTextColor}
+                    duration={duration}
+                  />
+                </Container>
+              ) : null}
             </Container>
-            {subTitle ? (
-              <TemplateText medium size={12} mt={4}>
-                {subTitle}
-              </TemplateText>
-            ) : null}
-            {tags.length ? <Tags tags={tags} /> : null}
-            {hasEquipment ? (
-              <Container width="100%" mr={8} mt={4}>
-                <EquipmentList
-                  equipment={equipmentList}
-                  color={Palette.SECONDARY}
-                  showIcon={showTagIcon}
-                  showEquipmentIcons={showEquipmentIcons}
-                  stackItems={stackEquipmentList}
-                  showEquipmentLabelIcon={showEquipmentLabelIcon}
-                  tagIconColor={tagIconColor}
-                  tagTextColor={tagTextColor}
-                  duration={duration}
-                />
+            {/* The card's body takes the press: the round icon only shows that it can be pressed. */}
+            {showPressIcon || showPlayIcon ? (
+              <Container width={40} height={40} borderRadius={20} center backgroundColor={Palette.PRIMARY}>
+                {showPlayIcon ? (
+                  <Container testID="header-card-press">
+                    <TemplateIcon name="PlayV2" size={18} color={Palette.PRIMARY_DARK} />
+                  </Container>
+                ) : (
+                  <Container style={styles.turned} testID="header-card-press">
+                    <TemplateIcon name="ArrowRight" size={24} color={Palette.PRIMARY_DARK} />
+                  </Container>
+                )}
               </Container>
             ) : null}
           </Container>
-          {showPressIcon || showPlayIcon ? (
-            <Container width={40} height={40} borderRadius={20} center backgroundColor={Palette.PRIMARY}>
-              {showPlayIcon ? (
-                <TemplateIconButton name="PlayV2" size={18} color={Palette.PRIMARY_DARK} onPress={onPress} testID="header-card-press" />
-              ) : (
-                <TemplateIconButton name="ArrowRight" size={24} color={Palette.PRIMARY_DARK} onPress={onPress} style={styles.turned} testID="header-card-press" />
-              )}
-            </Container>
-          ) : null}
-        </Container>
-      ) : null}
+        ) : null}
+      </Container>
+      <MediaButtons {...{ headerHeight, video, onVideoPress, onPress, showMediaPlayIcon, onFavoritePress, favourite }} />
     </Container>
   );
 }

@@ -67,7 +67,7 @@ function Description({ description, onInfoPress }: Pick<LabeledCarouselProps, 'd
         {description}
       </TemplateText>
       {onInfoPress ? (
-        <TemplateTouchable onPress={onInfoPress} hitSlop={TOUCH_MARGIN} testID="carousel-info">
+        <TemplateTouchable onPress={onInfoPress} hitSlop={TOUCH_MARGIN} accessibilityLabel="Information" testID="carousel-info">
           <TemplateIcon name="Info" color={Palette.SECONDARY_DARK} />
         </TemplateTouchable>
       ) : null}
@@ -77,7 +77,14 @@ function Description({ description, onInfoPress }: Pick<LabeledCarouselProps, 'd
 
 function Tags({ tags, activeTab }: { tags: readonly CarouselTag[]; activeTab?: string | number }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" style={styles.tags} contentContainerStyle={styles.tagsContent}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      style={styles.tags}
+      contentContainerStyle={styles.tagsContent}
+      accessibilityRole="tablist"
+    >
       {tags.map((tag, index) => {
         const active = tag.value === activeTab;
         return (
@@ -90,6 +97,7 @@ function Tags({ tags, activeTab }: { tags: readonly CarouselTag[]; activeTab?: s
             pv={5}
             mr={index === tags.length - 1 ? 40 : 10}
             backgroundColor={active ? Palette.PRIMARY : Palette.SECONDARY_LIGHT}
+            accessibilityRole="tab"
             accessibilityState={{ selected: active }}
           >
             <TemplateText bold size={12} color={active ? Palette.PRIMARY_DARK : Palette.SECONDARY_DARK}>

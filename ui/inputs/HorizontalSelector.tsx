@@ -14,7 +14,7 @@ export type HorizontalSelectorProps = {
 /** A fixed row of text pills, one of them highlighted. */
 export function HorizontalSelector({ data, active, setActive }: HorizontalSelectorProps) {
   return (
-    <Container row selfCenter backgroundColor={Palette.BACKGROUND_MAIN} borderRadius={90}>
+    <Container row selfCenter backgroundColor={Palette.BACKGROUND_MAIN} borderRadius={90} accessibilityRole="tablist">
       {(data ?? []).map((text, index) => (
         <Container
           key={`${index}-${text}`}
@@ -23,6 +23,7 @@ export function HorizontalSelector({ data, active, setActive }: HorizontalSelect
           borderRadius={90}
           backgroundColor={index === active ? Palette.PRIMARY : Palette.TRANSPARENT}
           onPress={() => setActive(index)}
+          accessibilityRole="tab"
           accessibilityState={{ selected: index === active }}
         >
           <TemplateText semiBold center color={Palette.PRIMARY_DARK} size={isSmallScreen ? 12 : 14}>

@@ -27,7 +27,13 @@ export function ScrollableSelector({
 }: ScrollableSelectorProps) {
   return (
     <Container row borderRadius={90} selfCenter style={[styles.bounded, style]} {...box}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} decelerationRate={0} contentContainerStyle={{ paddingHorizontal: wp(paddingHorizontal) }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate={0}
+        contentContainerStyle={{ paddingHorizontal: wp(paddingHorizontal) }}
+        accessibilityRole="tablist"
+      >
         {(data ?? []).map((option, index) => {
           const isActive = index === active;
           const tint = isActive ? Palette.PRIMARY_DARK : Palette.SECONDARY_DARK;
@@ -43,6 +49,7 @@ export function ScrollableSelector({
               style={styles.pill}
               backgroundColor={isActive ? activeBackgroundColor : inactiveBackgroundColor}
               onPress={() => setActive(index)}
+              accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}
             >
               {option.icon ? <TemplateIcon name={option.icon} color={tint} style={styles.icon} /> : null}

@@ -54,9 +54,9 @@ function SliderTabsBar({
         <Animated.View style={[styles.holder, { width: highlightWidth, transform: [{ translateX: x }] }]} testID="slider-tabs-highlight">
           <Animated.View style={[styles.highlight, { backgroundColor: sliderColor, width: sliderWidths ? y : '100%' }]} />
         </Animated.View>
-        <View style={styles.cells}>
+        <View style={styles.cells} accessibilityRole="tablist">
           {tabs.map((tab, index) => (
-            <Container key={tab} flex center height="100%" onPress={() => setActiveTab(index)} accessibilityState={{ selected: index === activeTab }}>
+            <Container key={tab} flex center height="100%" onPress={() => setActiveTab(index)} accessibilityRole="tab" accessibilityState={{ selected: index === activeTab }}>
               <TemplateText semiBold center size={hp(14)} color={Palette.PRIMARY_DARK} numberOfLines={numberOfLines} {...textProps}>
                 {tab}
               </TemplateText>

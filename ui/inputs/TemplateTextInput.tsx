@@ -17,7 +17,7 @@ export type TemplateTextInputProps = Omit<TextInputProps, 'style' | 'children'> 
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  /** The placeholder is the field's only caption: a label is not drawn. */
+  /** The placeholder is the field's only caption: a label is not drawn, and names the field only where there is no placeholder. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -39,7 +39,7 @@ function fontFace(bold: boolean, semibold: boolean): string {
  */
 export function TemplateTextInput({
   type, secureTextEntry = false, focus, placeholderTextColor = '#2525254D', semibold = false, bold = false,
-  error, style, contentStyle, inputStyle, label: _label, labelStyle: _labelStyle, children: _children, testID, ...entryProps
+  error, style, contentStyle, inputStyle, label, labelStyle: _labelStyle, children: _children, testID, accessibilityLabel, ...entryProps
 }: TemplateTextInputProps) {
   // Starts from the prop and then follows the eye button alone.
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -58,6 +58,7 @@ export function TemplateTextInput({
           {...entryProps}
           ref={entry}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? (entryProps.placeholder || label)}
           secureTextEntry={hidden}
           placeholderTextColor={placeholderTextColor}
           onFocus={(event) => {
@@ -78,6 +79,7 @@ export function TemplateTextInput({
             color={Palette.SECONDARY_DARK}
             style={styles.eye}
             onPress={() => setHidden((value) => !value)}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             testID={testID ? `${testID}-eye` : 'text-input-eye'}
           />
         ) : null}

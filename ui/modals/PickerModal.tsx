@@ -45,6 +45,7 @@ export function PickerModal({
         {description ? <TemplateText style={[styles.fullWidthCentred, styles.description]}>{description}</TemplateText> : null}
         <OptionPicker
           testID="picker-modal-options"
+          accessibilityLabel={title}
           items={items}
           selectedValue={selected}
           onValueChange={(value) => setSelected(value)}

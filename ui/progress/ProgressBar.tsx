@@ -45,7 +45,7 @@ export function ProgressBar({ progress, total, style, barHeight = 8, onBackPress
   return (
     <Container row width={LayoutConstants.WRAPPED_SCREEN_WIDTH} selfCenter vCenter spaceBetween>
       {onBackPress ? (
-        <TemplateTouchable onPress={onBackPress} style={styles.back} testID="progress-back">
+        <TemplateTouchable onPress={onBackPress} style={styles.back} accessibilityLabel="Back" testID="progress-back">
           <TemplateIcon name="CaretLeft" size={hp(10)} color={Palette.PRIMARY_DARK} />
         </TemplateTouchable>
       ) : null}

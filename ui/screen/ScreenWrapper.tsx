@@ -34,7 +34,7 @@ export function ScreenWrapper({
   const Content = safe ? SafeAreaView : View;
   const body = (
     <Content style={[center && styles.center, loading && styles.loading, style]}>
-      {loading ? <ActivityIndicator size="large" style={styles.spinner} /> : children}
+      {loading ? <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" /> : children}
     </Content>
   );
   const containerStyle = [styles.fill, outerStyle];

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
@@ -6,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlert, subscribeToAlerts, type AlertRequest } from '../../../platform/alert/Alert';
 import { AUTH_CHANNEL, Auth, Hub, type HubCapsule } from '../../../platform/auth';
 import * as crash from '../../../platform/crashReporting/crashReporter';
+import { fileSystem } from '../../../platform/fileSystem/fileSystem';
 import { deviceStorage } from '../../../platform/storage';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { db, mapValueToRealmObject, rowsMarkedForUpload, type PendingUpload } from '../../../store';
@@ -72,6 +74,15 @@ describe('logout', () => {
     await act(() => result.current());
     expect(readFileSync(stored, 'utf8')).not.toMatch(/Felt strong today|journalNote|activeWorkout/);
     expect(getProfileInformation().length).toBe(0);
+  });
+
+  it('leaves no captured share picture behind, and keeps the downloaded videos', async () => {
+    await fileSystem.writeFile('tmp/captures/card.jpg', new Uint8Array([1, 2, 3]).buffer);
+    await fileSystem.writeFile('documents/downloads/class.mp4', new Uint8Array([4]).buffer);
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    expect(await act(() => result.current())).toBe(true);
+    expect(await fileSystem.exists('tmp/captures/card.jpg')).toBe(false);
+    expect(await fileSystem.exists('documents/downloads/class.mp4')).toBe(true);
   });
 
   it('leaves the crash reporter naming nobody', async () => {

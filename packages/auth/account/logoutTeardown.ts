@@ -3,6 +3,7 @@ import { Auth } from '../../../platform/auth';
 import { clearUser as forgetCrashReportUser } from '../../../platform/crashReporting/crashReporter';
 import { PhotoStorage } from '../../../platform/photoStorage';
 import { deviceStorage } from '../../../platform/storage';
+import { clearCaptures } from '../../../platform/viewCapture/captureRef';
 import { db, endSession } from '../../../store';
 import { announceSignOut } from './hubEvents';
 import { debugLog } from '../../../platform/logging';
@@ -27,7 +28,7 @@ function deleteLocalData(): void {
 /**
  * Logout, the app's one teardown, in this order: sign out of the user pool,
  * announce it (the root starts switching to "Auth"), clear the GraphQL cache,
- * every device key and every local row, and forget the crash reporter's user. Each step runs even when an earlier
+ * every device key, every local row and the captured share pictures, and forget the crash reporter's user. Each step runs even when an earlier
  * one failed, so that a sign-out the pool cannot hear still leaves nothing of
  * the user on the device. The settings screen's logout also signs out of
  * photo storage, last. Resolves to the first failure, or null.
@@ -41,6 +42,7 @@ export async function runLogoutTeardown(client: Pick<ApolloClient, 'clearStore'>
     ['clear the GraphQL cache', async () => void (await client.clearStore())],
     ['clear the device storage', clearDeviceStorage],
     ['delete the local data', deleteLocalData],
+    ['delete the captured share pictures', clearCaptures],
     ['forget the crash reporter’s user', forgetCrashReportUser],
   ];
   if (photoStorage) steps.push(['sign out of photo storage', signOutOfPhotoStorage]);

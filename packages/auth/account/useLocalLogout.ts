@@ -33,6 +33,7 @@ export function useLocalLogout(): [() => Promise<boolean>, boolean] {
   const handleLogout = async (): Promise<boolean> => {
     setLoading(true);
     const unsent = await uploadPendingRows(uploads);
+    if (unsent > 0) debugLog('[useLocalLogout] rows not yet uploaded: ', unsent);
     if (unsent > 0 && !(await confirmLosingChanges())) {
       setLoading(false);
       return false;

@@ -99,15 +99,15 @@ function probes(): Probe[] {
       labels: ['requiresBackendSync == true, by date desc (warm)'],
       run: (side) =>
         side === 'engine'
-          ? timed(() => withQuery(openEngine(file('engine')), enginePending), enginePending, (db) => db.close())
-          : timed(() => withQuery(openSqlite(file('sqlite')), sqlitePending), sqlitePending, (db) => db.close()),
+          ? timed(() => prepared(openEngine(file('engine')), enginePending), enginePending, (db) => db.close())
+          : timed(() => prepared(openSqlite(file('sqlite')), sqlitePending), sqlitePending, (db) => db.close()),
     },
     {
       labels: ['reps >= $0 AND unit == $1, by weight (warm)'],
       run: (side) =>
         side === 'engine'
-          ? timed(() => withQuery(openEngine(file('engine')), engineRepsUnit), engineRepsUnit, (db) => db.close())
-          : timed(() => withQuery(openSqlite(file('sqlite')), sqliteRepsUnit), sqliteRepsUnit, (db) => db.close()),
+          ? timed(() => prepared(openEngine(file('engine')), engineRepsUnit), engineRepsUnit, (db) => db.close())
+          : timed(() => prepared(openSqlite(file('sqlite')), sqliteRepsUnit), sqliteRepsUnit, (db) => db.close()),
     },
     {
       labels: [`${VIEWS} live views, one row changed, each view's rows read`],
@@ -154,8 +154,8 @@ function probes(): Probe[] {
       labels: [`${PEAK_UPDATES.toLocaleString('en')} single-row updates over ${PEAK_ROWS.toLocaleString('en')} rows`],
       run: (side) =>
         side === 'engine'
-          ? timed(() => withRows(openEngine(nextPath('engine'))), engineUpdates, (db) => db.close())
-          : timed(() => withSqliteRows(freshSqlite(nextPath('sqlite'))), sqliteUpdates, (db) => db.close()),
+          ? timed(() => prepared(openEngine(nextPath('engine')), (db) => fillEngine(db, PEAK_ROWS)), (db) => engineUpdates(db), (db) => db.close())
+          : timed(() => prepared(freshSqlite(nextPath('sqlite')), (db) => fillSqlite(db, PEAK_ROWS)), (db) => sqliteUpdates(db), (db) => db.close()),
     },
     {
       labels: ['  file at its peak over those updates (kB)', '  file at its peak ÷ live data (×)'],
@@ -168,18 +168,9 @@ function probes(): Probe[] {
   ];
 }
 
-function withQuery<D>(db: D, query: (db: D) => number): D {
-  query(db);
-  return db;
-}
-
-function withRows<D extends ReturnType<typeof openEngine>>(db: D): D {
-  fillEngine(db, PEAK_ROWS);
-  return db;
-}
-
-function withSqliteRows<D extends ReturnType<typeof openSqlite>>(db: D): D {
-  fillSqlite(db, PEAK_ROWS);
+/** The database once `step` has run on it: setup the timing leaves out. */
+function prepared<D>(db: D, step: (db: D) => unknown): D {
+  step(db);
   return db;
 }
 

@@ -13,10 +13,12 @@ export type CalendarPickerProps = {
   activeQuestion: string;
   /** The age the wheel opens on: the stored one on a re-take, else 30. */
   startAge?: number;
+  /** The question's text, which names the wheel for a screen reader. */
+  label?: string;
 };
 
 /** The age wheel: each entry sets the birth date of someone that old today. */
-export function CalendarPicker({ update, startAge = FIRST_AGE }: CalendarPickerProps) {
+export function CalendarPicker({ update, startAge = FIRST_AGE, label }: CalendarPickerProps) {
   const age = Number.isInteger(startAge) && startAge >= 1 && startAge <= AGES.length ? startAge : FIRST_AGE;
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function CalendarPicker({ update, startAge = FIRST_AGE }: CalendarPickerP
 
   return (
     <Container mt={-25} width="100%">
-      <WheelPicker value={age - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} testID="dob-wheel" />
+      <WheelPicker value={age - 1} options={AGES} handleValueChange={(position) => update('dob', dobForAge(position + 1))} info="Years old" infoRightPosition={53} accessibilityLabel={label} testID="dob-wheel" />
     </Container>
   );
 }

@@ -11,12 +11,14 @@ export type HeightWeightInputProps = {
   answers: Answers;
   update: (key: string, value: unknown) => void;
   activeQuestion: string;
+  /** The question's text, which names the wheel for a screen reader. */
+  label?: string;
 };
 
 const capitalised = (unit: string) => unit.charAt(0).toUpperCase() + unit.slice(1);
 
 /** Unit tabs over a wheel of that unit's values; the wheel opens on the stored answer or the unit's default. */
-export function HeightWeightInput({ ID, TOGGLE_OPTIONS, answers, update }: HeightWeightInputProps) {
+export function HeightWeightInput({ ID, TOGGLE_OPTIONS, answers, update, label }: HeightWeightInputProps) {
   const key = unitKey(ID);
   const storedUnit = typeof answers[key] === 'string' ? (answers[key] as string) : undefined;
   const unit = storedUnit && TOGGLE_OPTIONS.includes(storedUnit) ? storedUnit : TOGGLE_OPTIONS[0];
@@ -53,7 +55,7 @@ export function HeightWeightInput({ ID, TOGGLE_OPTIONS, answers, update }: Heigh
         {position === null ? (
           <Loading color={Palette.PRIMARY_DARK} />
         ) : (
-          <WheelPicker key={unit} value={position} options={labels} handleValueChange={select} info={capitalised(unit)} infoRightPosition={80} testID={`${ID}-wheel`} />
+          <WheelPicker key={unit} value={position} options={labels} handleValueChange={select} info={capitalised(unit)} infoRightPosition={80} accessibilityLabel={label} testID={`${ID}-wheel`} />
         )}
       </Container>
     </Container>

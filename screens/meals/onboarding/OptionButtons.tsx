@@ -22,15 +22,15 @@ export function OptionButtons({
   inactiveTextColor = Palette.SECONDARY_DARK, textSize = 16, style, buttonStyle, textStyle,
 }: OptionButtonsProps) {
   return (
-    <Container width="100%" style={style}>
+    <Container width="100%" style={style} accessibilityRole="radiogroup">
       {options.map((option, index) => {
         const isActive = option.value === active;
         return (
           <TemplateTouchable
             key={String(option.value)}
             onPress={() => onPress(option.value, id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isActive }}
             style={buttonStyle}
           >
             <Container width="100%" borderRadius={30} pv={16} ph={20} mt={index === 0 ? 0 : 8} center backgroundColor={isActive ? activeColor : inactiveColor}>

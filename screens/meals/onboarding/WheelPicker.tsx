@@ -10,13 +10,15 @@ export type WheelPickerProps = Omit<ContainerProps, 'children'> & {
   info?: string;
   infoRightPosition?: number;
   pickerWidth?: number;
+  /** What a screen reader calls the wheel: the question it answers. */
+  accessibilityLabel?: string;
   /** Handed to the wheel over its own look (the entries and the choice stay the wheel's). */
   pickerProps?: Partial<Omit<OptionPickerProps<number>, 'items' | 'selectedValue' | 'onValueChange'>>;
   testID?: string;
 };
 
 /** A wheel of labels with a caption beside it; it reports the position the user stops on. */
-export function WheelPicker({ value, options, handleValueChange, info, infoRightPosition = 53, pickerWidth = 100, pickerProps, testID, ...box }: WheelPickerProps) {
+export function WheelPicker({ value, options, handleValueChange, info, infoRightPosition = 53, pickerWidth = 100, accessibilityLabel, pickerProps, testID, ...box }: WheelPickerProps) {
   const items = options.map((label, position) => ({ label, value: position, key: label }));
   // The wheel keeps the entry the user stopped on: `value` only places it when it first appears.
   const [position, setPosition] = useState(value);
@@ -35,6 +37,7 @@ export function WheelPicker({ value, options, handleValueChange, info, infoRight
           selectionColor="transparent"
           selectedBackground={Palette.BACKGROUND_MAIN}
           style={{ width: wp(100), height: 250 }}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
           {...pickerProps}
         />

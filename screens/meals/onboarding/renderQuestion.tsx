@@ -44,9 +44,9 @@ export function renderQuestion(question: MealQuestion, { answers, update, onNext
           />
         ) : null}
         {question.TYPE === 'input' ? (
-          <HeightWeightInput ID={question.ID} TOGGLE_OPTIONS={question.TOGGLE_OPTIONS ?? []} answers={answers} update={update} activeQuestion={activeQuestion} />
+          <HeightWeightInput ID={question.ID} TOGGLE_OPTIONS={question.TOGGLE_OPTIONS ?? []} answers={answers} update={update} activeQuestion={activeQuestion} label={question.QUESTION} />
         ) : null}
-        {question.TYPE === 'picker' ? <CalendarPicker ID={question.ID} update={update} activeQuestion={activeQuestion} startAge={startAge} /> : null}
+        {question.TYPE === 'picker' ? <CalendarPicker ID={question.ID} update={update} activeQuestion={activeQuestion} startAge={startAge} label={question.QUESTION} /> : null}
       </Container>
     </Container>
   );

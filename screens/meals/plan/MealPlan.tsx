@@ -112,10 +112,11 @@ function MealPlanDays() {
       renderItem={({ item, index }) => {
         const label = slotLabel(meals.length, index);
         return (
-          <Container row width={WIDTH} selfCenter borderRadius={20} overflow="hidden" backgroundColor={Palette.WHITE} onPress={() => navigation.navigate(MEAL_DETAILS, { mealId: item.id, mealType: label })} testID="plan-meal-row">
-            <ResizedImage source={item.image ? { uri: item.image as string } : undefined} width={110} height={110} style={{ width: 110, height: 110, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 }} />
-            <Container flex row vCenter ph={12}>
-              <Container flex>
+          // The swap button lies beside the row's pressable body, not inside it: a screen reader meets two buttons.
+          <Container row width={WIDTH} selfCenter borderRadius={20} overflow="hidden" backgroundColor={Palette.WHITE} testID="plan-meal-row">
+            <Container flex row onPress={() => navigation.navigate(MEAL_DETAILS, { mealId: item.id, mealType: label })}>
+              <ResizedImage source={item.image ? { uri: item.image as string } : undefined} width={110} height={110} style={{ width: 110, height: 110, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 }} />
+              <Container flex hCenter pl={12}>
                 <TemplateText medium numberOfLines={2} mb={6}>
                   {item.name}
                 </TemplateText>
@@ -124,6 +125,8 @@ function MealPlanDays() {
                   {item.metaData?.mealType ? <Chip label={label} /> : null}
                 </Container>
               </Container>
+            </Container>
+            <Container center pr={12}>
               {item.name ? (
                 <Container width={40} height={40} borderRadius={20} center backgroundColor={Palette.PRIMARY} onPress={() => swap(item, label)} accessibilityLabel="Switch meal" testID="plan-meal-swap">
                   <TemplateIcon name="Swap" size={18} color={Palette.PRIMARY_DARK} />

@@ -31,7 +31,7 @@ export function HabitCard({ habit, planId, sessionId, habitIndex, habitsUiOnly =
         accessibilityLabel={habit}
         testID={`habit-${habitIndex}`}
       >
-        {loading ? <ActivityIndicator size="small" color={Palette.PRIMARY} /> : <TemplateIcon name="Tick" size={hp(8)} color={ticked ? Palette.WHITE : Palette.PRIMARY_DARK} />}
+        {loading ? <ActivityIndicator size="small" color={Palette.PRIMARY} accessibilityLabel="Loading" /> : <TemplateIcon name="Tick" size={hp(8)} color={ticked ? Palette.WHITE : Palette.PRIMARY_DARK} />}
       </Container>
       <Container width="90%">
         <TemplateText medium size={hp(12)}>

@@ -164,7 +164,7 @@ export function ProgressEntryScreen() {
         <Container width={wp(333)} mv={8}>
           <TemplateText size={hp(12)}>{WEIGHT_HINT}</TemplateText>
         </Container>
-        <TemplateTextInput placeholder="kg/lb (optional)" keyboardType="numeric" value={form.weight} onChangeText={onWeightChange} error={weightError} contentStyle={styles.white} testID="entry-weight" />
+        <TemplateTextInput placeholder="kg/lb (optional)" accessibilityLabel="What is your weight? (kg)" keyboardType="numeric" value={form.weight} onChangeText={onWeightChange} error={weightError} contentStyle={styles.white} testID="entry-weight" />
       </Container>
       <Container row vCenter mt={LayoutConstants.SPACE_LARGE} mb={10}>
         <TemplateIcon name="Chat" size={22} />
@@ -172,7 +172,7 @@ export function ProgressEntryScreen() {
           ADD YOUR NOTES
         </TemplateText>
       </Container>
-      <TemplateTextInput placeholder="Type here..." multiline maxLength={500} value={form.note} onChangeText={(note) => update({ note })} contentStyle={styles.note} testID="entry-note" />
+      <TemplateTextInput placeholder="Type here..." accessibilityLabel="Add your notes" multiline maxLength={500} value={form.note} onChangeText={(note) => update({ note })} contentStyle={styles.note} testID="entry-note" />
       {failure ? (
         <TemplateText center size={14} color={Palette.PRIMARY_DARK} mt={LayoutConstants.SPACE_SMALL} testID="entry-failure" accessibilityRole="alert">
           {failure}

@@ -36,7 +36,9 @@ export function ExerciseRow({ slot, complete, sessionImage, onOpen, onToggle }: 
           size={18}
           color={complete ? Palette.WHITE : Palette.PRIMARY_DARK}
           onPress={() => onToggle(slot)}
-          accessibilityLabel={complete ? `Mark ${slot.name ?? 'exercise'} not done` : `Mark ${slot.name ?? 'exercise'} done`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: complete }}
+          accessibilityLabel={`${slot.name ?? 'Exercise'} done`}
           testID={`exercise-tick-${slot.sessionExerciseId ?? ''}`}
         />
       </Container>

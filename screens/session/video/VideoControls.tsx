@@ -156,9 +156,9 @@ export function VideoControls({
         {hideBackButton ? null : backArrow}
         <Container absolute top={0} bottom={0} style={styles.middle} pointerEvents="box-none">
           <Animated.View style={[styles.buttons, { opacity: Animated.subtract(1, buttonFade) }]} pointerEvents={hidden ? 'none' : 'box-none'} testID="video-buttons">
-            {onRewind ? <RNVectorIconButton family={ICONS} name="rewind-10" size={SIDE_SIZE} color={Palette.WHITE_OPACITY60} onPress={onRewind} testID="video-rewind" /> : null}
-            <RNVectorIconButton family={ICONS} name={paused ? 'play-circle' : 'pause-circle'} size={MIDDLE_SIZE} color={Palette.WHITE_OPACITY60} onPress={onPlayPause} testID="video-play-pause" />
-            {onFastForward ? <RNVectorIconButton family={ICONS} name="fast-forward-10" size={SIDE_SIZE} color={Palette.WHITE_OPACITY60} onPress={onFastForward} testID="video-fast-forward" /> : null}
+            {onRewind ? <RNVectorIconButton family={ICONS} name="rewind-10" size={SIDE_SIZE} color={Palette.WHITE_OPACITY60} onPress={onRewind} accessibilityLabel="Rewind 10 seconds" testID="video-rewind" /> : null}
+            <RNVectorIconButton family={ICONS} name={paused ? 'play-circle' : 'pause-circle'} size={MIDDLE_SIZE} color={Palette.WHITE_OPACITY60} onPress={onPlayPause} accessibilityLabel={paused ? 'Play' : 'Pause'} testID="video-play-pause" />
+            {onFastForward ? <RNVectorIconButton family={ICONS} name="fast-forward-10" size={SIDE_SIZE} color={Palette.WHITE_OPACITY60} onPress={onFastForward} accessibilityLabel="Fast-forward 10 seconds" testID="video-fast-forward" /> : null}
           </Animated.View>
         </Container>
         <Container absolute style={[styles.bar, { bottom: insets.bottom + 48 }]} pointerEvents="box-none">

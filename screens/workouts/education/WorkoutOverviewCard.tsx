@@ -71,7 +71,6 @@ export function WorkoutOverviewCard({
           size={21}
           onPress={onFavourite}
           accessibilityLabel={favourite ? `Remove ${title ?? ''} from favourites` : `Add ${title ?? ''} to favourites`}
-          accessibilityState={{ selected: favourite }}
           testID={id === undefined ? undefined : `overview-favourite-${id}`}
         />
         <TemplateIcon name="ChevronCircle" color={Palette.PRIMARY_DARK} size={21} />

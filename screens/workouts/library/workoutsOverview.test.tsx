@@ -35,7 +35,7 @@ function renderLibrary(params: Record<string, unknown> = {}) {
 const listed = () => screen.queryAllByTestId(/^library-card-/).map((card) => card.getAttribute('aria-label'));
 const typeButton = () => within(screen.getByTestId('type-picker')).getByText(/./);
 const panel = () => within(screen.getByTestId('filters-content'));
-const pill = (name: string) => panel().getByRole('button', { name });
+const pill = (name: string) => panel().getByRole('checkbox', { name });
 const emptyGrid = () => within(screen.getByTestId('library-empty'));
 
 async function openFilters() {
@@ -98,7 +98,7 @@ describe('the workout library screen', () => {
 
     // The chosen type stays chosen; the chosen equipment clears on a second press.
     fireEvent.click(pill('HIIT'));
-    expect(pill('HIIT').getAttribute('aria-selected')).toBe('true');
+    expect(pill('HIIT').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(pill('No Equipment'));
     expect(listed()).toEqual(['Ten-Minute Torch', 'Twenty-Minute Sweat']);
 

@@ -41,6 +41,6 @@ describe('the filter panel', () => {
     rerender(panel([{ ...TYPE, filters: TYPE.filters.map((entry) => ({ ...entry, active: !entry.active })) }, EQUIPMENT]));
     expect(timing).toHaveBeenCalledTimes(2);
     expect([opacity('Type'), opacity('Equipment')]).toEqual([1, 0]);
-    expect(screen.getByRole('button', { name: 'Yoga' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('checkbox', { name: 'Yoga' }).getAttribute('aria-checked')).toBe('true');
   });
 });

@@ -17,8 +17,8 @@ export function TemplateFilters({ title, filters, onToggle }: TemplateFiltersPro
               key={`${entry.name}-${String(entry.value)}`}
               title={entry.name}
               onPress={() => onToggle(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: Boolean(entry.active) }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: Boolean(entry.active) }}
               backgroundColor={entry.active ? Palette.PRIMARY : Palette.SECONDARY_LIGHT}
               ph={14}
               mr={8}

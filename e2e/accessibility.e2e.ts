@@ -1,0 +1,188 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openFullAuth, ROOT_TIMEOUT, submitFullAuth, waitForFirstRun, waitForWelcome } from './authScreens';
+import { PASSWORD } from './backEndUsers';
+import { launchBrowser, openPhonePage, withConsole } from './browser';
+
+const WAIT = { timeout: 20_000 };
+const GENERATION_TIMEOUT = { timeout: 30_000 };
+/** The sample's home plan: week 1 holds a gym day and a video class. */
+const PLAN = 'Velto & Vira | No Equipment';
+const GYM_DAY = '50001';
+const CLASS_DAY = '50002';
+const CHALLENGE = 'Spring Reset Challenge';
+const RECIPE = 'Lemon Herb Salmon Traybake';
+
+/**
+ * `color-contrast` is left out: the texts are drawn in the design palette,
+ * whose pairings the app does not choose per screen. Those that axe flags:
+ * GREY "#7A7A7A" and SECONDARY_DARK on BACKGROUND_MAIN and WHITE, WHITE on
+ * PRIMARY "#A1BBFF" and on SECONDARY, PRIMARY_DARK on PRIMARY.
+ */
+const LEFT_OUT = ['color-contrast'];
+const BLOCKING = new Set(['critical', 'serious']);
+/** Off by default in axe as experimental, but a spoken name that differs from the visible text misleads voice control. */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
+/** The drawn element of a test id: stacks keep the screens under the top one in the page. */
+const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"] >> visible=true`).first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+describe('the main screens for a screen reader', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('give axe no critical or serious finding on any main screen of a walk from sign-up through every tab', async () => {
+    const email = `a11y-${Date.now()}@example.com`;
+    const phone = await openPhonePage(browser, inject('appUrl'));
+    const { page, consoleErrors } = phone;
+    const findings: Record<string, string[]> = {};
+    /** Runs axe on the page as drawn now and files what blocks a screen-reader user under `screen`. */
+    const check = async (screen: string) => {
+      const { violations } = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).disableRules(LEFT_OUT).analyze();
+      const blocking = violations
+        .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+        .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`));
+      if (blocking.length) findings[screen] = blocking;
+    };
+
+    await withConsole(phone, async () => {
+      await waitForWelcome(page);
+      await check('welcome');
+      await openFullAuth(page, 'Sign up');
+      await page.getByTestId('sign-up-card').waitFor();
+      await check('sign-up');
+      // Focus follows the order on screen: the header's back arrow first, the submit button after the fields.
+      expect(await tabOrder(page, 7)).toEqual(['Back', 'Sign up', 'Login', 'Email', 'Password', 'Show password', 'Sign up']);
+      await page.getByRole('tab', { name: 'Login' }).click();
+      await page.getByTestId('login-card').waitFor();
+      await check('login');
+      await page.getByRole('tab', { name: 'Sign up' }).click();
+      await submitFullAuth(page, email, PASSWORD);
+
+      await waitForFirstRun(page);
+      const plans = shown(page, 'route-WorkoutPlans');
+      await plans.getByRole('button', { name: PLAN }).waitFor(WAIT);
+      await check('first-run plans');
+      await plans.getByRole('button', { name: PLAN }).click();
+      await shown(page, 'frequency-continue').click(WAIT);
+      await shown(page, 'route-WorkoutPlanDetails').getByText('Start Your Workout Plan').click(WAIT);
+
+      await page.getByTestId('plan-card').getByText(PLAN).waitFor(WAIT);
+      await check('home');
+      await page.getByTestId('view-plan').click();
+      await page.getByTestId('plan-weeks').getByText('Week 1', { exact: true }).click(WAIT);
+      await page.getByTestId(`day-card-${CLASS_DAY}`).waitFor(WAIT);
+      await check('workout plan');
+
+      await page.getByTestId(`day-card-${CLASS_DAY}`).click();
+      await shown(page, 'route-Session_Overview').getByText('Start class').waitFor(WAIT);
+      await check('session overview');
+      await page.getByTestId('session-start').click();
+      await page.getByText('Play workout with VELTO music & workout timers', { exact: true }).click();
+      await page.getByTestId('video-play-pause').waitFor(WAIT);
+      await page.getByTestId('video-loading').waitFor({ state: 'detached', ...WAIT });
+      await check('class player');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('close-modal-exit').click();
+      await shown(page, 'route-Session_Overview').getByText('Start class').waitFor(WAIT);
+      await shown(page, 'header-back').click();
+
+      await page.getByTestId(`day-card-${GYM_DAY}`).click(WAIT);
+      await shown(page, 'route-Session_Overview').getByText('Start workout').click(WAIT);
+      await page.getByTestId('gym-progress-text').getByText('Exercise 1 of 7').waitFor(WAIT);
+      await check('gym session');
+      await page.getByTestId('complete-workout').click();
+      await page.getByTestId('workout-complete-close').click(WAIT);
+
+      await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(WAIT);
+      const landing = page.getByTestId('route-WorkoutsLanding');
+      await landing.getByTestId('featured-workout').waitFor(WAIT);
+      await check('workouts tab');
+      await landing.getByTestId('workouts-carousel').getByTestId('carousel-view-all').click();
+      await page.getByTestId('route-WorkoutsOverview').getByTestId('type-picker').waitFor(WAIT);
+      await check('library');
+
+      await page.getByTestId('tab-button-ChallengeV2Highlighted').first().click();
+      await page.getByRole('button', { name: CHALLENGE }).first().waitFor(WAIT);
+      await check('challenges');
+      await page.getByRole('button', { name: CHALLENGE }).first().click();
+      await page.getByTestId('challenge-action-panel').getByText('Join', { exact: true }).waitFor(WAIT);
+      await check('challenge details');
+      await shown(page, 'header-back').click();
+
+      await tab(page, 'Meals').click();
+      const recipe = page.getByTestId('meal-carousel-lunch & dinner').getByText(RECIPE).first();
+      await recipe.waitFor(WAIT);
+      await check('recipes');
+      await recipe.click();
+      await page.getByTestId('meal-details').getByTestId('ingredient-row').first().waitFor(WAIT);
+      await check('meal details');
+      await shown(page, 'header-back').click();
+      await page.getByText('Meal Plans', { exact: true }).click();
+      await page.getByTestId('meal-plan-get-started').click(WAIT);
+      await page.getByTestId('meal-plan-questions').getByText('Which best describes your current routine?', { exact: true }).waitFor(WAIT);
+      await check('questionnaire');
+      await page.getByText('Mostly inactive', { exact: true }).click();
+      await page.getByTestId('weightKg-wheel').waitFor(WAIT);
+      await check('questionnaire wheel');
+      await answerQuestions(page);
+      await expect.poll(() => page.getByTestId('plan-meal-row').count(), GENERATION_TIMEOUT).toBe(3);
+      await check('Meal Plans');
+
+      await tab(page, 'Progress').click();
+      await shown(page, 'progress-landing').waitFor(WAIT);
+      await check('progress');
+      await shown(page, 'progress-track').click();
+      await shown(page, 'progress-entry').waitFor(WAIT);
+      await check('entry');
+      await shown(page, 'header-back').click();
+
+      await tab(page, 'Home').click();
+      await shown(page, 'header-settings').click();
+      await shown(page, 'settings-screen').waitFor(WAIT);
+      await check('settings');
+    });
+
+    expect(findings).toEqual({});
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+/** The names of the controls that Tab reaches from the top of the page, in order. */
+async function tabOrder(page: Page, count: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('aria-label') || focused?.getAttribute('placeholder') || focused?.textContent?.trim() || focused?.tagName || '';
+      }),
+    );
+  }
+  return names;
+}
+
+/** The questionnaire's quickest answers from the weight on: the wheels keep their first values. */
+async function answerQuestions(page: Page) {
+  const questions = page.getByTestId('meal-plan-questions');
+  const next = () => page.getByTestId('step-button').click();
+  for (const text of ['What is your weight?', 'What is your height?', 'Tell us your age']) {
+    await questions.getByText(text, { exact: true }).waitFor();
+    await next();
+  }
+  await page.getByText('Prefer not to say', { exact: true }).click();
+  await page.getByText('3 meals', { exact: true }).click();
+  await page.getByText('Classic', { exact: true }).click();
+  await expect.poll(() => page.getByTestId('step-button').isEnabled()).toBe(true);
+  await next();
+  await page.getByTestId('route-MealLanding').waitFor(ROOT_TIMEOUT);
+}

@@ -10,15 +10,20 @@ const GENERATION_TIMEOUT = { timeout: 30_000 };
 /** The sample's home plan: week 1 holds a gym day and a video class. */
 const PLAN = 'Velto & Vira | No Equipment';
 const GYM_DAY = '50001';
+const SQUATS = '700003';
 const CLASS_DAY = '50002';
 const CHALLENGE = 'Spring Reset Challenge';
 const RECIPE = 'Lemon Herb Salmon Traybake';
 
 /**
  * `color-contrast` is left out: the texts are drawn in the design palette,
- * whose pairings the app does not choose per screen. Those that axe flags:
- * GREY "#7A7A7A" and SECONDARY_DARK on BACKGROUND_MAIN and WHITE, WHITE on
- * PRIMARY "#A1BBFF" and on SECONDARY, PRIMARY_DARK on PRIMARY.
+ * whose pairings the screens do not choose. The pairs axe finds below its
+ * ratio on these screens:
+ * - PRIMARY "#FBBAD3" on WHITE and on BACKGROUND_MAIN "#FDF5F5";
+ * - PRIMARY_DARK "#D7391B" on PRIMARY, PRIMARY_LIGHT "#FFD9E8", PRIMARY_LIGHTER "#FEE9F1" and BACKGROUND_MAIN, and faded on PRIMARY_LIGHT;
+ * - LIGHT_GREY "rgba(63, 68, 67, 0.6)" on WHITE and on BACKGROUND_MAIN;
+ * - SECONDARY "#A1BBFF" on WHITE and on BACKGROUND_MAIN;
+ * - SECONDARY_DARK "#3054C5" on SECONDARY.
  */
 const LEFT_OUT = ['color-contrast'];
 const BLOCKING = new Set(['critical', 'serious']);
@@ -28,6 +33,8 @@ const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 /** The drawn element of a test id: stacks keep the screens under the top one in the page. */
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"] >> visible=true`).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The back arrow of the screen on top, found by its name as a screen reader finds it. */
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
 
 describe('the main screens for a screen reader', () => {
   let browser: Browser;
@@ -85,6 +92,8 @@ describe('the main screens for a screen reader', () => {
       await shown(page, 'route-Session_Overview').getByText('Start class').waitFor(WAIT);
       await check('session overview');
       await page.getByTestId('session-start').click();
+      await shown(page, 'route-Music_Selection').getByText('LET’S GET MOTIVATED').waitFor(WAIT);
+      await check('music choice');
       await page.getByText('Play workout with VELTO music & workout timers', { exact: true }).click();
       await page.getByTestId('video-play-pause').waitFor(WAIT);
       await page.getByTestId('video-loading').waitFor({ state: 'detached', ...WAIT });
@@ -98,13 +107,25 @@ describe('the main screens for a screen reader', () => {
       await shown(page, 'route-Session_Overview').getByText('Start workout').click(WAIT);
       await page.getByTestId('gym-progress-text').getByText('Exercise 1 of 7').waitFor(WAIT);
       await check('gym session');
-      await page.getByTestId('complete-workout').click();
-      await page.getByTestId('workout-complete-close').click(WAIT);
+      await page.getByTestId(`exercise-row-${SQUATS}`).getByRole('button').first().click();
+      await shown(page, 'route-Gym_Exercise_Details').getByTestId('exercise-name').waitFor(WAIT);
+      await check('exercise details');
+      await back(page);
+      await page.getByTestId('complete-workout').click(WAIT);
+      await page.getByTestId('workout-complete-close').waitFor(WAIT);
+      await check('workout complete');
+      await page.getByTestId('workout-complete-close').click();
 
       await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(WAIT);
       const landing = page.getByTestId('route-WorkoutsLanding');
       await landing.getByTestId('featured-workout').waitFor(WAIT);
       await check('workouts tab');
+      const education = landing.getByTestId('education-carousel');
+      await education.scrollIntoViewIfNeeded();
+      await education.getByTestId('carousel-view-all').click(WAIT);
+      await page.getByTestId('route-EducationOverview').getByTestId('education-section-picker').waitFor(WAIT);
+      await check('lessons');
+      await back(page);
       await landing.getByTestId('workouts-carousel').getByTestId('carousel-view-all').click();
       await page.getByTestId('route-WorkoutsOverview').getByTestId('type-picker').waitFor(WAIT);
       await check('library');
@@ -124,6 +145,10 @@ describe('the main screens for a screen reader', () => {
       await recipe.click();
       await page.getByTestId('meal-details').getByTestId('ingredient-row').first().waitFor(WAIT);
       await check('meal details');
+      await shown(page, 'header-back').click();
+      await page.getByTestId('meal-carousel-snacks').getByTestId('carousel-view-all').click();
+      await page.getByTestId('meals-view-all').getByTestId('large-card').first().waitFor(WAIT);
+      await check('meals of a category');
       await shown(page, 'header-back').click();
       await page.getByText('Meal Plans', { exact: true }).click();
       await page.getByTestId('meal-plan-get-started').click(WAIT);

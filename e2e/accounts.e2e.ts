@@ -100,6 +100,8 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     await expect.poll(() => page.getByTestId('auth-failure').textContent()).toBe('Incorrect username or password.');
     expect(await page.getByTestId('login-card').isVisible()).toBe(true);
     expect(await page.getByTestId('first-run-logout').count()).toBe(0);
+    // The local back end has no password reset: its remote configuration leaves the link out.
+    expect(await page.getByText('Forgot Password?').count()).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/auth-login-failure.png` });
     // The pool answers a wrong password with 400, which the browser reports as a failed request.
     expect(consoleErrors.filter((text) => !text.includes('400 (Bad Request)'))).toEqual([]);

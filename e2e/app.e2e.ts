@@ -28,8 +28,11 @@ describe('the app through its real entry', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('draws the sign-in screens at the phone size: welcome, sign-up with its field errors, login with the forgot-password link', async () => {
+  it('draws the sign-in screens at the phone size: welcome, sign-up with its field errors, login without a forgot-password link', async () => {
     const { page, consoleErrors } = await openPhonePage(browser, inject('appUrl'));
+    const configured = page.waitForResponse((response) => new URL(response.url()).pathname === '/remote-config');
+    await page.reload();
+    await configured;
     await waitForWelcome(page);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${ARTIFACTS}/auth-welcome.png` });
@@ -52,9 +55,9 @@ describe('the app through its real entry', () => {
 
     await page.getByTestId('header-back').last().click();
     await openFullAuth(page, 'Log in');
-    // The built-in links name the forgot-password page once the remote configuration has answered.
-    await page.getByTestId('forgot-password').waitFor();
+    // The local back end has no password reset: its remote configuration, which has answered by now, empties the link.
     expect(await page.getByTestId('full-auth-title').textContent()).toBe('JOIN #TEAMVELTO');
+    expect(await page.getByTestId('forgot-password').count()).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/auth-login.png` });
     expect(consoleErrors).toEqual([]);
   });

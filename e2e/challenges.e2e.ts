@@ -55,6 +55,8 @@ describe('the challenge tab', () => {
     await page.screenshot({ path: `${ARTIFACTS}/challenges-details-started.png` });
     await page.getByText('Habit Tracker PDF').waitFor(WAIT);
     await page.getByTestId('challenge-schedule').scrollIntoViewIfNeeded();
+    // The schedule writes a session's length without a space, as "45min".
+    await page.getByTestId('challenge-schedule').getByText(/^\d+min ·$/).first().waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/challenges-details-schedule.png` });
     await panel.getByText('Join', { exact: true }).click();
     // The challenge's plan has one frequency, so the choice opens on its details.

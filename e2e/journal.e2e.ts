@@ -111,6 +111,8 @@ describe('the progress journal and settings', () => {
     await shot(page, 'chart-7-days');
     await byId(page, 'weight-range-button').click();
     await byId(page, 'weight-range-menu').waitFor();
+    // The panel and its ranges take 350 ms to slide into place.
+    await page.waitForTimeout(400);
     await shot(page, 'chart-menu');
     await byId(page, 'weight-range-button').click();
     await chooseRange(page, 'Last 3 months');

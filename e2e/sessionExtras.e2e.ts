@@ -1,5 +1,4 @@
 import type { Browser, Page } from 'playwright-core';
-import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser } from './authScreens';
 import { storedRecords } from './backEndUsers';
@@ -46,7 +45,7 @@ async function openDetails(page: Page, slotId: string) {
 const details = (page: Page) => page.getByTestId('route-Gym_Exercise_Details');
 const shownName = async (page: Page) => (await details(page).getByTestId('exercise-name').textContent()) ?? '';
 
-describe('inside a session: details, swaps, info days and the plan-progress card', () => {
+describe('inside a session: details, swaps, info days, and the plan screen around it', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -146,19 +145,17 @@ describe('inside a session: details, swaps, info days and the plan-progress card
     expect(consoleErrors).toEqual([]);
   });
 
-  it('shares the plan-progress card of the active plan as a picture', async () => {
-    const { page, consoleErrors } = await signedInOnPlan(browser, 'progress');
+  it('keeps the plan screen when its header card is pressed, so a finished plan is not reported finished again', async () => {
+    const { page, consoleErrors } = await signedInOnPlan(browser, 'header');
     await page.getByTestId('view-plan').click(SYNCED);
-    await page.getByTestId('plan-header-card').click(SYNCED);
-    const card = page.getByTestId('plan-progress-card');
-    await card.getByTestId('plan-progress-count').getByText(/^0\/\d+$/).waitFor(SYNCED);
-    await shot(page, 'plan-progress');
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('plan-progress-share').click()]);
-    const picture = `${ARTIFACTS}/extras-plan-progress-shared.jpg`;
-    await download.saveAs(picture);
-    expect((await sharp(picture).metadata()).format).toBe('jpeg');
-    await page.getByTestId('plan-progress-close').click();
-    await page.getByTestId('view-plan').waitFor();
+    const header = page.getByTestId('plan-header-card');
+    await header.getByText(/\S/).first().waitFor(SYNCED);
+    expect(await header.getAttribute('role')).not.toBe('button');
+    await header.click();
+    await page.waitForTimeout(1_000);
+    expect(await page.getByTestId('plan-progress-card').count()).toBe(0);
+    await page.getByTestId('plan-weeks').getByText('Week 1', { exact: true }).click();
+    await page.getByTestId(`day-card-${GYM_DAY}`).waitFor();
     expect(consoleErrors).toEqual([]);
   });
 });

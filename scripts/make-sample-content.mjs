@@ -1,6 +1,6 @@
 // Writes the sample programme into server/content/sample/ from the small tables in scripts/sample-content/:
 // the catalogue documents, the SVG drawing of every picture they name, and the challenge plans' PDF guides;
-// also the sample guides into server/remote-config.json. The clips are made by make-sample-clips.mjs.
+// also the sample guides (and an empty forgot-password link) into server/remote-config.json. The clips are made by make-sample-clips.mjs.
 // Run: node scripts/make-sample-content.mjs
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -61,5 +61,7 @@ for (const plan of CHALLENGE_PLANS) {
 
 const remoteConfigFile = join(root, 'server/remote-config.json');
 const remoteConfig = JSON.parse(readFileSync(remoteConfigFile, 'utf8'));
-writeFileSync(remoteConfigFile, `${JSON.stringify({ ...remoteConfig, guides: GUIDES }, null, 2)}\n`);
+// The local back end has no password reset, so the login card offers no link to one.
+const links = { ...remoteConfig.links, FORGOT_PASSWORD: '' };
+writeFileSync(remoteConfigFile, `${JSON.stringify({ ...remoteConfig, links, guides: GUIDES }, null, 2)}\n`);
 console.log(`[sample] wrote ${sample}`);

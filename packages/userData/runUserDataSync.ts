@@ -23,7 +23,7 @@ export type UserDataRun<Payload> = {
 };
 
 /** One element of an upload batch. */
-export type UploadItem = { type: string; type_id: string | number; data: unknown; product_id?: ProductId | null };
+export type UploadItem = { type: string; type_id: string | number; data: unknown; product_id?: ProductId | null } & Record<string, unknown>;
 
 /**
  * A handler's own log lines around the shared steps. None carries more than
@@ -54,6 +54,8 @@ export type UserDataSync<Row extends UserDataRow, Payload> = {
    * key's pending rows of this run. Rows go in as plain objects (`toPlainRow`).
    */
   dataOf: (key: string | number, pending: Row[], run: UserDataRun<Payload>) => unknown;
+  /** Fields an upload item carries beside its `data`; none by default. */
+  itemFieldsOf?: (key: string | number, pending: Row[]) => Record<string, unknown>;
   /**
    * "productId": the upload sends the `productId` variable; "body": only `body`
    * (both the first form of `upsertBatchUserData`); "bodyOnlyForm": the second
@@ -266,7 +268,8 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
       const items = keys.map((key): UploadItem => {
         const ofKey = pending.filter((row) => String(sync.keyOf(row)) === String(key));
         const type = typeof sync.type === 'function' ? sync.type(run, ofKey) : sync.type;
-        return { type, type_id: key, data: sync.dataOf(key, ofKey, run), ...(inItems ? { product_id: product } : {}) };
+        const data = sync.dataOf(key, ofKey, run);
+        return { type, type_id: key, data, ...sync.itemFieldsOf?.(key, ofKey), ...(inItems ? { product_id: product } : {}) };
       });
       sync.logs?.upload?.(items, pending);
       const records = await sendBatch(client, sync.upload, items, product);

@@ -15,8 +15,6 @@ import {
   SYNC_WORKOUT_STATS,
   SYNC_WORKOUT_VENDOR_PRODUCTS,
 } from './EVENTS';
-import { syncCustomSessionExercises, type SyncCustomSessionExercisesPayload } from './customSessions/syncCustomSessionExercises';
-import { syncCustomSessions, type SyncCustomSessionsPayload } from './customSessions/syncCustomSessions';
 import { syncExercisesByCategoryId, syncWorkoutVendorProducts, WORKOUT_HANDLERS } from './HANDLERS';
 
 type Handler = ActionEntry['handler'];
@@ -25,6 +23,8 @@ const {
   syncAllTrackedExercises,
   syncBoughtProducts,
   syncCompletedSessions,
+  syncCustomSessionExercises,
+  syncCustomSessions,
   syncSessions,
   syncTrackedExercises,
   syncVendorProducts,
@@ -39,8 +39,7 @@ const {
  * SYNC_BOUGHT_PRODUCTS, SYNC_VENDOR_PRODUCTS, SYNC_WORKOUT, SYNC_WORKOUT_STATS,
  * SYNC_CUSTOM_SESSIONS, LEGACY_SYNC_COMPLETED_SESSIONS,
  * SYNC_EXERCISES_BY_CATEGORY_ID, SYNC_WORKOUT_OVERVIEW,
- * SYNC_CUSTOM_SESSION_EXERCISES, SYNC_WORKOUT_VENDOR_PRODUCTS. An entry takes
- * its place when its handler exists; until then its event reaches nothing.
+ * SYNC_CUSTOM_SESSION_EXERCISES, SYNC_WORKOUT_VENDOR_PRODUCTS.
  */
 export const WORKOUT_ACTIONS: ActionEntry[] = [
   { event: SYNC_SESSIONS, handler: syncSessions as Handler },
@@ -51,10 +50,10 @@ export const WORKOUT_ACTIONS: ActionEntry[] = [
   { event: SYNC_VENDOR_PRODUCTS, handler: syncVendorProducts as Handler },
   { event: SYNC_WORKOUT, handler: syncWorkout as Handler },
   { event: SYNC_WORKOUT_STATS, handler: syncWorkoutStats as Handler },
-  { event: SYNC_CUSTOM_SESSIONS, handler: (client, payload) => syncCustomSessions(client, payload as SyncCustomSessionsPayload) },
+  { event: SYNC_CUSTOM_SESSIONS, handler: syncCustomSessions as Handler },
   { event: LEGACY_SYNC_COMPLETED_SESSIONS, handler: legacySyncCompletedSessions as Handler },
   { event: SYNC_EXERCISES_BY_CATEGORY_ID, handler: syncExercisesByCategoryId as Handler },
   { event: SYNC_WORKOUT_OVERVIEW, handler: syncWorkoutOverview as Handler },
-  { event: SYNC_CUSTOM_SESSION_EXERCISES, handler: (client, payload) => syncCustomSessionExercises(client, payload as SyncCustomSessionExercisesPayload) },
+  { event: SYNC_CUSTOM_SESSION_EXERCISES, handler: syncCustomSessionExercises as Handler },
   { event: SYNC_WORKOUT_VENDOR_PRODUCTS, handler: syncWorkoutVendorProducts as Handler },
 ];

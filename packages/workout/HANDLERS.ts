@@ -1,3 +1,5 @@
+import { syncCustomSessionExercises } from './customSessions/syncCustomSessionExercises';
+import { syncCustomSessions } from './customSessions/syncCustomSessions';
 import { syncExercisesByCategoryId } from './downloads/syncExercisesByCategoryId';
 import { syncBoughtProducts, syncVendorProducts, syncWorkoutVendorProducts } from './downloads/syncProducts';
 import { syncSessions } from './downloads/syncSessions';
@@ -7,15 +9,24 @@ import { legacySyncCompletedSessions } from './progress/legacySyncCompletedSessi
 import { syncCompletedSessions } from './progress/syncCompletedSessions';
 import { syncAllTrackedExercises, syncTrackedExercises } from './progress/syncTrackedExercises';
 
-export { syncBoughtProducts, syncExercisesByCategoryId, syncSessions, syncVendorProducts, syncWorkout, syncWorkoutOverview, syncWorkoutStats, syncWorkoutVendorProducts, upsertWorkoutStats };
+export {
+  syncBoughtProducts,
+  syncCustomSessionExercises,
+  syncCustomSessions,
+  syncExercisesByCategoryId,
+  syncSessions,
+  syncVendorProducts,
+  syncWorkout,
+  syncWorkoutOverview,
+  syncWorkoutStats,
+  syncWorkoutVendorProducts,
+  upsertWorkoutStats,
+};
 
 /**
- * The package's sync handlers, in this order: syncAllTrackedExercises,
- * syncBoughtProducts, syncVendorProducts, syncSessions, syncTrackedExercises,
- * syncWorkout, syncWorkoutStats, syncCompletedSessions, syncCustomSessions,
- * legacySyncCompletedSessions, syncWorkoutOverview, syncCustomSessionExercises;
- * each takes its place as it is built. The category and workout-product
- * downloads are reached through `WORKOUT_ACTIONS` only.
+ * The package's sync handlers, for callers that run one directly and wait
+ * for it. The category and workout-product downloads are reached through
+ * `WORKOUT_ACTIONS` only.
  */
 export const WORKOUT_HANDLERS = {
   syncAllTrackedExercises,
@@ -26,6 +37,8 @@ export const WORKOUT_HANDLERS = {
   syncWorkout,
   syncWorkoutStats,
   syncCompletedSessions,
+  syncCustomSessions,
   legacySyncCompletedSessions,
   syncWorkoutOverview,
+  syncCustomSessionExercises,
 };

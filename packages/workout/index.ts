@@ -20,18 +20,20 @@ import { useSession } from './plans/useSession';
 import { WORKOUT_QUERIES } from './QUERIES';
 import { WORKOUT_SCHEMA } from './SCHEMA';
 import { useDownloadManager } from './videos/useDownloadManager';
+import { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+import { useExerciseHistory } from './tracking/useExerciseHistory';
+import { useIsCompletedExercise } from './tracking/useIsCompletedExercise';
+import { useIsCompletedSession } from './tracking/useIsCompletedSession';
+import { usePersonalBest } from './tracking/usePersonalBest';
+import { useQuickComplete } from './tracking/useQuickComplete';
+import { useTrackSet } from './tracking/useTrackSet';
 
 export type * from './types';
 export { TrackingContext, TrackingProvider, useSelector, useTracked, useTrackedState, useUpdate, type TrackingState } from './tracking/TrackingProvider';
 export { useTrackingContext, useTrackingInfo } from './tracking/useTrackingContext';
-export { useQuickComplete } from './tracking/useQuickComplete';
-export { useTrackSet } from './tracking/useTrackSet';
-export { useIsCompletedSession } from './tracking/useIsCompletedSession';
-export { useIsCompletedExercise } from './tracking/useIsCompletedExercise';
-export { useExerciseHistory, type SetGroup } from './tracking/useExerciseHistory';
-export { usePersonalBest } from './tracking/usePersonalBest';
+export { type SetGroup } from './tracking/useExerciseHistory';
 export { createSetArray } from './tracking/createSetArray';
-export { setTrackedExerciseId } from './progress/setTrackedExerciseId';
+export { setTrackedExerciseId, useExerciseHistory, useIsCompletedExercise, useIsCompletedSession, usePersonalBest, useQuickComplete, useTrackSet };
 export {
   archiveProductTrackedExercises,
   DOES_NOT_REQUIRE_TRACK,
@@ -97,6 +99,13 @@ export const WorkoutPackage = {
   MIGRATIONS: WORKOUT_MIGRATIONS,
   CONSTS: WORKOUT_CONSTS,
   createMetaDataSchema,
+  setTrackedExerciseId,
+  useIsCompletedSession,
+  useIsCompletedExercise,
+  useQuickComplete,
+  useTrackSet,
+  useExerciseHistory,
+  usePersonalBest,
   useActivePlan,
   useCalendarDaySessionsOrder,
   useCalendarDaySessionsPosition,

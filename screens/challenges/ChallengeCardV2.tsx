@@ -35,7 +35,7 @@ const BUTTON_HEIGHT = 44;
 /** The picture's size: wide cards for new challenges, small ones for past challenges, unless the owner sets it. */
 export function challengeCardSize(isArchived: boolean, altImageWidth?: number, altImageHeight?: number) {
   return {
-    width: altImageWidth ?? isArchived ? wp(216) : LayoutConstants.SCREEN_WIDTH - wp(4 * 22),
+    width: altImageWidth ?? (isArchived ? wp(216) : LayoutConstants.SCREEN_WIDTH - wp(4 * 22)),
     height: altImageHeight ?? wp(isArchived ? 153 : 223),
   };
 }

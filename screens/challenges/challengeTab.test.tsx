@@ -4,7 +4,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChallengeContext, type ChallengeContextValue, type ChallengeListItem } from '../../packages/challenges';
 import { fakeScreenNavigation } from '../../ui/testing/fakeScreenNavigation';
+import { LayoutConstants, wp } from '../../ui';
 import { ChallengeCard } from './ChallengeCard';
+import { challengeCardSize } from './ChallengeCardV2';
 import { ChallengeLanding } from './ChallengeLanding';
 import { toTitleCase } from './toTitleCase';
 import { useCountdown } from './useCountdown';
@@ -137,6 +139,44 @@ describe('ChallengeLanding', () => {
   it('puts past challenges in a second carousel when new ones are there', () => {
     renderLanding({ allActiveAndUpcoming: [item({})], archived: [item({ id: 9, title: 'Winter Warm-up' })] });
     expect(screen.getByTestId('past-challenges')).toBeTruthy();
+  });
+});
+
+describe('challenge card sizes', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each<{ card: string; args: Parameters<typeof challengeCardSize>; size: { width: number; height: number } }>([
+    { card: 'new', args: [false], size: { width: LayoutConstants.SCREEN_WIDTH - wp(88), height: wp(223) } },
+    { card: 'past, in a carousel', args: [true], size: { width: wp(216), height: wp(153) } },
+    { card: 'past, in the list', args: [true, wp(320), wp(200)], size: { width: wp(320), height: wp(200) } },
+    { card: 'new, sized by its owner', args: [false, wp(100), wp(90)], size: { width: wp(100), height: wp(90) } },
+  ])('a $card card', ({ args, size }) => expect(challengeCardSize(...args)).toEqual(size));
+
+  it('draws past challenges on their own 320 × 200', () => {
+    renderLanding({ archived: [item({ id: 9, title: 'Winter Warm-up' })] });
+    const picture = screen.getByRole('button', { name: 'Winter Warm-up' }).firstElementChild as HTMLElement;
+    expect([getComputedStyle(picture).width, getComputedStyle(picture).height]).toEqual([`${wp(320)}px`, `${wp(200)}px`]);
+  });
+
+  // A scroll that rests between two cards glides to the next card's start, its margin to its left.
+  it.each([
+    { list: 'new-challenges', interval: LayoutConstants.SCREEN_WIDTH - wp(88) + LayoutConstants.WRAPPER_MARGIN },
+    { list: 'past-challenges', interval: wp(216) + LayoutConstants.WRAPPER_MARGIN },
+  ])('the $list carousel snaps every $interval', ({ list, interval }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderLanding({ allActiveAndUpcoming: [item({}), item({ id: 2 })], archived: [item({ id: 9 }), item({ id: 10 })] });
+    const node = screen.getByTestId(list);
+    Object.defineProperty(node, 'scrollWidth', { value: 10 * interval });
+    Object.defineProperty(node, 'clientWidth', { value: interval });
+    const scroll = vi.fn();
+    node.scroll = scroll;
+    node.scrollLeft = interval - 8;
+    fireEvent.scroll(node);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(scroll).toHaveBeenCalledWith({ left: interval, behavior: 'smooth' });
   });
 });
 

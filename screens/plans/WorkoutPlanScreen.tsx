@@ -1,7 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { WORKOUT_COMPLETE_OVERVIEW_SCREEN } from '../../core/RouteNames';
 import { useProfile } from '../../packages/auth';
 import { getProducts, getWorkouts, normalizeWorkouts, useActivePlan, type Product, type Workout } from '../../packages/workout';
 import { LayoutConstants, Palette, ScreenWrapper } from '../../ui';
@@ -14,7 +12,6 @@ import { useWorkoutViewed } from './useWorkoutViewed';
 
 /** The active plan: its header card, a week selector and the chosen week's day cards. */
 export function WorkoutPlanScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [planId] = useActivePlan('Workout');
   const [mealPlanProfile] = useProfile('mealPlan');
   const { selectedGuide } = useSelectedGuide(planId as number | null);
@@ -31,8 +28,7 @@ export function WorkoutPlanScreen() {
 
   return (
     <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: 20, flexGrow: 1 }} showsVerticalScrollIndicator={false}>
-      {/* The plan's card opens the shareable card of the user's progress through it. */}
-      <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} onPress={() => navigation.navigate(WORKOUT_COMPLETE_OVERVIEW_SCREEN)} />
+      <ChallengeHeaderCard image={picture} title={title} info={facts} mt={headerHeight} />
       <PlanWeeks weeks={weeks} planId={planId as number | null} mb={LayoutConstants.BOTTOM_TAB_SPACING} testID="plan-weeks" />
     </ScreenWrapper>
   );

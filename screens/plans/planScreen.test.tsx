@@ -5,7 +5,7 @@ import { getProducts, ProductsSchema } from '../../packages/workout';
 import { db, UPDATE_MODES } from '../../store';
 import { toRealmConfig } from '../../store/database/realmConfig';
 import { withTestStore } from '../../store/testing/testStore';
-import { planFacts, planScreenTitle, sessionImage } from './planValues';
+import { planFacts, planScreenTitle, sessionImage, sessionMinutes } from './planValues';
 import { useChosenWeek } from './useChosenWeek';
 import { usePlanRow } from './usePlanRow';
 
@@ -28,6 +28,13 @@ describe('the plan facts and pictures', () => {
     expect(planFacts({ classes: '12 Classes', frequency: '3x/week', duration: '4 Weeks' })).toEqual(['4 Weeks', '12 Classes', '3x/week']);
     expect(planFacts(null)).toEqual([]);
   });
+
+  it.each([
+    [2700, {}, '45 min'],
+    [2759, {}, '45 min'],
+    [2700, { spaced: false }, '45min'],
+    [undefined, { spaced: false }, '0min'],
+  ])('%j seconds with %j read %j', (seconds, options, text) => expect(sessionMinutes(seconds, options)).toBe(text));
 
   it('takes the session pictures in order, then the first exercise thumbnail', () => {
     expect(sessionImage({ metaData: { portraitImage: 'p', sessionImage: 's' } })).toBe('s');

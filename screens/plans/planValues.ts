@@ -37,7 +37,10 @@ export function sessionImage(session: { metaData?: unknown; exercises?: readonly
   return picture as string | undefined;
 }
 
-/** Whole minutes of a length in seconds, "25 min" (a day card hides "0 min"). */
-export function sessionMinutes(estimatedTime: unknown): string {
-  return `${Math.floor((typeof estimatedTime === 'number' ? estimatedTime : 0) / 60)} min`;
+/**
+ * Whole minutes of a length in seconds: "25 min" on the plan, "25min" on a
+ * challenge's schedule (`spaced` false). A day card hides "0 min".
+ */
+export function sessionMinutes(estimatedTime: unknown, { spaced = true } = {}): string {
+  return `${Math.floor((typeof estimatedTime === 'number' ? estimatedTime : 0) / 60)}${spaced ? ' ' : ''}min`;
 }

@@ -84,7 +84,13 @@ describe('deleting the account', () => {
     expect(graphql.calls).toEqual([]);
   });
 
-  it('a deletion closes the modal at once and logs out 350 ms later', async () => {
+  // Whatever the server's success code, an answer without an error is a deletion.
+  it.each([
+    ['200', () => ({ statusCode: 200 })],
+    ['204', () => ({ statusCode: 204 })],
+    ['no status', () => ({ statusCode: null })],
+  ])('a deletion answered %s closes the modal at once and logs out 350 ms later', async (_case, deleted) => {
+    answer = deleted;
     await show();
     type(EMAIL);
     await act(async () => fireEvent.click(confirm()));
@@ -97,7 +103,8 @@ describe('deleting the account', () => {
   });
 
   it.each([
-    ['another status', () => ({ statusCode: 500 })],
+    ['an error status', () => ({ statusCode: 500 })],
+    ['a refusal', () => ({ statusCode: 403 })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('%s keeps the modal open with a message and the user signed in', async (_case, refusal) => {
     answer = refusal;

@@ -16,11 +16,18 @@ export const REMOVE_USER: TypedDocumentNode<RemoveUserAnswer> = gql`
   }
 `;
 
-const DELETED = 200;
+/**
+ * An answer that reports an error status is a refusal. Any other answer
+ * completes the deletion: what a server's success codes are is its own (200,
+ * 204 or none at all), and taking one of them for a failure would leave the
+ * user signed in to an account that is gone.
+ */
+const refused = (statusCode: number | null | undefined) => typeof statusCode === 'number' && statusCode >= 400;
 
 /**
- * Asks the server to remove the signed-in account; resolves true only when
- * it answers 200. Always asked of the server: a cached answer is no deletion.
+ * Asks the server to remove the signed-in account; resolves true once the
+ * request completes without an error. Always asked of the server: a cached
+ * answer is no deletion.
  */
 export function useDeleteUserAccount(verbose = false): { onDeleteAccount: () => Promise<boolean> } {
   const client = useApolloClient();
@@ -30,7 +37,7 @@ export function useDeleteUserAccount(verbose = false): { onDeleteAccount: () => 
       if (error) throw error;
       const statusCode = data?.removeUser?.statusCode;
       if (verbose) debugLog('[useDeleteUserAccount] - status', statusCode);
-      if (statusCode !== DELETED) throw new Error(`The account was not deleted (status ${String(statusCode)})`);
+      if (refused(statusCode)) throw new Error(`The account was not deleted (status ${String(statusCode)})`);
       return true;
     } catch (error) {
       debugLog('[useDeleteUserAccount] - error', error);

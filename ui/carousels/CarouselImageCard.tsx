@@ -96,13 +96,15 @@ function MealLine({ subTitle, duration }: { subTitle: string; duration?: number 
       <TemplateText medium size={12} color={Palette.GREY_OPACITY_70}>
         {subTitle}
       </TemplateText>
-      <TemplateText medium size={12} color={Palette.GREY_OPACITY_70} ml={6} mr={3}>
-        ·
-      </TemplateText>
       {duration ? (
-        <TemplateText medium size={12} color={Palette.GREY_OPACITY_70}>
-          {`${duration} min`}
-        </TemplateText>
+        <>
+          <TemplateText medium size={12} color={Palette.GREY_OPACITY_70} ml={6} mr={3}>
+            ·
+          </TemplateText>
+          <TemplateText medium size={12} color={Palette.GREY_OPACITY_70}>
+            {`${duration} min`}
+          </TemplateText>
+        </>
       ) : null}
     </Container>
   );

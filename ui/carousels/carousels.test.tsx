@@ -106,9 +106,13 @@ describe('CarouselImageCard', () => {
     expect(screen.queryByTestId('card-chips')?.textContent ?? null).toBe(chips);
   });
 
-  it('reads a meal line of type and cooking minutes', () => {
-    render(<CarouselImageCard title="Salad" isMeal subTitle="Dinner" duration={25} hasEquipment />);
-    expect(screen.getByText('Dinner').parentElement?.textContent).toBe('Dinner·25 min');
+  it.each([
+    [25, 'Dinner·25 min'],
+    [0, 'Dinner'],
+    [null, 'Dinner'],
+  ])('reads a meal line of type and cooking minutes %j as %j', (duration, line) => {
+    render(<CarouselImageCard title="Salad" isMeal subTitle="Dinner" duration={duration} hasEquipment />);
+    expect(screen.getByText('Dinner').parentElement?.textContent).toBe(line);
     expect(screen.queryByTestId('card-chips')).toBeNull();
   });
 });

@@ -52,6 +52,34 @@ describe('custom session writers', () => {
   });
 });
 
+describe('custom session upload items', () => {
+  withTestStore(APP_TABLES);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  // The item carries the session's name and planned time only when there is one.
+  it.each([
+    { name: 'Leg Day', estimatedTime: 45, fields: { name: 'Leg Day', estimatedTime: 45 } },
+    { name: '', estimatedTime: 0, fields: {} },
+    { name: null, estimatedTime: 30, fields: { estimatedTime: 30 } },
+    { name: 'Rest', estimatedTime: null, fields: { name: 'Rest' } },
+  ])('name $name and time $estimatedTime', async ({ name, estimatedTime, fields }) => {
+    const calendarId = 9;
+    const id = `${calendarId}-19723-501-0`;
+    db().write(() => {
+      db().create('WorkoutItemSessions', { id, name, estimatedTime, exercises: [], requiresBackendSync: true }, UPDATE_MODES.All);
+      const entry = { id, sessionId: 501, order: 0, custom: true, user: true, isDeleted: false, displayOrder: null };
+      db().create('CalendarDays', { id: '1704067200-Workout', date: new Date(Date.UTC(2024, 0, 1)), type: 'Workout', productId: 4619, calendarId, isDeleted: false, sessions: [entry] }, UPDATE_MODES.All);
+    });
+    const mutate = vi.fn(async () => ({ data: { upsertBatchUserData: { data: [] } } }));
+    const query = vi.fn(async () => ({ data: { getCustomSessionsData: { data: [] } } }));
+    await syncCustomSessions({ mutate, query } as unknown as GraphQLClient, { vendorUuid: VENDOR, calendarId });
+    const [item] = JSON.parse(String((mutate.mock.calls[0] as unknown as [{ variables: { body: string } }])[0].variables.body)) as Array<Record<string, unknown>>;
+    expect(item).toEqual({ type: `${calendarId}-userCustomSessions`, type_id: `${calendarId}-1704067200-501-0`, data: expect.any(Object), ...fields });
+  });
+});
+
 describe('custom sessions against the local back end', () => {
   let backEnd: LocalBackEnd;
   let client: GraphQLClient;

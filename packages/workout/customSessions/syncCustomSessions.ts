@@ -42,6 +42,11 @@ export function customSessionData(session: WorkoutItemSession, { day, entry }: P
   };
 }
 
+/** The session's name and planned time beside its record's data, each only when it has one. */
+function customSessionItemFields(session: WorkoutItemSession): Record<string, unknown> {
+  return { ...(session.name ? { name: session.name } : {}), ...(session.estimatedTime ? { estimatedTime: session.estimatedTime } : {}) };
+}
+
 /** The days of a calendar that are not deleted, and where each custom session lies on them. */
 function placementsOf(calendarId: number | string) {
   const days = getCalendarDays({ filters: ['isDeleted == false AND calendarId == $0', Number(calendarId)] }).map((day) => ({ ...day }));
@@ -92,6 +97,7 @@ export async function syncCustomSessions(client: GraphQLClient, payload: SyncCus
       pending: () => (placements ? Array.from(getWorkoutItemSessions({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true })).filter((session) => session && placements.find(session.id)) : []) as SessionRow[],
       keyOf,
       dataOf: (_key, [session]) => customSessionData(session, placements!.find(session.id)!, calendarId!),
+      itemFieldsOf: (_key, [session]) => customSessionItemFields(session),
       upload: 'productId',
       product: { fixed: placements?.days[0]?.productId ?? undefined },
       download: (graphql, run) => downloadSessions(graphql, run.payload),

@@ -22,7 +22,7 @@ import { GuideDescriptionTab } from './GuideDescriptionTab';
 import { GuideScheduleTab } from './GuideScheduleTab';
 import { mergeChallengeDetails } from './mergeChallengeDetails';
 import { startChallenge } from './startChallenge';
-import { useChallengeSection } from './useChallengeSection';
+import { useChallengeCourseId, useChallengeSection } from './useChallengeSection';
 
 export type ChallengeDetailsParams = {
   guideId?: string | number;
@@ -60,7 +60,7 @@ export function ChallengeDetails() {
   useWorkoutSync(guideId);
 
   const product = usePlanRow<Product>(getProducts, guideId);
-  const section = useChallengeSection(challengeId);
+  const section = useChallengeSection(challengeId, useChallengeCourseId());
   const { allChallenges, getGroupedEnrolledUsers } = useChallenge();
   const item = allChallenges.find((entry) => entry.id === asInteger(challengeId));
   const entrants = useCountUp(getGroupedEnrolledUsers(challengePairedIds) || 0);

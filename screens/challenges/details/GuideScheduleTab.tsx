@@ -25,7 +25,7 @@ function DayCard({ session, index, guideId, complete }: { session: NormalizedSes
       image={image ? { uri: image } : null}
       title={typeof session.name === 'string' ? session.name : ''}
       hasEquipment={textList(metaData?.equipment).length > 0}
-      duration={sessionMinutes(session.estimatedTime)}
+      duration={sessionMinutes(session.estimatedTime, { spaced: false })}
       day={`Day ${index + 1}`}
       sessionTypeLabel={typeof metaData?.sessionTypeLabel === 'string' ? metaData.sessionTypeLabel : undefined}
       habits={textList(metaData?.habits)}

@@ -1,29 +1,36 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useConfig } from '../../../core/CoreProvider';
-import { useFeatureFlags } from '../../../core/featureFlags';
+import { defaultFeatures, useFeatureFlags } from '../../../core/featureFlags';
 import { getCourse } from '../../../packages/course/documents';
 import { parseMetaData, type MetaRecord } from './parseMetaData';
 
 export type ChallengeSection = { name?: string | null; description?: string | null; metaData: MetaRecord };
 
-const DEFAULT_CHALLENGE_COURSE_ID = 5918;
-
-function challengeCourseId(flag: unknown): number {
-  if (flag === undefined || flag === null) return DEFAULT_CHALLENGE_COURSE_ID;
+/**
+ * The challenge course of the remote flag, read as a base-10 integer; the
+ * built-in course until the flag has arrived.
+ */
+export function useChallengeCourseId(): number {
+  const flag: unknown = useFeatureFlags()?.challenges?.challengeCourseId ?? defaultFeatures.challenges.challengeCourseId;
   return Number.parseInt(String(flag), 10);
 }
 
+/** The challenge course only when the remote flag holds a number; NaN (read nothing) otherwise. */
+export function useFlaggedChallengeCourseId(): number {
+  const flag: unknown = useFeatureFlags()?.challenges?.challengeCourseId;
+  return typeof flag === 'number' ? flag : Number.NaN;
+}
+
 /**
- * The challenge's section, read from the server every time (never from a
- * cache: its texts and dates change while the app runs). None while it loads,
- * when nothing matches and when the read fails; an answer for earlier inputs
- * is dropped.
+ * The challenge's section of the course, read from the server every time
+ * (never from a cache: its texts and dates change while the app runs). None
+ * while it loads, when nothing matches, when the read fails and when the
+ * course id is not a number; an answer for earlier inputs is dropped.
  */
-export function useChallengeSection(challengeId: number | string | null | undefined): ChallengeSection | null {
+export function useChallengeSection(challengeId: number | string | null | undefined, courseId: number): ChallengeSection | null {
   const client = useApolloClient();
   const vendorUuid = useConfig<{ vendorUuid?: string }>()?.vendorUuid;
-  const courseId = challengeCourseId(useFeatureFlags()?.challenges?.challengeCourseId);
   const [section, setSection] = useState<ChallengeSection | null>(null);
 
   useEffect(() => {

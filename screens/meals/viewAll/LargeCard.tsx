@@ -31,21 +31,25 @@ export function LargeCard({ id, title, image, subtitle, duration, calories, imag
   const pictureStyle = sized
     ? { width: imageWidth ?? WIDTH, height: imageHeight ?? WIDTH, borderRadius: 30 }
     : { width: WIDTH, height: WIDTH * 0.8, borderTopLeftRadius: LayoutConstants.RADIUS_MEDIUM, borderTopRightRadius: LayoutConstants.RADIUS_MEDIUM };
+  // The heart lies over the picture beside the card's pressable body, not inside it: a screen reader meets two buttons.
   return (
-    <Container mv={15} borderRadius={LayoutConstants.RADIUS_MEDIUM} onPress={onPress} style={shadow} testID="large-card">
-      <ResizedImage source={image ? { uri: image } : undefined} width={pictureStyle.width} height={pictureStyle.height} style={pictureStyle}>
+    <Container mv={15} borderRadius={LayoutConstants.RADIUS_MEDIUM} style={shadow} testID="large-card">
+      <Container borderRadius={LayoutConstants.RADIUS_MEDIUM} onPress={onPress}>
+        <ResizedImage source={image ? { uri: image } : undefined} width={pictureStyle.width} height={pictureStyle.height} style={pictureStyle} />
+        <Container mt={hp(8)} borderRadius={20} ph={10} pv={15} backgroundColor={Palette.WHITE}>
+          <Container width={WIDTH * 0.7}>
+            <TemplateText medium size={16} mb={4}>
+              {title}
+            </TemplateText>
+            <TemplateText medium size={14} color={Palette.GREY_OPACITY_70}>
+              {largeCardLine(subtitle, duration, calories)}
+            </TemplateText>
+          </Container>
+        </Container>
+      </Container>
+      <Container absolute top={0} left={0} width={pictureStyle.width} height={pictureStyle.height} pointerEvents="box-none">
         <Container absolute style={{ top: 15, right: 15 }}>
           <TemplateIconButton accessibilityLabel="Favourite" name="Favourite" size={27} color={Palette.WHITE} active={Boolean(favourite)} onPress={() => void setFavourite(!favourite)} />
-        </Container>
-      </ResizedImage>
-      <Container mt={hp(8)} borderRadius={20} ph={10} pv={15} backgroundColor={Palette.WHITE}>
-        <Container width={WIDTH * 0.7}>
-          <TemplateText medium size={16} mb={4}>
-            {title}
-          </TemplateText>
-          <TemplateText medium size={14} color={Palette.GREY_OPACITY_70}>
-            {largeCardLine(subtitle, duration, calories)}
-          </TemplateText>
         </Container>
       </Container>
     </Container>

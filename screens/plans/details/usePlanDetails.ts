@@ -4,7 +4,7 @@ import { useConfig } from '../../../core/CoreProvider';
 import { useChallenge } from '../../../packages/challenges';
 import { getProducts, getWorkouts, normalizeWorkouts, SYNC_WORKOUT, type Product, type Workout } from '../../../packages/workout';
 import { useTrigger } from '../../../store';
-import { useChallengeSection } from '../../challenges/details/useChallengeSection';
+import { useChallengeSection, useFlaggedChallengeCourseId } from '../../challenges/details/useChallengeSection';
 import type { ChallengeSources } from '../../challenges/details/mergeChallengeDetails';
 import { useSelectedGuide, wholeNumber } from '../guides';
 import type { PlanSelectionParams } from '../selection/selectionParams';
@@ -34,7 +34,7 @@ function useWorkoutSync(planId: number): boolean {
 /** The challenge the plan is chosen for, when the choice began at one: its fetched section and its item. */
 function useChallengeSources(params: PlanSelectionParams): Pick<ChallengeSources, 'section' | 'item'> {
   const challengeId = params.fromChallenge ? params.challengeId : null;
-  const section = useChallengeSection(challengeId);
+  const section = useChallengeSection(challengeId, useFlaggedChallengeCourseId());
   const { allChallenges } = useChallenge();
   const wanted = wholeNumber(challengeId);
   const item = Number.isNaN(wanted) ? null : (allChallenges.find((entry) => wholeNumber(entry.id) === wanted) ?? null);

@@ -58,3 +58,17 @@ export function checkinRows(data: unknown): Checkin[] {
   if (data && typeof (data as Iterable<Checkin>)[Symbol.iterator] === 'function') return Array.from(data as Iterable<Checkin>, (row) => ({ ...row }));
   return data ? [data as Checkin] : [];
 }
+
+const newerFirst = (a: Checkin, b: Checkin) => (b.dateCreatedUpdated ?? '').localeCompare(a.dateCreatedUpdated ?? '') || b.date.localeCompare(a.date);
+
+/**
+ * One check-in per habit, its latest. Two devices that tick a habit on
+ * different days before a sync each leave a record of their own; counting
+ * both would call the session's habits done with one still unticked, and a
+ * toggle must change the record the box shows.
+ */
+export function latestPerHabit(rows: readonly Checkin[]): Checkin[] {
+  const latest = new Map<string, Checkin>();
+  for (const row of [...rows].sort(newerFirst)) if (!latest.has(row.type)) latest.set(row.type, row);
+  return [...latest.values()];
+}

@@ -60,6 +60,24 @@ describe('habit check-ins of a plan day', () => {
     await waitFor(() => expect(screen.queryByTestId('habit-0')).toBeNull());
   });
 
+  // Ticked on two devices on two days before a sync: the habit has two live records, and only its latest counts.
+  it('counts a habit with two live records once, and a toggle changes the record its box shows', async () => {
+    await CHECKINS_MODIFIERS.upsertCheckins(
+      [stored(12, 's1', 0, { date: '2026-12-02', dateCreatedUpdated: '2026-12-03T08:00:00.000Z' }), stored(12, 's1', 0, { dateCreatedUpdated: '2026-12-04T08:00:00.000Z' })],
+      false,
+    );
+    render(<ChallengeBreakdownCard day="Day 1" habits={['Walk', 'Water']} planId={12} sessionId="s1" index={0} />);
+    await waitFor(() => expect(screen.getByTestId('habit-0').getAttribute('aria-checked')).toBe('true'));
+    expect(screen.getByText('Complete All')).toBeTruthy();
+    expect(screen.getByTestId('habit-1').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByTestId('habit-0'));
+    await waitFor(() => expect(screen.getByTestId('habit-0').getAttribute('aria-checked')).toBe('false'));
+    expect(rows().map(({ date, isComplete }) => [date, isComplete])).toEqual([
+      ['2026-12-01', false],
+      ['2026-12-02', true],
+    ]);
+  });
+
   it('read-only habits write nothing, but the header still opens and closes the panel', async () => {
     render(<ChallengeBreakdownCard day="Day 2" habits={['Walk']} planId={12} sessionId="s1" index={1} habitsUiOnly />);
     expect(screen.queryByTestId('habit-0')).toBeNull();

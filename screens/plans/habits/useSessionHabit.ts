@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getCheckins, CHECKINS_MODIFIERS } from '../../../packages/checkins';
 import { useResults } from '../../../store';
-import { checkinRows, habitType, LIVE_HABITS, newHabitCheckin, ownsHabits, rewrittenCheckin, type HabitOwner } from './habitRecords';
+import { checkinRows, habitType, latestPerHabit, LIVE_HABITS, newHabitCheckin, ownsHabits, rewrittenCheckin, type HabitOwner } from './habitRecords';
 
 export type SessionHabitOptions = HabitOwner & { habitIndex?: number };
 
@@ -11,7 +11,7 @@ export function useSessionHabit({ planId, sessionId, habitIndex = 0 }: SessionHa
   const type = valid ? habitType(planId!, sessionId!, habitIndex) : null;
   const filters = useMemo(() => [`type == $0 AND ${LIVE_HABITS}`, type] as const, [type]);
   const [rows] = useResults(getCheckins, { filters, array: true, skip: !valid });
-  const sessionHabit = valid ? checkinRows(rows)[0] : undefined;
+  const sessionHabit = valid ? latestPerHabit(checkinRows(rows))[0] : undefined;
   const [loading, setLoading] = useState(false);
   const writing = useRef(false);
   const mounted = useRef(true);

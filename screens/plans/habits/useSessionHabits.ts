@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { CHECKINS_MODIFIERS, getCheckins, type CheckinInput } from '../../../packages/checkins';
 import { useResults } from '../../../store';
-import { checkinRows, habitType, LIVE_HABITS, newHabitCheckin, ownsHabits, planHabitsPrefix, rewrittenCheckin, type HabitOwner } from './habitRecords';
+import { checkinRows, habitType, latestPerHabit, LIVE_HABITS, newHabitCheckin, ownsHabits, planHabitsPrefix, rewrittenCheckin, type HabitOwner } from './habitRecords';
 
 export type SessionHabitsOptions = HabitOwner & { habits?: readonly string[] | null; reset?: boolean };
 
@@ -17,7 +17,7 @@ export function useSessionHabits({ planId, sessionId, habits = NO_HABITS, reset 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const filters = useMemo(() => [`type IN $0 AND ${LIVE_HABITS}`, types] as const, [typesKey]);
   const [rows] = useResults(getCheckins, { filters, array: true, skip: types.length === 0 });
-  const sessionHabits = useMemo(() => (types.length === 0 ? [] : checkinRows(rows)), [types, rows]);
+  const sessionHabits = useMemo(() => (types.length === 0 ? [] : latestPerHabit(checkinRows(rows))), [types, rows]);
   const sessionHabitsCompleted = list.length > 0 && sessionHabits.length === list.length && sessionHabits.every((habit) => habit.isComplete);
 
   const completeAllHabits = useCallback(async () => {

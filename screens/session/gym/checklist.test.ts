@@ -16,6 +16,8 @@ describe('the checklist', () => {
     [{ sets: 4, time: 45, reps: [] }, '4 Sets · 45s'],
     [{ time: 120 }, '2 mins'],
     [{ sets: 3 }, null],
+    [{ sets: 3, time: 0, reps: [] }, '3 Sets'],
+    [{ time: 0 }, null],
   ])('describes %j as %j', (slot, line) => expect(exerciseDetailLine(slot)).toBe(line));
 
   it.each([
@@ -48,8 +50,9 @@ describe('the overview rows', () => {
       { sessionExerciseId: 'a', name: 'Squat', sets: 3, reps: [12] },
       { sessionExerciseId: 'b', name: 'Plank', sets: 4, time: 45 },
       { sessionExerciseId: 'c', name: 'Row', time: 90 },
+      { sessionExerciseId: 'd', name: 'Hold', sets: 3, time: 0 },
     ];
-    expect(buildExerciseRows(slots, true).map((row) => row.details.join(' · '))).toEqual(['3 Sets · 12 Reps', '4 Sets · 45s', '1 min']);
+    expect(buildExerciseRows(slots, true).map((row) => row.details.join(' · '))).toEqual(['3 Sets · 12 Reps', '4 Sets · 45s', '1 min', '3 Sets']);
     const structured = [{ sessionExerciseId: 's', name: 'Flow', metaData: { objectMetaData: [{ title: 'One' }, { title: 'Two' }, { title: 'Three' }, { title: 'Four' }] } }];
     expect(buildExerciseRows(structured, true).map((row) => row.title)).toEqual(['Flow']);
     expect(buildExerciseRows(structured, false).map((row) => [row.key, row.title])).toEqual([

@@ -21,14 +21,13 @@ export function checklistProgress(completed: readonly boolean[]) {
   return { done, total, current };
 }
 
-/** "3 Sets · 10 Reps", "4 Sets · 45s", "2 mins", or nothing. */
+/** "3 Sets · 10 Reps", "4 Sets · 45s", "2 mins", or nothing; a planned time of 0 has no label, and no "·" before it. */
 export function exerciseDetailLine(slot: ExerciseSlot): string | null {
   const reps = (slot.reps ?? []).find(filled);
   const time = formatTimeLabel(slot.time);
   if (filled(slot.sets) && filled(reps)) return `${slot.sets} Sets · ${reps} Reps`;
-  if (filled(slot.sets) && filled(slot.time)) return `${slot.sets} Sets · ${time}`;
-  if (filled(slot.time)) return time;
-  return null;
+  if (filled(slot.sets) && filled(slot.time)) return time ? `${slot.sets} Sets · ${time}` : `${slot.sets} Sets`;
+  return time || null;
 }
 
 function groupTitleOf(slot: ExerciseSlot): string | undefined {

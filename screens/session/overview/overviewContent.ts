@@ -61,8 +61,10 @@ function slotDetails(slot: ExerciseSlot): string[] {
   const details: string[] = [];
   if (filled(slot.sets)) details.push(`${slot.sets} Sets`);
   const reps = (slot.reps ?? []).find(filled);
+  // A planned time of 0 has no label: nothing joins the sets with a "·".
+  const time = formatTimeLabel(slot.time);
   if (filled(reps)) details.push(`${reps} Reps`);
-  else if (filled(slot.time)) details.push(formatTimeLabel(slot.time));
+  else if (time) details.push(time);
   return details;
 }
 

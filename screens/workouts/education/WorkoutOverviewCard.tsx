@@ -20,6 +20,8 @@ export type WorkoutOverviewCardProps = Omit<ContainerProps, 'children' | 'onPres
 };
 
 const IMAGE_SIZE = LayoutConstants.WRAPPED_SCREEN_WIDTH / 4;
+const ACTIONS_WIDTH = 50;
+const ACTION_ICON = 21;
 
 function MacroRow({ macro }: { macro?: Macro }) {
   if (!macro?.title) return null;
@@ -31,49 +33,45 @@ function MacroRow({ macro }: { macro?: Macro }) {
 export function WorkoutOverviewCard({
   id, onPress, image, title, subtitle, favourite = false, onFavourite, firstMacro, secondMacro, style, ...box
 }: WorkoutOverviewCardProps) {
+  // The heart lies over the row beside its pressable body, not inside it, so a screen reader meets two buttons;
+  // each layer keeps a blank where the other draws, so both line up as one column.
   return (
-    <Container
-      row
-      vCenter
-      mv={10}
-      borderRadius={8}
-      backgroundColor={Palette.BACKGROUND_MAIN}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={id === undefined ? undefined : `overview-card-${id}`}
-      {...box}
-      style={style}
-    >
-      <Container width={IMAGE_SIZE} height={IMAGE_SIZE} style={styles.image} overflow="hidden" backgroundColor={Palette.PRIMARY_LIGHT}>
-        {/* Lesson pictures are landscape: the square is cut around what stands out, not the middle. */}
-        <ResizedImage source={image ? { uri: image } : null} width={IMAGE_SIZE} height={IMAGE_SIZE} fit="cover" position="attention" resizeMode="cover" style={StyleSheet.absoluteFill} />
-      </Container>
-      <Container flex ml={12} pv={8}>
-        <TemplateText medium size={14} color={Palette.PRIMARY_DARK} numberOfLines={2}>
-          {title}
-        </TemplateText>
-        {subtitle ? (
-          <TemplateText size={12} color={Palette.GREY} mt={2}>
-            {startCase(subtitle)}
+    <Container row vCenter mv={10} borderRadius={8} backgroundColor={Palette.BACKGROUND_MAIN} {...box} style={style}>
+      <Container row vCenter flex onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={id === undefined ? undefined : `overview-card-${id}`}>
+        <Container width={IMAGE_SIZE} height={IMAGE_SIZE} style={styles.image} overflow="hidden" backgroundColor={Palette.PRIMARY_LIGHT}>
+          {/* Lesson pictures are landscape: the square is cut around what stands out, not the middle. */}
+          <ResizedImage source={image ? { uri: image } : null} width={IMAGE_SIZE} height={IMAGE_SIZE} fit="cover" position="attention" resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </Container>
+        <Container flex ml={12} pv={8}>
+          <TemplateText medium size={14} color={Palette.PRIMARY_DARK} numberOfLines={2}>
+            {title}
           </TemplateText>
-        ) : null}
-        <Container row wrap vCenter mt={6}>
-          <MacroRow macro={firstMacro} />
-          <MacroRow macro={secondMacro} />
+          {subtitle ? (
+            <TemplateText size={12} color={Palette.GREY} mt={2}>
+              {startCase(subtitle)}
+            </TemplateText>
+          ) : null}
+          <Container row wrap vCenter mt={6}>
+            <MacroRow macro={firstMacro} />
+            <MacroRow macro={secondMacro} />
+          </Container>
+        </Container>
+        <Container width={ACTIONS_WIDTH} center style={styles.actions}>
+          <Container width={ACTION_ICON} height={ACTION_ICON} />
+          <TemplateIcon name="ChevronCircle" color={Palette.PRIMARY_DARK} size={ACTION_ICON} />
         </Container>
       </Container>
-      <Container width={50} center style={styles.actions}>
+      <Container absolute top={0} bottom={0} right={0} width={ACTIONS_WIDTH} center style={styles.actions} pointerEvents="box-none">
         <TemplateIconButton
           name={favourite ? 'Favourite' : 'HeartOutline'}
           active={favourite}
           color={Palette.PRIMARY_DARK}
-          size={21}
+          size={ACTION_ICON}
           onPress={onFavourite}
           accessibilityLabel={favourite ? `Remove ${title ?? ''} from favourites` : `Add ${title ?? ''} to favourites`}
           testID={id === undefined ? undefined : `overview-favourite-${id}`}
         />
-        <TemplateIcon name="ChevronCircle" color={Palette.PRIMARY_DARK} size={21} />
+        <Container width={ACTION_ICON} height={ACTION_ICON} />
       </Container>
     </Container>
   );

@@ -1,6 +1,6 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
 import { HttpRequest } from '@smithy/protocol-http';
 import { SignatureV4 } from '@smithy/signature-v4';
+import { signingSha256 } from './webCryptoSha256';
 
 export type SigningCredentials = { accessKeyId: string; secretAccessKey: string; sessionToken?: string; expiration?: Date };
 
@@ -18,7 +18,7 @@ export type SigningOptions = {
  * address, every header given and the body.
  */
 export function createSignedFetch({ region, service = 'appsync', credentials, fetch: send = (...args) => globalThis.fetch(...args) }: SigningOptions): typeof fetch {
-  const signer = new SignatureV4({ credentials, region, service, sha256: Sha256 });
+  const signer = new SignatureV4({ credentials, region, service, sha256: signingSha256() });
   return async (input, init = {}) => {
     const url = new URL(input instanceof Request ? input.url : String(input), globalThis.location?.href);
     if (init.body != null && typeof init.body !== 'string') throw new TypeError('Only text bodies can be signed');

@@ -67,7 +67,7 @@ export { PickerModal, type PickerModalProps } from './modals/PickerModal';
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export { ErrorBoundaryScreen, type ErrorBoundaryScreenProps } from './errors/ErrorBoundaryScreen';
 
-export { formatClockTime, formatTimeLabel, getEquipmentIconName, withAlpha } from './format/formatters';
+export { formatClockTime, formatTimeLabel, getEquipmentIconName, joinFilled, withAlpha } from './format/formatters';
 export { useInteraction } from './format/useInteraction';
 export { HtmlView, type HtmlViewProps } from './format/HtmlView';
 

@@ -37,6 +37,11 @@ export function formatTimeLabel(seconds?: number | null): string {
   return '';
 }
 
+/** A line of parts with a separator between them; an empty part is left out with its separator. */
+export function joinFilled(parts: ReadonlyArray<string | null | undefined | false>, separator = ' · '): string {
+  return parts.filter(Boolean).join(separator);
+}
+
 /** An "rgba(" colour with another alpha; every other colour comes back unchanged. */
 export function withAlpha(color: string | undefined, alpha?: number): string | undefined {
   if (!color || !color.includes('rgba') || typeof alpha !== 'number' || alpha > 1) return color;

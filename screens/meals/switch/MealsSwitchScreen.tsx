@@ -14,7 +14,7 @@ import { useMealConfig } from '../data/useRecipePlanMealIds';
 import { MEAL_OPTIONS_WITH_ICONS } from '../MealConstants';
 import { useMealPreferenceSetting } from '../mealSettings';
 import { MealSwitchContext } from '../MealSwitchContext';
-import { switchCandidates, switchVariant, variantMealIds } from './switchCandidates';
+import { switchCandidates, switchTileLine, switchVariant, variantMealIds } from './switchCandidates';
 
 type SwitchParams = { date?: unknown; mealType?: string; switchMeal?: boolean };
 
@@ -117,7 +117,7 @@ export function MealsSwitchScreen() {
                 {item.name}
               </TemplateText>
               <TemplateText size={hp(12)} medium color={`${Palette.GREY_LIGHT}B2`}>
-                {`${item.metaData?.mealType ?? ''} · ${item.cookTime ?? 0} min`}
+                {switchTileLine(item)}
               </TemplateText>
             </Container>
           </Container>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Meal, MealPlan } from '../../../packages/meals';
 import { largeCardLine } from '../viewAll/LargeCard';
-import { switchCandidates, switchVariant } from './switchCandidates';
+import { switchCandidates, switchTileLine, switchVariant } from './switchCandidates';
 
 const meal = (id: string, name: string, mealType: string) => ({ id, name, metaData: { mealType } }) as unknown as Meal;
 const plan = {
@@ -42,12 +42,22 @@ describe('meal switch candidates', () => {
   });
 });
 
-describe('large card line', () => {
+describe('meal lines leave an empty part out with its separator', () => {
+  it.each<[{ mealType?: string; cookTime?: number }, string]>([
+    [{ mealType: 'Lunch & Dinner', cookTime: 25 }, 'Lunch & Dinner · 25 min'],
+    [{ mealType: 'Lunch & Dinner', cookTime: 0 }, 'Lunch & Dinner'],
+    [{ mealType: 'Lunch & Dinner' }, 'Lunch & Dinner'],
+    [{ cookTime: 10 }, '10 min'],
+  ])('a switch tile of %j reads %j', ({ mealType, cookTime }, line) => {
+    expect(switchTileLine({ ...meal('1', 'Soup', mealType ?? ''), cookTime } as Meal)).toBe(line);
+  });
+
   it.each([
     ['Lunch Dinner', 0, undefined, 'Lunch Dinner'],
     ['Lunch Dinner', 20, 350, 'Lunch Dinner  ·  20 mins  ·  350 Kcal'],
-    ['', 20, 0, '  ·  20 mins'],
-  ])('%s, %s min, %s kcal', (subtitle, duration, calories, line) => {
+    ['Lunch Dinner', 0, 350, 'Lunch Dinner  ·  350 Kcal'],
+    ['', 20, 0, '20 mins'],
+  ])('a large card of %j, %s min, %s kcal reads %j', (subtitle, duration, calories, line) => {
     expect(largeCardLine(subtitle, duration, calories)).toBe(line);
   });
 });

@@ -1,4 +1,5 @@
 import type { Meal, MealPlan, MealPlanItem } from '../../../packages/meals';
+import { joinFilled } from '../../../ui';
 
 /** The variant of the user's plan for a diet: named exactly as the diet, "All" standing for "Standard". */
 export function switchVariant(plan: MealPlan | undefined, diet: string): MealPlanItem | undefined {
@@ -25,3 +26,6 @@ export function switchCandidates(meals: readonly Meal[], variant: MealPlanItem |
 /** The day-meal ids of a variant, as the keys of their `Meals` rows. */
 export const variantMealIds = (variant: MealPlanItem | undefined): string[] =>
   [...new Set(Array.from(variant?.days ?? []).flatMap((day) => Array.from(day.mealPlanDayMealIds ?? []).map(String)))];
+
+/** A tile's line: the meal type and the cooking minutes, a time of 0 (or none) left out with its " · ". */
+export const switchTileLine = (meal: Meal): string => joinFilled([meal.metaData?.mealType, meal.cookTime ? `${meal.cookTime} min` : '']);

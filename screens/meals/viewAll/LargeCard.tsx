@@ -1,5 +1,5 @@
 import { FAVOURITES_TYPES, useFavourites } from '../../../packages/favourites';
-import { Container, LayoutConstants, Palette, ResizedImage, TemplateIconButton, TemplateText, hp } from '../../../ui';
+import { Container, LayoutConstants, Palette, ResizedImage, TemplateIconButton, TemplateText, hp, joinFilled } from '../../../ui';
 
 export type LargeCardProps = {
   id: string;
@@ -16,12 +16,9 @@ export type LargeCardProps = {
 const SEPARATOR = '  ·  ';
 const WIDTH = LayoutConstants.WRAPPED_SCREEN_WIDTH;
 
-/** The card's line: the subtitle, then the minutes and the calories when not zero. */
+/** The card's line: the subtitle, then the minutes and the calories when not zero, each part left out with its separator when empty. */
 export function largeCardLine(subtitle: string | undefined, duration: number | null | undefined, calories: number | null | undefined): string {
-  let line = subtitle ?? '';
-  if (duration) line += `${SEPARATOR}${duration} mins`;
-  if (calories) line += `${SEPARATOR}${calories} Kcal`;
-  return line;
+  return joinFilled([subtitle, duration ? `${duration} mins` : '', calories ? `${calories} Kcal` : ''], SEPARATOR);
 }
 
 /** A meal as a large picture card with a favourite heart. */

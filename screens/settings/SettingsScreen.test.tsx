@@ -71,6 +71,7 @@ describe('the settings screen', () => {
     open();
     expect(screen.getByTestId('settings-email')).toHaveTextContent(EMAIL);
     await waitFor(() => expect(screen.getByTestId('settings-meal-preference')).toHaveTextContent('Vegetarian'));
+    expect(screen.getByRole('button', { name: 'Meal Preferences, Vegetarian' })).toBe(screen.getByTestId('settings-meal-preference'));
     expect((screen.getByRole('switch', { name: 'Show Calories' }) as HTMLInputElement).checked).toBe(true);
     expect(screen.getByTestId('settings-avatar-placeholder')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('settings-version')).toHaveTextContent(/^App version: \d+\.\d+\.\d+\/$/));

@@ -23,6 +23,7 @@ import { debugLog } from '../../platform/logging';
 const MARGIN = LayoutConstants.WRAPPER_MARGIN;
 const MEAL_PLAN_CATEGORY = 'mealPlan';
 const ICON_BOX = 26;
+const MEAL_PREFERENCES = 'Meal Preferences';
 
 function Label({ children }: { children: string }) {
   return (
@@ -132,8 +133,8 @@ export function SettingsScreen() {
           {user?.email ?? ''}
         </TemplateText>
         <Rule />
-        <Label>Meal Preferences</Label>
-        <PickerButton title={mealPreference} name="Chevron-Down" height={50} backgroundColor={Palette.WHITE} onPress={() => setPickerShown(true)} style={styles.picker} testID="settings-meal-preference" />
+        <Label>{MEAL_PREFERENCES}</Label>
+        <PickerButton title={mealPreference} label={MEAL_PREFERENCES} name="Chevron-Down" height={50} backgroundColor={Palette.WHITE} onPress={() => setPickerShown(true)} style={styles.picker} testID="settings-meal-preference" />
         <Rule />
         <Container row spaceBetween vCenter>
           <Label>Show Calories</Label>

@@ -21,6 +21,7 @@ type ViewAllParams = { category?: string; diet?: number };
 /** The View all screen's featured lesson. */
 const FEATURED_LESSON_ID = 1288;
 const WIDTH = LayoutConstants.WRAPPED_SCREEN_WIDTH;
+const MEAL_CATEGORY = 'Meal Category';
 
 /** Every meal of one category for one diet, as large cards, with a category picker and a diet selector. */
 export function MealsViewAllScreen() {
@@ -58,6 +59,7 @@ export function MealsViewAllScreen() {
       <PickerButton
         testID="meal-category-picker"
         title={label}
+        label={MEAL_CATEGORY}
         icon="FilterV5"
         size={26}
         color={Palette.PRIMARY_DARK}
@@ -104,7 +106,7 @@ export function MealsViewAllScreen() {
       />
       <PickerModal
         visible={pickerVisible}
-        title="Meal Category"
+        title={MEAL_CATEGORY}
         options={MEAL_TYPE_OPTIONS.map((option) => option.label)}
         defaultValue={Math.max(categoryIndex, 0)}
         btnStyle={{ alignSelf: 'center', marginVertical: 15, height: 48 }}

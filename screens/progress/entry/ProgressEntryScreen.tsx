@@ -16,6 +16,7 @@ import { editedEntry, isWeightText, newEntry, photoMetadata, type EntryForm } fr
 type EntryRoute = RouteProp<{ ProgressEntry: { id?: string } | undefined }, 'ProgressEntry'>;
 
 const PHOTO_HEIGHT = 0.45 * SCREEN_HEIGHT;
+const ENTER_DATE = 'Enter date';
 const NOT_SAVED = 'Your entry could not be saved. Please try again.';
 const NOT_DELETED = 'Your entry could not be deleted. Please try again.';
 const BAD_WEIGHT = 'Enter your weight as a number, or leave it empty.';
@@ -152,9 +153,9 @@ export function ProgressEntryScreen() {
       {editing ? null : (
         <Container mt={LayoutConstants.SPACE_LARGE}>
           <TemplateText semiBold size={16} mb={10}>
-            Enter date
+            {ENTER_DATE}
           </TemplateText>
-          <InlineDatePicker date={form.date} onUpdate={(date) => update({ date })} testID="entry-date" />
+          <InlineDatePicker date={form.date} label={ENTER_DATE} onUpdate={(date) => update({ date })} testID="entry-date" />
         </Container>
       )}
       <Container mt={LayoutConstants.SPACE_LARGE}>

@@ -17,6 +17,7 @@ type EducationConfig = { educationCourseId?: number };
 
 export const DEFAULT_COURSE_NAME = 'Velto Education';
 const CARD_WIDTH = LayoutConstants.WRAPPED_SCREEN_WIDTH - 32;
+const EDUCATION_CATEGORY = 'Education Category';
 
 /**
  * The chosen section: the route's at first, then the picker's. While none is
@@ -60,6 +61,7 @@ export function EducationOverview() {
         <Container backgroundColor={Palette.WHITE} style={styles.panel}>
           <PickerButton
             title={startCase(selected)}
+            label={EDUCATION_CATEGORY}
             name="Chevron-Down"
             size={14}
             color={Palette.PRIMARY_DARK}
@@ -93,7 +95,7 @@ export function EducationOverview() {
       </ScreenWrapper>
       <PickerModal
         visible={pickerOpen}
-        title="Education Category"
+        title={EDUCATION_CATEGORY}
         options={sections}
         defaultValue={Math.max(sections.indexOf(selected), 0)}
         onPress={choose}

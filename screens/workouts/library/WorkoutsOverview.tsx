@@ -14,6 +14,8 @@ import { useLibraryChoices } from './useLibraryChoices';
 
 type OverviewParams = { activeTab?: string; isCycleWorkout?: boolean };
 
+const WORKOUT_CATEGORY = 'Workout Category';
+
 /** The whole workout library in two columns, by type, with the equipment and time filters and a title search. */
 export function WorkoutsOverview() {
   const navigate = useNavigate();
@@ -41,7 +43,7 @@ export function WorkoutsOverview() {
         </TemplateText>
         <SearchField value={choices.search} onChangeText={choices.setSearch} />
         <Container row spaceBetween>
-          <PickerButton title={startCase(choices.selectedType)} icon="FilterV5" backgroundColor={Palette.PRIMARY} color={Palette.PRIMARY_DARK} onPress={() => setPickerOpen(true)} testID="type-picker" />
+          <PickerButton title={startCase(choices.selectedType)} label={WORKOUT_CATEGORY} icon="FilterV5" backgroundColor={Palette.PRIMARY} color={Palette.PRIMARY_DARK} onPress={() => setPickerOpen(true)} testID="type-picker" />
           <PickerButton title="Filters" icon="FilterV4" backgroundColor={Palette.PRIMARY} color={Palette.PRIMARY_DARK} onPress={() => setFiltersOpen((open) => !open)} testID="open-filters" />
         </Container>
       </Container>
@@ -77,7 +79,7 @@ export function WorkoutsOverview() {
       />
       <PickerModal
         visible={pickerOpen}
-        title="Workout Category"
+        title={WORKOUT_CATEGORY}
         options={labels}
         defaultValue={Math.max(0, labels.indexOf(selectedLabel))}
         closeOnPress={() => setPickerOpen(false)}

@@ -4,6 +4,7 @@ import { createHub } from './hub';
 
 export { AuthError, NO_CURRENT_USER } from './authError';
 export { AUTH_CHANNEL, createAuth, type AuthLibrary, type AuthOptions } from './createAuth';
+export { attributesOfIdToken } from './idTokenAttributes';
 export { createHub, type EventHub, type HubCapsule, type HubListener, type HubPayload } from './hub';
 export type * from './types';
 

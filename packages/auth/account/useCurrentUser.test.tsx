@@ -41,6 +41,21 @@ describe('current user', () => {
     expect(result.current.isTestUser).toBe(expected);
   });
 
+  it('shows the attributes of the stored session while the user pool cannot be reached, and the pool\'s answer once it comes', async () => {
+    const claims = { sub: 'sub-1', email: 'tester@example.com', email_verified: true, given_name: 'Ada', aud: 'client', exp: 1, token_use: 'id', 'cognito:username': 'tester@example.com#v' };
+    vi.spyOn(Auth, 'currentSession').mockResolvedValue({ username: 'u', idToken: { jwtToken: 'id', payload: claims }, accessToken: { jwtToken: 'a', payload: {} } });
+    const offline = vi.spyOn(Auth, 'currentUserInfo').mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.spyOn(crash, 'recordError').mockImplementation(() => undefined);
+    const { result, unmount } = renderHook(() => useCurrentUser(), { wrapper: withFlags(['tester@example.com']) });
+    await waitFor(() => expect(result.current.user).toEqual({ sub: 'sub-1', email: 'tester@example.com', email_verified: 'true', given_name: 'Ada' }));
+    expect(result.current.isTestUser).toBe(true);
+    unmount();
+
+    offline.mockResolvedValue({ id: 'i', username: 'tester@example.com#v', attributes: ATTRIBUTES });
+    const online = renderHook(() => useCurrentUser(), { wrapper: withFlags([]) });
+    await waitFor(() => expect(online.result.current.user).toEqual(ATTRIBUTES));
+  });
+
   it('forgets the previous account when the signed-in state turns false', async () => {
     const { result, rerender } = renderHook(() => useCurrentUser(), { wrapper: withFlags(['Tester@example.com']) });
     await waitFor(() => expect(result.current.isTestUser).toBe(true));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Auth, type UserAttributes } from '../../../platform/auth';
+import { attributesOfIdToken, Auth, type UserAttributes } from '../../../platform/auth';
 import * as crash from '../../../platform/crashReporting/crashReporter';
 import { useFeatureFlags } from '../../../core/featureFlags';
 import { useAnalytics } from '../../analytics';
@@ -30,6 +30,10 @@ export function useCurrentUser() {
       return;
     }
     let mounted = true;
+    // The stored session's ID token answers at once and offline; the pool's fuller answer replaces it.
+    Auth.currentSession()
+      .then((session) => mounted && setUser((known) => known ?? attributesOfIdToken(session.idToken.payload)))
+      .catch((error: unknown) => debugLog('[useCurrentUser] - no stored session', error));
     Auth.currentUserInfo()
       .then((info) => mounted && setUser(info?.attributes))
       .catch((error: unknown) => {

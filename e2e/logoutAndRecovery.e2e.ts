@@ -158,6 +158,8 @@ describe('logout and a damaged store', () => {
     await page.context().setOffline(true);
     await addEntry(page, '69', 'Waiting for the network');
     await openSettings(page);
+    // The device knows whose account it is without asking the user pool.
+    await expect.poll(() => byId(page, 'settings-email').textContent(), SYNCED).toBe(email);
     await byId(page, 'settings-logout').click();
     await page.getByRole('alert').getByText('You have changes that are not saved to your account yet. Log out anyway?', { exact: true }).waitFor(SYNCED);
     await shot(page, 'unsaved-changes');

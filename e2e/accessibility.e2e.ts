@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFullAuth, ROOT_TIMEOUT, submitFullAuth, waitForFirstRun, waitForWelcome } from './authScreens';
 import { PASSWORD } from './backEndUsers';
-import { launchBrowser, openPhonePage, withConsole } from './browser';
+import { ARTIFACTS, launchBrowser, openPhonePage, withConsole } from './browser';
 
 const WAIT = { timeout: 20_000 };
 const GENERATION_TIMEOUT = { timeout: 30_000 };
@@ -29,6 +29,14 @@ const LEFT_OUT = ['color-contrast'];
 const BLOCKING = new Set(['critical', 'serious']);
 /** Off by default in axe as experimental, but a spoken name that differs from the visible text misleads voice control. */
 const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
+const KEYBOARD_RING = 'solid 2px rgb(215, 57, 27)';
+/** How an element draws its focus: its outline, or "none". */
+const focusRingOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(node);
+    return outlineStyle === 'none' ? 'none' : `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+  });
 
 /** The drawn element of a test id: stacks keep the screens under the top one in the page. */
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"] >> visible=true`).first();
@@ -67,6 +75,9 @@ describe('the main screens for a screen reader', () => {
       await check('sign-up');
       // Focus follows the order on screen: the header's back arrow first, the submit button after the fields.
       expect(await tabOrder(page, 7)).toEqual(['Back', 'Sign up', 'Login', 'Email', 'Password', 'Show password', 'Sign up']);
+      // The keyboard's focus is drawn in the palette's PRIMARY_DARK.
+      expect(await focusRingOf(page.locator(':focus'))).toBe(KEYBOARD_RING);
+      await page.screenshot({ path: `${ARTIFACTS}/accessibility-focus-ring.png` });
       await page.getByRole('tab', { name: 'Login' }).click();
       await page.getByTestId('login-card').waitFor();
       await check('login');
@@ -139,6 +150,9 @@ describe('the main screens for a screen reader', () => {
       await shown(page, 'header-back').click();
 
       await tab(page, 'Meals').click();
+      // A click focuses the tab but draws no ring.
+      expect(await focusRingOf(page.locator(':focus'))).toBe('none');
+      expect(await tab(page, 'Meals').evaluate((node) => node === document.activeElement)).toBe(true);
       const recipe = page.getByTestId('meal-carousel-lunch & dinner').getByText(RECIPE).first();
       await recipe.waitFor(WAIT);
       await check('recipes');

@@ -53,6 +53,7 @@ export { preloadIconFamilies, RNVectorIcon, type RNVectorIconProps } from './vec
 export { VECTOR_ICON_FAMILIES, type VectorIconFamily } from './vectorIcons/VECTOR_ICON_FAMILIES';
 export { registerIconFonts } from './vectorIcons/iconFontFiles';
 export { registerAppFonts } from './tokens/fontFiles';
+export { registerFocusStyle } from './tokens/focusStyle';
 
 export * as HeaderPresets from './headers/HeaderPresets';
 export type { HeaderPreset, HeaderPresetProps } from './headers/HeaderPresets';

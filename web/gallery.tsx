@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { preloadIconFamilies, registerAppFonts, registerIconFonts } from '../ui';
+import { preloadIconFamilies, registerAppFonts, registerFocusStyle, registerIconFonts } from '../ui';
 import { KitGallery } from './gallery/KitGallery';
 
 const GALLERY_NAME = 'VeltoKitGallery';
@@ -7,6 +7,7 @@ const GALLERY_NAME = 'VeltoKitGallery';
 // A page of its own, for developers and the browser test: the app bundle never imports it.
 registerAppFonts();
 registerIconFonts();
+registerFocusStyle();
 // The gallery shows every family's glyphs at once.
 await preloadIconFamilies();
 AppRegistry.registerComponent(GALLERY_NAME, () => KitGallery);

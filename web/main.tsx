@@ -3,11 +3,13 @@ import './sessionRead';
 import { startApp } from '../app';
 import { isPhoneFramed } from '../platform/toolkit/phoneFrame';
 import { registerAppFonts } from '../ui/tokens/fontFiles';
+import { registerFocusStyle } from '../ui/tokens/focusStyle';
 import { registerIconFonts } from '../ui/vectorIcons/iconFontFiles';
 
 if (isPhoneFramed()) document.body.classList.add('phone-frame');
 registerAppFonts();
 registerIconFonts();
+registerFocusStyle();
 
 // The app's code is imported statically, so the page names every script of
 // the first screen at once; nothing opens the database before the app mounts,

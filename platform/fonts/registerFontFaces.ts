@@ -1,3 +1,5 @@
+import { addStyleRules } from '../styleRules/addStyleRules';
+
 export type FontFaceFile = { family: string; url: string };
 
 const FORMATS: Record<string, string> = { woff2: 'woff2', woff: 'woff', ttf: 'truetype', otf: 'opentype' };
@@ -15,12 +17,5 @@ function formatHint(url: string): string {
  * @font-face rule.
  */
 export function registerFontFaces(faces: readonly FontFaceFile[]): void {
-  if (typeof document === 'undefined') return;
-  const rules = faces
-    .map(({ family, url }) => `@font-face{font-family:'${family}';src:url('${url}')${formatHint(url)};font-display:block;}`)
-    .join('\n');
-  const style = document.createElement('style');
-  style.dataset.fonts = 'registered';
-  style.textContent = rules;
-  document.head.appendChild(style);
+  addStyleRules('fonts', faces.map(({ family, url }) => `@font-face{font-family:'${family}';src:url('${url}')${formatHint(url)};font-display:block;}`).join('\n'));
 }

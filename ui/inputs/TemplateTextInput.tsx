@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { TemplateText } from '../base/TemplateText';
 import { RNVectorIconButton } from '../buttons/RNVectorIconButton';
+import { FOCUS_RING_WIDTH } from '../tokens/focusStyle';
 import { Fonts } from '../tokens/Fonts';
 import { LayoutConstants } from '../tokens/LayoutConstants';
 import { Palette } from '../tokens/Palette';
@@ -24,7 +25,6 @@ export type TemplateTextInputProps = Omit<TextInputProps, 'style' | 'children'> 
 };
 
 const PILL_HEIGHT = 60;
-const FOCUS_RING_WIDTH = 2;
 const EYE_SIZE = 20;
 
 function fontFace(bold: boolean, semibold: boolean): string {

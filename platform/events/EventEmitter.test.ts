@@ -36,7 +36,8 @@ describe('a held event emitter', () => {
     expect(received).toEqual([2]);
   });
 
-  it('delivers one kept event a slice on a sliced release, with events raised meanwhile behind them, then stops holding', () => {
+  /** An emitter that kept events 1 and 2 and is being released a slice at a time; `nextSlice` runs the next one. */
+  function slicedRelease() {
     const emitter = new EventEmitter<number>();
     const received: number[] = [];
     emitter.listen('a', (payload) => received.push(payload));
@@ -45,8 +46,11 @@ describe('a held event emitter', () => {
     emitter.emit('a', 2);
     const slices: Array<() => void> = [];
     emitter.release((deliver) => slices.push(deliver));
-    const nextSlice = () => slices.shift()?.();
+    return { emitter, received, slices, nextSlice: () => slices.shift()?.() };
+  }
 
+  it('delivers one kept event a slice on a sliced release, with events raised meanwhile behind them, then stops holding', () => {
+    const { emitter, received, slices, nextSlice } = slicedRelease();
     expect(received).toEqual([]);
     nextSlice();
     expect(received).toEqual([1]);
@@ -64,17 +68,10 @@ describe('a held event emitter', () => {
   });
 
   it('drops what a sliced release has yet to deliver when told to forget, and ends the release', () => {
-    const emitter = new EventEmitter<number>();
-    const received: number[] = [];
-    emitter.listen('a', (payload) => received.push(payload));
-    emitter.hold();
-    emitter.emit('a', 1);
-    emitter.emit('a', 2);
-    const slices: Array<() => void> = [];
-    emitter.release((deliver) => slices.push(deliver));
-    slices.shift()?.();
+    const { emitter, received, nextSlice } = slicedRelease();
+    nextSlice();
     expect(emitter.discardHeld()).toBe(1);
-    slices.shift()?.();
+    nextSlice();
     expect(emitter.isHeld).toBe(false);
     emitter.emit('a', 3);
     expect(received).toEqual([1, 3]);

@@ -9,16 +9,13 @@ import { useChallenge } from '../../packages/challenges';
 import { useActivePlan } from '../../packages/workout';
 import { LayoutConstants, Palette, isAndroid, wp } from '../../ui';
 import { HomeStack } from '../../screens/home/HomeStack';
-import { afterHomeScreen, preloadAfterHome } from '../../screens/shared/afterHome';
+import { afterHomeTabs, preloadAfterHome } from '../../screens/shared/afterHome';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useTabBarSyncs } from './useTabBarSyncs';
 
 // Home is drawn from the main stack's chunk; the other tabs load after it.
-const WorkoutStack = afterHomeScreen('WorkoutStack');
-const ChallengeStack = afterHomeScreen('ChallengeStack');
-const MealsStack = afterHomeScreen('MealsStack');
-const ProgressStack = afterHomeScreen('ProgressStack');
+const { WorkoutStack, ChallengeStack, MealsStack, ProgressStack } = afterHomeTabs;
 
 const Tabs = createBottomTabNavigator();
 

@@ -19,7 +19,10 @@ export type DatePickerProps = {
 };
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
-const monthTitle = new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric' });
+// A page's first date formatter loads the browser's locale data, tens of milliseconds on a slow phone:
+// it is made when a picker first draws, not when its chunk loads.
+let monthTitleFormat: Intl.DateTimeFormat | null = null;
+const monthTitle = (date: Date) => (monthTitleFormat ??= new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric' })).format(date);
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
@@ -55,7 +58,7 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
           <Text style={[styles.turnText, text]}>‹</Text>
         </Pressable>
         <Text style={[styles.title, text]} testID={`${testID}-month`}>
-          {monthTitle.format(new Date(shown.year, shown.month, 1))}
+          {monthTitle(new Date(shown.year, shown.month, 1))}
         </Text>
         <Pressable onPress={() => turn(1)} testID={`${testID}-next`} accessibilityLabel="Next month" style={styles.turn}>
           <Text style={[styles.turnText, text]}>›</Text>

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HOME_SCREEN, WORKOUT_PLAN_SCREEN } from '../../core/RouteNames';
 import { HeaderPresets } from '../../ui';
-import { afterHomeScreen } from '../shared/afterHome';
+import { afterHomeRoute } from '../shared/afterHome';
 import { HomeScreen } from './HomeScreen';
 
 // The plan's weeks load after home has drawn.
-const WorkoutPlanScreen = afterHomeScreen('WorkoutPlanScreen');
+const WorkoutPlanScreen = afterHomeRoute('WorkoutPlanScreen');
 
 const Stack = createNativeStackNavigator();
 

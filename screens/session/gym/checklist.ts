@@ -1,5 +1,5 @@
 import { startCase } from 'lodash-es';
-import { formatTimeLabel } from '../../../ui';
+import { formatTimeLabel, joinFilled } from '../../../ui';
 import { parseMetaData } from '../state/parseMetaData';
 import type { ExerciseSlot, SessionRecord } from '../state/types';
 
@@ -26,7 +26,7 @@ export function exerciseDetailLine(slot: ExerciseSlot): string | null {
   const reps = (slot.reps ?? []).find(filled);
   const time = formatTimeLabel(slot.time);
   if (filled(slot.sets) && filled(reps)) return `${slot.sets} Sets · ${reps} Reps`;
-  if (filled(slot.sets) && filled(slot.time)) return time ? `${slot.sets} Sets · ${time}` : `${slot.sets} Sets`;
+  if (filled(slot.sets) && filled(slot.time)) return joinFilled([`${slot.sets} Sets`, time]);
   return time || null;
 }
 

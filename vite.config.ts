@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
+import { deferHeaderImports } from './platform/navigationHeader/deferHeaderImports.ts';
 import { toolkitDirectImports } from './platform/toolkit/directImports.ts';
+import { startPreloads } from './web/startPreloads.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -69,7 +71,21 @@ export default defineConfig({
   ...toolkitConfig,
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), toolkitDirectImports(here('./platform/toolkit/index.ts'))],
+  plugins: [
+    react(),
+    toolkitDirectImports(here('./platform/toolkit/index.ts')),
+    deferHeaderImports(here('./platform/navigationHeader/DeferredHeader.tsx')),
+    // What the first screen needs from later chunks is asked for with the first page.
+    startPreloads({
+      page: here('./web/index.html'),
+      always: [here('./store/database/engine.ts')],
+      signedIn: {
+        chunks: [here('./app/main/AppStack.tsx'), here('./platform/navigationHeader/headerParts.ts')],
+        fonts: [here('./node_modules/@fontsource/poppins/files/poppins-latin-400-normal.woff2'), here('./node_modules/@fontsource/poppins/files/poppins-latin-700-normal.woff2')],
+      },
+      signedOut: [here('./screens/auth/AuthStack.tsx')],
+    }),
+  ],
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,

@@ -12,6 +12,7 @@ import { bus, type EventPayload } from '../store/events/bus';
 import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../store/testing/scriptedClient';
 import { withTestStore } from '../store/testing/testStore';
 import { preloadSignedInStacks } from './signedInStacks';
+import { preloadSignedOutStack } from './signedOutStack';
 
 const storeControl = vi.hoisted(() => ({ ready: true, listeners: new Set<() => void>() }));
 
@@ -36,8 +37,8 @@ const NEVER = () => new Promise(() => undefined);
 
 describe('the root navigator', () => {
   withTestStore([...AUTH_SCHEMAS, EnrolledChallengesSchema]);
-  // The signed-in stacks are chunks of their own; loaded once here, they draw as soon as they are chosen.
-  beforeAll(() => preloadSignedInStacks());
+  // Every root stack is a chunk of its own; loaded once here, each draws as soon as it is chosen.
+  beforeAll(() => Promise.all([preloadSignedInStacks(), preloadSignedOutStack()]));
   let sessionFrom: number;
   let events: EventPayload[];
   let stops: Array<() => void>;

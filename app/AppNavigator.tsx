@@ -6,7 +6,6 @@ import { enableScreens } from 'react-native-screens';
 import { useConfig } from '../core/CoreProvider';
 import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
 import { useIsLoggedIn } from '../packages/auth';
-import { AuthStack, preloadAuthScreens } from '../screens/auth';
 import { useInitCorvault } from '../store';
 import { Container, HeaderPresets, Loading, Palette } from '../ui';
 import { useInitDeepLink } from './deepLinks/useInitDeepLink';
@@ -17,6 +16,7 @@ import { useHasLocalState } from './navigator/useHasLocalState';
 import { useOnboardingGate } from './navigator/useOnboardingGate';
 import { useSignedInState } from './navigator/useSignedInState';
 import { useStartServices } from './navigator/useStartServices';
+import { AuthStack, preloadAuthScreens } from './signedOutStack';
 import { AppStack, OnboardingStack, preloadSignedInStacks } from './signedInStacks';
 
 enableScreens();

@@ -1,4 +1,5 @@
 import { whenIdle } from '../platform/idle/whenIdle';
+import { withHeaderParts } from '../platform/navigationHeader/DeferredHeader';
 import { lazyScreens } from '../screens/shared/lazyScreens';
 import { appClient } from './appClient';
 
@@ -14,8 +15,8 @@ const mainStack = lazyScreens();
 const otherStacks = lazyScreens();
 
 /** The main stack draws home with the client's stand-in; its own lazy screens wait for the client where they need it. */
-export const AppStack = mainStack.screen(() => import('./main/AppStack'), 'AppStack');
-export const OnboardingStack = otherStacks.screen(() => import('../screens/onboarding/OnboardingStack'), 'OnboardingStack', { client: true });
+export const AppStack = mainStack.screen(() => withHeaderParts(import('./main/AppStack')), 'AppStack');
+export const OnboardingStack = otherStacks.screen(() => withHeaderParts(import('../screens/onboarding/OnboardingStack')), 'OnboardingStack', { client: true });
 
 /**
  * Loads the main stack at once, then, once the page is idle, the other

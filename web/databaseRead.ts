@@ -1,8 +1,8 @@
-import { preloadDatabase } from '../platform/database';
+import { readStoredDatabase } from '../store/database/storeEngine';
 
 /**
- * The local database's read into memory, started as this module is
- * evaluated: the entry imports it before the app, so the read runs while
- * the app's own modules are evaluated.
+ * The database engine's fetch and the stored database's read, started as
+ * this module is evaluated: the entry imports it first, and the app mounts
+ * (drawing the spinner) while both run; the store opens once they are done.
  */
-export const databaseRead = preloadDatabase();
+void readStoredDatabase();

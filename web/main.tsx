@@ -1,4 +1,4 @@
-import { databaseRead } from './databaseRead';
+import './databaseRead';
 import './sessionRead';
 import { startApp } from '../app';
 import { isPhoneFramed } from '../platform/toolkit/phoneFrame';
@@ -11,10 +11,7 @@ registerAppFonts();
 registerIconFonts();
 registerFocusStyle();
 
-// The app's code is imported statically, so the page names every script of
-// the first screen at once; nothing opens the database before the app mounts,
-// and it mounts once the read is done. The stored session is read meanwhile.
-// Where IndexedDB cannot be used at all, the app still mounts, and the
-// store's start shows its error screen rather than a blank page.
-await databaseRead.catch((error: unknown) => console.error('[Database] The local database could not be read', error));
+// The app mounts at once and draws the spinner while the database engine
+// and the first screen's code load, side by side; the store opens once the
+// stored database is read, and the stored session is read meanwhile.
 startApp(document.getElementById('root'));

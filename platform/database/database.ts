@@ -25,14 +25,8 @@ import {
 } from './schema';
 import type { DatabaseStorage } from './storage/types';
 import { Table, type TableHost, type TableSource } from './table';
+import { UpdateMode } from './updateMode';
 
-export const UpdateMode = {
-  /** Insert only: a row with the same primary key is an error. */
-  Never: 'never',
-  /** Insert, or overwrite the given fields of the row with the same primary key and keep the others. */
-  All: 'all',
-} as const;
-export type UpdateMode = (typeof UpdateMode)[keyof typeof UpdateMode];
 
 /** Brings an older file up to the configuration: reads the old database, sets fields of the new one. */
 export type MigrationFunction = (oldDatabase: Database, newDatabase: Database) => void;

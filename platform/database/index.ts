@@ -28,7 +28,8 @@
  *   `list.@size`), `TRUEPREDICATE`. Faults throw `QueryError` with a position.
  */
 export { openDatabase, readSchemaVersion, deleteDatabaseFile, type DatabaseConfig, type DatabaseLocation } from './open';
-export { UpdateMode, type Database, type DatabaseRow, type MigrationFunction } from './database';
+export type { Database, DatabaseRow, MigrationFunction } from './database';
+export { UpdateMode } from './updateMode';
 export { defaultDatabasePath, preloadDatabase } from './defaultStorage';
 export { QueryError } from './query/lexer';
 export type { Results, ResultsListener } from './results';

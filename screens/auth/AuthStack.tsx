@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FULL_AUTH_SCREEN, LOGIN_SCREEN, ONBOARDING_VIDEO, REGISTER_SCREEN, WELCOME_SCREEN } from '../../core/RouteNames';
+import { withHeaderParts } from '../../platform/navigationHeader/DeferredHeader';
 import { HeaderPresets } from '../../ui';
 import { lazyScreens } from '../shared/lazyScreens';
 import type { AuthStackParamList } from './authRoutes';
@@ -7,14 +8,14 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The welcome screen is drawn from the first page alone; the forms and the
-// clip behind its buttons come in chunks of their own, fetched once it has
-// painted (`preloadAuthScreens`).
+// The welcome screen has no header: the forms and the clip behind its
+// buttons come in chunks of their own, each with the header's, fetched once
+// it has painted (`preloadAuthScreens`).
 const formScreens = lazyScreens();
-const FullAuth = formScreens.screen(() => import('./FullAuth'), 'FullAuth');
-const RegisterScreen = formScreens.screen(() => import('./RegisterScreen'), 'RegisterScreen');
-const LoginScreen = formScreens.screen(() => import('./LoginScreen'), 'LoginScreen');
-const OnboardingVideo = formScreens.screen(() => import('./OnboardingVideo'), 'OnboardingVideo');
+const FullAuth = formScreens.screen(() => withHeaderParts(import('./FullAuth')), 'FullAuth');
+const RegisterScreen = formScreens.screen(() => withHeaderParts(import('./RegisterScreen')), 'RegisterScreen');
+const LoginScreen = formScreens.screen(() => withHeaderParts(import('./LoginScreen')), 'LoginScreen');
+const OnboardingVideo = formScreens.screen(() => withHeaderParts(import('./OnboardingVideo')), 'OnboardingVideo');
 
 /** Fetches the chunks of the screens behind the welcome screen; a failed fetch is tried again when its screen is drawn. */
 export function preloadAuthScreens(): Promise<void> {

@@ -7,8 +7,9 @@ import { trackHandlerRun } from '../events/handlerRuns';
 import type { PendingUpload } from '../events/pendingUploads';
 import { sessionBoundClient } from '../events/sessionScope';
 import { useStoreReady } from './handle';
-import { initRealm, type InitResult } from './initRealm';
+import type { InitResult } from './initRealm';
 import { serializeError, toRealmConfig, type StoreConfig } from './realmConfig';
+import { openableEngine } from './storeEngine';
 import { debugLog } from '../../platform/logging';
 
 export type ActionEntry = { event: string; handler: (client: never, payload: EventPayload) => unknown };
@@ -121,10 +122,9 @@ export function useInitCorvault(): boolean {
         publish('realmInitState', 'initializing');
         const corvault = config?.corvault;
         registerListeners(corvault?.actions, client);
-        opening ??= initRealm(
-          toRealmConfig(corvault?.configs?.active),
-          (Array.isArray(corvault?.configs?.past) ? corvault.configs.past : []).map((past) => toRealmConfig(past)),
-        );
+        const active = toRealmConfig(corvault?.configs?.active);
+        const past = (Array.isArray(corvault?.configs?.past) ? corvault.configs.past : []).map((config) => toRealmConfig(config));
+        opening ??= openableEngine().then((engine) => engine.initRealm(active, past));
         const outcome = await opening;
         if (!mounted) return;
         if (outcome.ok) {

@@ -29,11 +29,19 @@ function isSession(value: unknown): boolean {
   return isObject(value) && (isNumber(value.estimatedTime) || isNumber(value.estimated_time) || Array.isArray(value.exercises) || typeof value.sessionExerciseId === 'string');
 }
 
+const copyExercises = (stored: unknown) => toCollectionArray(stored).map((exercise) => (isObject(exercise) ? plainCopy(exercise) : exercise)) as Value[];
+
 function normalizeSession(value: Value): NormalizedSession {
   const session = plainCopy(value);
   const estimatedTime = isNumber(session.estimatedTime) ? session.estimatedTime : isNumber(session.estimated_time) ? session.estimated_time : 0;
-  const exercises = toCollectionArray(session.exercises).map((exercise) => (isObject(exercise) ? plainCopy(exercise) : exercise)) as Value[];
-  return { ...session, estimatedTime, exercises };
+  // Exercises are most of a plan's rows and a plan screen draws one week's: each session copies
+  // its own when they are first read (a deleted row keeps its last values, so a late read is safe).
+  let exercises: Value[] | null = null;
+  return Object.defineProperty({ ...session, estimatedTime }, 'exercises', {
+    enumerable: true,
+    configurable: true,
+    get: () => (exercises ??= copyExercises(session.exercises)),
+  }) as NormalizedSession;
 }
 
 function normalizeWeek(value: unknown, place: number): WorkoutWeek {

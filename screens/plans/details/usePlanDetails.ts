@@ -1,35 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { useConfig } from '../../../core/CoreProvider';
+import { useMemo } from 'react';
 import { useChallenge } from '../../../packages/challenges';
-import { getProducts, getWorkouts, normalizeWorkouts, SYNC_WORKOUT, type Product, type Workout } from '../../../packages/workout';
-import { useTrigger } from '../../../store';
+import { getProducts, getWorkouts, normalizeWorkouts, type Product, type Workout } from '../../../packages/workout';
 import { useChallengeSection, useFlaggedChallengeCourseId } from '../../challenges/details/useChallengeSection';
 import type { ChallengeSources } from '../../challenges/details/mergeChallengeDetails';
 import { useSelectedGuide, wholeNumber } from '../guides';
 import type { PlanSelectionParams } from '../selection/selectionParams';
 import { usePlanRow } from '../usePlanRow';
+import { useWorkoutSync } from '../useWorkoutSync';
 import { useWorkoutViewed } from '../useWorkoutViewed';
 import { resolvePlanDetails, resolvePlanId } from './resolvePlanDetails';
-
-/**
- * Fetches the plan's content once for every plan id the screen shows; true
- * once it has been asked for the current id, so that the stored weeks are
- * read only then.
- */
-function useWorkoutSync(planId: number): boolean {
-  const vendorUuid = useConfig<{ vendorUuid?: string }>()?.vendorUuid;
-  const syncWorkout = useTrigger(SYNC_WORKOUT, { vendorUuid });
-  const [syncedFor, setSyncedFor] = useState<number | null>(null);
-  useEffect(() => {
-    if (Number.isNaN(planId)) return;
-    syncWorkout({ productID: planId });
-    setSyncedFor(planId);
-    // The trigger follows the render; only the plan id fires it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [planId]);
-  return syncedFor === planId;
-}
 
 /** The challenge the plan is chosen for, when the choice began at one: its fetched section and its item. */
 function useChallengeSources(params: PlanSelectionParams): Pick<ChallengeSources, 'section' | 'item'> {

@@ -2,11 +2,13 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useEffect, useState } from 'react';
 import { WORKOUT_PLAN_DETAILS_SCREEN } from '../../../core/RouteNames';
 import { Button, Container, Palette, ScreenWrapper } from '../../../ui';
+import { resolvePlanId } from '../details/resolvePlanDetails';
 import { getSelectedWorkoutGuideConfig, sameId, useSelectedGuide, wholeNumber } from '../guides';
 import { carriedParams, type PlanSelectionParams } from '../selection/selectionParams';
 import { SelectionPanel } from '../selection/SelectionPanel';
 import { SelectionTitle } from '../selection/SelectionTitle';
 import { variantId } from '../selection/variantId';
+import { useWorkoutSync } from '../useWorkoutSync';
 import { FrequencyOption } from './FrequencyOption';
 
 const hasValue = (value: unknown): value is number | string => value !== undefined && value !== null && value !== '';
@@ -33,6 +35,8 @@ export function WorkoutPlanFrequencyScreen() {
     // Replaced once the single option is known; the parameters are those of this render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [only]);
+  // The chosen option's plan is asked for now, so that Continue finds it stored (the details still raise their own sync).
+  useWorkoutSync(only === undefined && hasValue(chosen) ? resolvePlanId(selectedGuide, detailsParams(chosen)) : NaN);
 
   const onContinue = () => {
     if (hasValue(chosen)) navigation.navigate(WORKOUT_PLAN_DETAILS_SCREEN, detailsParams(chosen));

@@ -72,8 +72,11 @@ export function startPreloads(preloads: StartPreloads): Plugin {
     const link = document.createElement('link');
     link.href = href;
     link.crossOrigin = '';
-    if (kind === 'font') Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2' });
-    else link.rel = 'modulepreload';
+    link.rel = kind === 'font' ? 'preload' : 'modulepreload';
+    if (kind === 'font') {
+      link.setAttribute('as', 'font');
+      link.type = 'font/woff2';
+    }
     document.head.appendChild(link);
   }
 })();`;

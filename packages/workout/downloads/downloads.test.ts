@@ -127,6 +127,21 @@ describe('download handlers', () => {
     expect(calls.map((call) => call.variables)).toEqual([{ productID: 12 }, { productID: 12 }, { productID: 12 }]);
   });
 
+  it('stores a downloaded plan once the page is idle, and settles only then', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const { client } = scriptedClient({ getWorkouts: () => plan(true) });
+    let settled = false;
+    const sync = syncWorkout(client, { productID: 12 }).then(() => (settled = true));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(getWorkouts().length).toBe(0);
+    expect(settled).toBe(false);
+    idle[0]();
+    await sync;
+    expect(getWorkouts()[0]?.workouts[0]?.sessions[0]?.exercises).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
   it('stores a downloaded plan without keeping any of it in the client cache', async () => {
     const { client } = scriptedClient({ getWorkouts: () => plan(true) });
     await syncWorkout(client, { productID: 12 });

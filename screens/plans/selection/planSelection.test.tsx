@@ -112,6 +112,18 @@ describe('the frequency step', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutPlanDetails', expect.objectContaining({ id: 20, planType: 'gym', selectedFrequency: 5, guideId: 23 }));
   });
 
+  it('asks for the chosen option’s plan as it opens and whenever another is chosen, but not for a single option the details replace it with', () => {
+    const syncs: EventPayload[] = [];
+    const stop = bus.listen('SYNC_WORKOUT', (payload) => syncs.push(payload));
+    renderScreen(<WorkoutPlanFrequencyScreen />, { id: 20, planType: 'gym' });
+    expect(syncs).toEqual([expect.objectContaining({ productID: 22, vendorUuid: 'v-1' })]);
+    fireEvent.click(screen.getByText('5x/week'));
+    expect(syncs.map((sync) => sync.productID)).toEqual([22, 23]);
+    renderScreen(<WorkoutPlanFrequencyScreen />, { id: 20, planType: 'home' });
+    expect(syncs.map((sync) => sync.productID)).toEqual([22, 23]);
+    stop();
+  });
+
   it('gives its place to the details when there is only one option', () => {
     const { navigation } = renderScreen(<WorkoutPlanFrequencyScreen />, { id: 20, planType: 'home' });
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);

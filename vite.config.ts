@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
-import { deferHeaderImports } from './platform/navigationHeader/deferHeaderImports.ts';
+import { navigationPartsImports } from './platform/navigationParts/navigationPartsImports.ts';
 import { toolkitDirectImports } from './platform/toolkit/directImports.ts';
 import { startPreloads } from './web/startPreloads.ts';
 
@@ -74,13 +74,13 @@ export default defineConfig({
   plugins: [
     react(),
     toolkitDirectImports(here('./platform/toolkit/index.ts')),
-    deferHeaderImports(here('./platform/navigationHeader/DeferredHeader.tsx')),
+    navigationPartsImports({ deferredHeader: here('./platform/navigationParts/DeferredHeader.tsx'), sharedFrame: here('./platform/navigationParts/SharedFrame.tsx') }),
     // What the first screen needs from later chunks is asked for with the first page.
     startPreloads({
       page: here('./web/index.html'),
       always: [here('./store/database/engine.ts')],
       signedIn: {
-        chunks: [here('./app/main/AppStack.tsx'), here('./platform/navigationHeader/headerParts.ts')],
+        chunks: [here('./app/main/AppStack.tsx'), here('./platform/navigationParts/headerParts.ts')],
         fonts: [here('./node_modules/@fontsource/poppins/files/poppins-latin-400-normal.woff2'), here('./node_modules/@fontsource/poppins/files/poppins-latin-500-normal.woff2')],
       },
       signedOut: [here('./screens/auth/AuthStack.tsx')],

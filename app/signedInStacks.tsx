@@ -1,5 +1,5 @@
 import { whenIdle } from '../platform/idle/whenIdle';
-import { withHeaderParts } from '../platform/navigationHeader/DeferredHeader';
+import { withHeaderParts } from '../platform/navigationParts/DeferredHeader';
 import { lazyScreens } from '../screens/shared/lazyScreens';
 import { appClient } from './appClient';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FULL_AUTH_SCREEN, LOGIN_SCREEN, ONBOARDING_VIDEO, REGISTER_SCREEN, WELCOME_SCREEN } from '../../core/RouteNames';
-import { withHeaderParts } from '../../platform/navigationHeader/DeferredHeader';
+import { withHeaderParts } from '../../platform/navigationParts/DeferredHeader';
 import { HeaderPresets } from '../../ui';
 import { lazyScreens } from '../shared/lazyScreens';
 import type { AuthStackParamList } from './authRoutes';

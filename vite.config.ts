@@ -81,7 +81,7 @@ export default defineConfig({
       always: [here('./store/database/engine.ts')],
       signedIn: {
         chunks: [here('./app/main/AppStack.tsx'), here('./platform/navigationParts/headerParts.ts')],
-        fonts: [here('./node_modules/@fontsource/poppins/files/poppins-latin-400-normal.woff2'), here('./node_modules/@fontsource/poppins/files/poppins-latin-500-normal.woff2')],
+        fonts: [here('./node_modules/@fontsource/poppins/files/poppins-latin-500-normal.woff2'), here('./node_modules/@fontsource/poppins/files/poppins-latin-700-normal.woff2')],
       },
       signedOut: [here('./screens/auth/AuthStack.tsx')],
     }),

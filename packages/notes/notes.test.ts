@@ -61,7 +61,15 @@ describe('notes', () => {
     expect(await deleteNote({ id: SECOND_2021 + 1 }, false)).toBe(true);
     expect(events).toEqual([]);
 
-    const { client, calls } = scriptedClient({ upsertUserNotesData: () => userDataList([]), getUserNotesData: () => userDataList([]) });
+    const synced = (id: number, note: string) => ({ id, type: NOTE_TYPE_PRODUCT, objectId: 5, note, isDeleted: false, dateCreatedUpdated: '2021-06-01T00:00:00.000Z' });
+    let server: unknown[] = [synced(SECOND_2021, 'keep'), synced(SECOND_2021 + 1, 'drop')];
+    const { client, calls } = scriptedClient({
+      upsertUserNotesData: (variables) => {
+        server = JSON.parse(String(variables.data));
+        return userDataList([]);
+      },
+      getUserNotesData: () => userDataList([userDataRecord(JSON.stringify(server))]),
+    });
     await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
     expect(calls.map(({ field }) => field)).toEqual(['getUserNotesData', 'upsertUserNotesData', 'getUserNotesData']);
     expect(calls[1]!.variables.type_id).toBe('NOTE_TYPE_PRODUCT_5');

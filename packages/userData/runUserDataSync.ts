@@ -133,14 +133,19 @@ function readRows<Row extends UserDataRow>(table: string, filter?: string): Row[
   return (filter ? all.filtered(filter) : all).sorted('id', true).toArray();
 }
 
-function uniqueKeys<Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Array<string | number> {
-  const keys = new Map<string, string | number>();
+/** The rows of each key, keys in first-seen order. */
+function rowsByKey<Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Map<string, { key: string | number; rows: Row[] }> {
+  const byKey = new Map<string, { key: string | number; rows: Row[] }>();
   for (const row of rows) {
     const key = keyOf(row);
-    if (!keys.has(String(key))) keys.set(String(key), key);
+    const entry = byKey.get(String(key));
+    if (entry) entry.rows.push(row);
+    else byKey.set(String(key), { key, rows: [row] });
   }
-  return [...keys.values()];
+  return byKey;
 }
+
+const uniqueKeys = <Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Array<string | number> => [...rowsByKey(rows, keyOf).values()].map(({ key }) => key);
 
 async function sendBatch(client: GraphQLClient, form: UserDataSync<UserDataRow, unknown>['upload'], items: UploadItem[], product: ProductId | null) {
   const body = JSON.stringify(items);
@@ -370,9 +375,8 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
     let echoed: Row[] = [];
     const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
     if (pending.length > 0) {
-      const keys = uniqueKeys(pending, sync.keyOf);
-      const items = keys.map((key): UploadItem => {
-        const ofKey = pending.filter((row) => String(sync.keyOf(row)) === String(key));
+      const byKey = rowsByKey(pending, sync.keyOf);
+      const items = [...byKey.values()].map(({ key, rows: ofKey }): UploadItem => {
         const type = typeof sync.type === 'function' ? sync.type(run, ofKey) : sync.type;
         const data = sync.dataOf(key, ofKey, run);
         return { type, type_id: key, data, ...sync.itemFieldsOf?.(key, ofKey), ...(inItems ? { product_id: product } : {}) };

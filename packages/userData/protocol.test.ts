@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseSchema, db, endSession, UPDATE_MODES, type TableSchema } from '../../store';
 import { withTestStore } from '../../store/testing/testStore';
-import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../../store/testing/scriptedClient';
+import { recordServer, scriptedClient, userDataList, userDataRecord } from '../../store/testing/scriptedClient';
 import { rowsOfRecords, toPlainRow } from './answers';
 import { downloadUserData, downloadUserDataKeys } from './downloadUserData';
 import { mergeUserRows } from './merge';
@@ -50,21 +50,6 @@ const listSync: UserDataSync<TestRow, { productId?: number }> = {
   merge: { dropZeroId: true },
   write: (rows) => seed(rows, false),
 };
-
-/** The server's store as the real one keeps it: one record per type and key, its data replaced on upload. */
-function recordServer(initial: Array<[string, string, unknown]> = []) {
-  const records = new Map<string, UserDataRecord>();
-  const put = (type: string, typeId: string, data: unknown, productId: unknown) =>
-    records.set(`${type}/${typeId}`, userDataRecord(JSON.stringify(data), { id: `${type}/${typeId}`, type, type_id: typeId, product_id: productId ?? null }) as UserDataRecord);
-  for (const [type, typeId, data] of initial) put(type, typeId, data, null);
-  const upsertBatchUserData: ScriptedAnswer = (variables) => {
-    const items = JSON.parse(String(variables.body)) as Array<{ type: string; type_id: string; data: unknown; product_id?: unknown }>;
-    return userDataList(items.map((item) => put(item.type, String(item.type_id), item.data, item.product_id).get(`${item.type}/${item.type_id}`)));
-  };
-  const postFilteredUserData: ScriptedAnswer = (variables) =>
-    userDataList([...records.values()].filter((record) => record.type === variables.type && (!Array.isArray(variables.typeIds) || variables.typeIds.includes(record.type_id))));
-  return { records, answers: { upsertBatchUserData, postFilteredUserData } };
-}
 
 describe('reading user-data answers', () => {
   it('a list record and an object record give their rows joined', () => {

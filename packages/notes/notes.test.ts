@@ -93,6 +93,24 @@ describe('notes', () => {
     expect(rows().map(({ note }) => note).sort()).toEqual(['mine', 'theirs']);
   });
 
+  it('before a pair’s upload, another device’s newer edit wins and a note it deleted leaves this device', async () => {
+    const note = (id: number, text: string, dateCreatedUpdated: string) => ({ id, type: NOTE_TYPE_PRODUCT, objectId: 5, note: text, isDeleted: false, dateCreatedUpdated });
+    await createNote(note(SECOND_2021, 'stale here', '2021-06-01T00:00:00.000Z'), false);
+    await createNote(note(SECOND_2021 + 1, 'deleted there', '2021-06-01T00:00:00.000Z'), false);
+    await createNote({ id: SECOND_2021 + 2, type: NOTE_TYPE_PRODUCT, objectId: 5, note: 'new here' });
+    let server = [note(SECOND_2021, 'edited there', '2030-01-01T00:00:00.000Z')];
+    const { client } = scriptedClient({
+      upsertUserNotesData: (variables) => {
+        server = JSON.parse(String(variables.data));
+        return userDataList([]);
+      },
+      getUserNotesData: () => userDataList([userDataRecord(JSON.stringify(server))]),
+    });
+    await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
+    expect(server.map(({ note: text }) => text).sort()).toEqual(['edited there', 'new here']);
+    expect(rows().map(({ note: text }) => text).sort()).toEqual(['edited there', 'new here']);
+  });
+
   it('downloads without uploading when nothing is pending: a legacy id takes its change time and goes up again', async () => {
     const changed = '2024-03-01T09:00:00.000Z';
     const records = [userDataRecord(JSON.stringify([{ id: 42, note: 'old', objectId: 7, dateCreatedUpdated: changed, type: NOTE_TYPE_PRODUCT }, { id: SECOND_2021, note: 'current', objectId: 7, type: NOTE_TYPE_PRODUCT }, { id: 3, note: '' }]))];

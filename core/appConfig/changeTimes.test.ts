@@ -32,7 +32,7 @@ const MEAL = { id: '110', mealPlanDayId: 70 };
 const NOTE = { id: 1_709_280_000, type: 'NOTE_TYPE_PRODUCT', objectId: 5, note: 'first' };
 const PLAN_DAY = { id: DAY_NUMBER, date: DAY, type: 'MealPlan', productId: 4, meals: [{ mealId: 9, order: 0, dateCreatedUpdated: BEFORE }] };
 
-const timeOf = (rows: ArrayLike<{ dateCreatedUpdated?: string | null }>) => rows[0]?.dateCreatedUpdated;
+const timeOf = (rows: Iterable<{ dateCreatedUpdated?: string | null }>) => [...rows][0]?.dateCreatedUpdated;
 const entryTime = () => timeOf(getCheckins());
 const setTime = () => timeOf(getTrackedExerciseSets());
 const completionTime = () => timeOf(getCompletedSessions());

@@ -219,7 +219,7 @@ function writeReadable<Row extends UserDataRow, Payload>(sync: UserDataSync<Row,
 }
 
 /** The server takes at most this many keys in one `postFilteredUserData` list. */
-export const MAX_KEYS_PER_REQUEST = 10_000;
+const MAX_KEYS_PER_REQUEST = 10_000;
 
 /** The rows of the server's records of the keys, asked in as few requests as the server's bound allows. */
 async function servedRows<Row extends UserDataRow, Payload>(
@@ -329,12 +329,12 @@ async function settleWithServer<Row extends UserDataRow, Payload>(client: GraphQ
  * The two-way sync of one record type, as every user-record package runs it
  * when its event arrives:
  *
+ *  0. with `serverLists` or `serverCopies`, settles the pending rows against
+ *     the server's records of their keys, before the steps below read them;
  *  1. reads the pending rows (newest id first) and notes what each of them
  *     holds;
  *  2. with `product.perRun`, keeps the pending rows of the first one's product;
  *  3. with `deletions`, remembers the pending rows flagged `isDeleted`;
- *  0. with `serverLists` or `serverCopies`, settles the pending rows against
- *     the server's records of their keys, before steps 1 to 3 read them;
  *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`);
  *  5. marks synced the pending rows of the keys the server stored, and
  *  6. removes from the device the deleted rows of those keys and of the run's

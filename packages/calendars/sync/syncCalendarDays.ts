@@ -96,7 +96,7 @@ export const syncFilteredCalendarDaysByCalendarId = syncDays('syncFilteredCalend
     await all(calendarIds, async (calendarId, index) => {
       const productId = productIds?.[index];
       const variables = calendarId !== undefined && productId !== undefined ? { calendarId, productId } : {};
-      const answer = await client.query({ query: GET_FILTERED_CALENDAR_DAYS, variables });
+      const answer = await client.query({ query: GET_FILTERED_CALENDAR_DAYS, variables, fetchPolicy: 'no-cache' });
       return answer.data?.getFilteredCalendarDays?.data ?? [];
     }),
     true,

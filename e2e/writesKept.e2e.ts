@@ -133,8 +133,10 @@ describe('what the user enters is kept', () => {
       await expect.poll(() => cards(second.page).count(), SYNCED).toBe(2);
       await shot(second.page, 'same-second-second-phone');
     });
+    // The first phone's next start downloads the second phone's entry beside its own.
     await withConsole(first, async () => {
-      await backOnline(first);
+      await first.page.reload();
+      await tab(first.page, 'Progress').click(ROOT_TIMEOUT);
       await expect.poll(() => cards(first.page).count(), SYNCED).toBe(2);
     });
     expect(await serverNotes(email)).toEqual(['saved on the first phone', 'saved on the second phone']);

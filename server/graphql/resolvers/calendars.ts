@@ -7,8 +7,9 @@ import { workoutContent } from '../../content/workouts';
 import { generateMealPlan, type MealPlanProfile } from '../calendars/mealPlanGeneration';
 import { customSessionsOf, exerciseCatalogue } from '../calendars/customSessions';
 import { callerToday, storePlanCalendar } from '../calendars/planCalendar';
-import { badInput, requireUser, type ResolverArea } from '../context';
-import { idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
+import { answerSizes } from '../../content/answerSizes';
+import { badInput, requireUser, withBounds, type ResolverArea } from '../context';
+import { idNumbers, isTenant, listBounds, UNKNOWN_VENDOR } from './contentArgs';
 import { toRecord, type UserDataRow } from './userDataRecord';
 
 // Product 1 stands for the user's rolling custom workout calendar.
@@ -49,6 +50,7 @@ export const calendarResolvers: ResolverArea = (context) => {
   const content = workoutContent(db);
   const exercises = exerciseCatalogue(db);
   const meals = mealContent(db);
+  const sizes = answerSizes(db);
   const profile = db.prepare<[string], { data: string }>('SELECT data FROM profiles WHERE user_id = ?');
   const completedSessionTypes = db.prepare<[string, string], { id: number }>(
     "SELECT id FROM user_data WHERE user_id = ? AND product_id = ? AND (type = 'userCompletedSessions' OR type LIKE '%-userCompletedSessions')",
@@ -64,12 +66,12 @@ export const calendarResolvers: ResolverArea = (context) => {
         const asked = Array.isArray(args.calendarDays) ? args.calendarDays.map(String) : null;
         return { data: customSessionsOf(db, content, userId, calendarId, calendars.days(userId, calendarId), asked), error: null, statusCode: 200, eTag: null };
       },
-      getExercisesById(args) {
+      getExercisesById: withBounds(listBounds('exerciseIds', sizes.exercises), (args) => {
         if (!isTenant(context, args.vendorUuid)) return { data: [], error: UNKNOWN_VENDOR };
         // The look-up's metadata travels encoded twice, as the app reads it.
         const found = exercises(idNumbers(args.exerciseIds)).map((exercise) => ({ ...exercise, meta_data: exercise.meta_data === null ? null : JSON.stringify(exercise.meta_data) }));
         return { data: found, error: null };
-      },
+      }),
       getFilteredCalendarDays(args, request) {
         const userId = requireUser(request);
         const owner = args.calendarId ?? args.productId;

@@ -77,6 +77,21 @@ describe('answers kept for every caller', () => {
     expect((await raw(PLAN, { productID: '4937' }, guest)).body.equals(first.body)).toBe(false);
   });
 
+  it.each([
+    ['gzip', true],
+    ['br, GZIP;Q=0.5', true],
+    ['*', true],
+    ['*;q=0, gzip', true],
+    ['gzip;q=0', false],
+    ['gzip;q=0, *', false],
+    ['*, gzip;q=0.000', false],
+    ['*;q=0', false],
+    ['br, identity', false],
+  ])('takes Accept-Encoding "%s" as taking gzip: %s', async (acceptEncoding, gzipped) => {
+    const answer = await raw(PLAN, { productID: '4936' }, guest, { 'accept-encoding': acceptEncoding });
+    expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+  });
+
   it('keeps each caller’s own data to them, even in the same document as content', async () => {
     await client.graphql(SAVE_PROFILE, { data: JSON.stringify({ owner: 'ada' }) }, users.ada);
     const answers = [];

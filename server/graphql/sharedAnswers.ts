@@ -58,10 +58,13 @@ export function sendKeptAnswer(request: IncomingMessage, response: ServerRespons
   sendAnswer(response, { ...kept, body: kept.gzipped, headers: { ...headers, 'content-encoding': 'gzip' } });
 }
 
+/** Whether the client takes gzip: by name with a weight above 0, or else through `*`; a coding refused by name stays refused. */
 function acceptsGzip(acceptEncoding: string | undefined): boolean {
-  return (acceptEncoding ?? '').split(',').some((entry) => {
-    const [coding, ...parameters] = entry.trim().toLowerCase().split(';');
-    const refused = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
-    return (coding === 'gzip' || coding === '*') && !refused;
-  });
+  const weights = new Map<string, number>();
+  for (const entry of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [coding = '', ...parameters] = entry.split(';').map((part) => part.trim());
+    const weight = parameters.find((parameter) => parameter.startsWith('q='));
+    weights.set(coding, weight === undefined ? 1 : Number(weight.slice(2)) || 0);
+  }
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
 }

@@ -23,6 +23,7 @@ const VENDOR = DEFAULT_VENDOR_UUID;
 const GENERATE_MEAL_PLAN = `mutation ($productId: ID!, $vendorUuid: ID!, $calendarId: Int, $shuffler: String) {
   postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler) { data { status_code message calendarId } }
 }`;
+const GENERATE_MEAL_PLAN_AT = `mutation ($productId: ID!, $vendorUuid: ID!, $utcOffset: Int) { postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, utcOffset: $utcOffset) { data { status_code } } }`;
 const SAVE_PROFILE = `mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { data } } }`;
 const DAY_MEALS = `mutation ($vendorUuid: ID!, $mealPlanDayMealIds: [ID]) { postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { id meal_id meals { calories meta_data } } } }`;
 const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!, $utcOffset: Int) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid, utcOffset: $utcOffset) { data { status_code message calendarId } } }`;
@@ -93,20 +94,36 @@ describe('the calendar operations', () => {
     expect(foreign.upsertCustomWorkoutPlan.statusCode).toBe(404);
   });
 
-  it('refuses a custom plan’s days and offsets beyond any calendar, saving nothing', async () => {
+  it('refuses a custom plan’s days and offsets beyond any calendar, and a clock further than a day from UTC, saving nothing', async () => {
     const workouts = [{ sessionId: '5123', day: 0 }];
-    const cases: [string, object][] = [
-      ['the last whole-number day', { workouts: [{ sessionId: '5123', day: 2147483647 }] }],
-      ['a negative day', { workouts: [{ sessionId: '5123', day: -1 }] }],
-      ['a start far ahead', { workouts, startOffset: 2147483647 }],
-      ['a start far back', { workouts, startOffset: -2147483647 }],
-      ['a clock far ahead', { workouts, utcOffset: 2147483647 }],
+    const cases: [string, string, object][] = [
+      ['a day just past the last', CUSTOM_PLAN, { workouts: [{ sessionId: '5123', day: 3661 }] }],
+      ['the last whole-number day', CUSTOM_PLAN, { workouts: [{ sessionId: '5123', day: 2147483647 }] }],
+      ['a negative day', CUSTOM_PLAN, { workouts: [{ sessionId: '5123', day: -1 }] }],
+      ['a start just past the furthest ahead', CUSTOM_PLAN, { workouts, startOffset: 3661 }],
+      ['a start just past the furthest back', CUSTOM_PLAN, { workouts, startOffset: -3661 }],
+      ['a start far back', CUSTOM_PLAN, { workouts, startOffset: -2147483647 }],
+      ['a clock just past a day ahead', CUSTOM_PLAN, { workouts, utcOffset: 1441 }],
+      ['a clock just past a day behind', CUSTOM_PLAN, { workouts, utcOffset: -1441 }],
+      ['a generated plan on a clock just past a day ahead', GENERATE_WORKOUT, { productId: '4619', utcOffset: 1441 }],
+      ['a generated plan on a clock just past a day behind', GENERATE_WORKOUT, { productId: '4619', utcOffset: -1441 }],
+      ['a meal plan on a clock just past a day behind', GENERATE_MEAL_PLAN_AT, { productId: '9228', utcOffset: -1441 }],
     ];
-    for (const [name, variables] of cases) {
-      const { body } = await client.graphql(CUSTOM_PLAN, { productId: '7', vendorUuid: VENDOR, ...variables }, as(bob));
+    for (const [name, document, variables] of cases) {
+      const { body } = await client.graphql(document, { productId: '7', vendorUuid: VENDOR, ...variables }, as(bob));
       expect({ name, errors: body.errors }).toEqual({ name, errors: [expect.objectContaining({ extensions: { errorType: 'BadRequest' } })] });
     }
     expect(await records(bob, 'userWorkoutCalendar')).toEqual([]);
+    expect(await records(bob, 'userMealPlanCalendar')).toEqual([]);
+  });
+
+  it.each([
+    ['the last day', { workouts: [{ sessionId: '5123', day: 3660 }] }],
+    ['the furthest start ahead, on a clock a day ahead', { workouts: [{ sessionId: '5123', day: 0 }], startOffset: 3660, utcOffset: 1440 }],
+    ['the furthest start back, on a clock a day behind', { workouts: [{ sessionId: '5123', day: 0 }], startOffset: -3660, utcOffset: -1440 }],
+  ])('saves a custom plan at %s', async (_case, variables) => {
+    const saved = await call<{ upsertCustomWorkoutPlan: { statusCode: number } }>(ada, CUSTOM_PLAN, { productId: '7', vendorUuid: VENDOR, ...variables });
+    expect(saved.upsertCustomWorkoutPlan.statusCode).toBe(200);
   });
 
   it('answers the sessions of a calendar’s days, custom and under their calendar-day ids, with the user’s exercises', async () => {

@@ -226,4 +226,38 @@ describe('the calendar operations', () => {
       expect([day.id, total >= 2100 && total < 2200]).toEqual([day.id, true]);
     }
   });
+  it('saves many workouts of one day in their order, each once, and refuses more than its bound', async () => {
+    const workouts = Array.from({ length: 4999 }, (_, order) => ({ sessionId: '5123', day: 3, order }));
+    const saved = await call<{ upsertCustomWorkoutPlan: { calendarId: number } }>(ada, CUSTOM_PLAN, { workouts: [...workouts, workouts[0]], productId: '4655', vendorUuid: VENDOR });
+    const { calendarId } = saved.upsertCustomWorkoutPlan;
+    const days = (await call<{ getFilteredCalendarDays: { data: Record[] } }>(ada, FILTERED_DAYS, { calendarId: String(calendarId) })).getFilteredCalendarDays.data;
+    const sessions = days.map((day) => (JSON.parse(day.data) as { sessions: { order: number }[] }).sessions);
+    expect(sessions.map((list) => list.length)).toEqual([4999]);
+    expect(sessions[0].map((session) => session.order)).toEqual(workouts.map((workout) => workout.order));
+
+    const { body } = await client.graphql(CUSTOM_PLAN, { workouts: [...workouts, ...workouts.slice(0, 2)], productId: '4655', vendorUuid: VENDOR }, as(ada));
+    expect(body.errors).toEqual([expect.objectContaining({ message: 'At most 5000 workouts can be saved at once', extensions: { errorType: 'BadRequest' } })]);
+  });
+
+  it('leaves out stored days and customised sessions of another shape, and refuses to change a calendar without its dates', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plan = await call<{ upsertCustomWorkoutPlan: { calendarId: number } }>(bob, CUSTOM_PLAN, { workouts: [{ sessionId: '50165', day: 0 }], productId: '4619', vendorUuid: VENDOR });
+    const { calendarId } = plan.upsertCustomWorkoutPlan;
+    const odd = [{}, { sessions: 'none' }, { sessions: [null] }].map((data, index) => ({ type: `${calendarId}-userCalendarDays`, type_id: `${calendarId}-odd${index}`, data }));
+    const [good] = (await call<{ getCustomSessionsData: { data: { id: string }[] } }>(bob, CUSTOM_SESSIONS, { vendorUuid: VENDOR, calendarId: String(calendarId) })).getCustomSessionsData.data;
+    const oddCustom = { type: `${calendarId}-userCustomSessions`, type_id: good.id, data: { id: good.id, exercises: 'all of them' } };
+    await call(bob, UPLOAD, { body: JSON.stringify([...odd, oddCustom]) });
+
+    const { body } = await client.graphql(CUSTOM_SESSIONS, { vendorUuid: VENDOR, calendarId: String(calendarId) }, as(bob));
+    expect(body.errors).toBeUndefined();
+    expect((body.data as { getCustomSessionsData: { data: { id: string; name: string }[] } }).getCustomSessionsData.data).toEqual([expect.objectContaining({ id: good.id, name: 'Upper Body Sculpt' })]);
+    expect(warnings).toHaveBeenCalledTimes(4);
+    const extended = await call<{ upsertCustomWorkoutPlan: { statusCode: number } }>(bob, CUSTOM_PLAN, { workouts: [{ sessionId: '50165', day: 1 }], productId: '4619', vendorUuid: VENDOR, calendarId: String(calendarId) });
+    expect(extended.upsertCustomWorkoutPlan.statusCode).toBe(200);
+
+    await call(bob, UPLOAD, { body: JSON.stringify([{ type: 'userWorkoutCalendar', type_id: String(calendarId), data: { id: calendarId, type: 'Workout', productId: 4619 } }]) });
+    const refusal = [expect.objectContaining({ message: `Calendar ${calendarId} has no startDate to read`, extensions: { errorType: 'BadRequest' } })];
+    expect((await client.graphql(CUSTOM_PLAN, { workouts: [], productId: '4619', vendorUuid: VENDOR, calendarId: String(calendarId) }, as(bob))).body.errors).toEqual(refusal);
+    expect((await client.graphql(START_DAY, { calendarId: String(calendarId), day: 1_700_000_000 }, as(bob))).body.errors).toEqual(refusal);
+  });
 });

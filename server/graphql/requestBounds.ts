@@ -24,6 +24,20 @@ type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
  * document selects the same parts. The errors that refuse it, or null.
  */
 export function createRequestBounds(schema: GraphQLSchema, fieldBounds: ReadonlyMap<string, FieldBounds>, maxAnswerBytes: number) {
+  // What hangs on the document alone is counted once a document: kept documents come again as the same object.
+  const shapes = new WeakMap<DocumentNode, { fragments: Fragments; repeats: (selectionSet: SelectionSetNode | undefined) => number }>();
+  const shapeOf = (document: DocumentNode) => {
+    let shape = shapes.get(document);
+    if (!shape) {
+      const fragments: Fragments = new Map(
+        document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION).map((fragment) => [fragment.name.value, fragment]),
+      );
+      shape = { fragments, repeats: selectionRepeats(fragments) };
+      shapes.set(document, shape);
+    }
+    return shape;
+  };
+
   return (document: DocumentNode, operationName: string | null | undefined, variables: Record<string, unknown> | null | undefined): GraphQLError[] | null => {
     const operation = getOperationAST(document, operationName);
     const root = operation && schema.getRootType(operation.operation);
@@ -31,10 +45,7 @@ export function createRequestBounds(schema: GraphQLSchema, fieldBounds: Readonly
     // Variables that do not fit their types are the execution's to report.
     const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables ?? {}, { maxErrors: 1 });
     if (coerced.errors) return null;
-    const fragments: Fragments = new Map(
-      document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION).map((fragment) => [fragment.name.value, fragment]),
-    );
-    const repeats = selectionRepeats(fragments);
+    const { fragments, repeats } = shapeOf(document);
     let bytes = 0;
     for (const field of rootFields(operation.selectionSet, fragments)) {
       const name = field.name.value;

@@ -89,5 +89,8 @@ describe('what one request may ask of the content', () => {
       fragment plan on WorkoutAnswer { data { workouts { sessions { ${exercisesTwenty} } } } }
       fragment again on WorkoutAnswer { data { workouts { sessions { ... on PlanSession { ${exercisesTwenty} } } } } }`;
     expect(await ask(nested)).toEqual(refusal);
+    const schemas = `query { ${Array.from({ length: 400 }, (_, index) => `s${index}: __schema { ...schema }`).join(' ')} }
+      fragment schema on __Schema { types { name description fields { name description args { name description } type { name } } } }`;
+    expect(await ask(schemas)).toEqual(refusal);
   });
 });

@@ -3,7 +3,10 @@ import {
   getOperationAST,
   getVariableValues,
   GraphQLError,
+  introspectionFromSchema,
   Kind,
+  SchemaMetaFieldDef,
+  TypeMetaFieldDef,
   type DocumentNode,
   type FieldNode,
   type FragmentDefinitionNode,
@@ -23,7 +26,12 @@ type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
  * whole answer, estimated from the ids asked for and from how often the
  * document selects the same parts. The errors that refuse it, or null.
  */
-export function createRequestBounds(schema: GraphQLSchema, fieldBounds: ReadonlyMap<string, FieldBounds>, maxAnswerBytes: number) {
+export function createRequestBounds(schema: GraphQLSchema, contentBounds: ReadonlyMap<string, FieldBounds>, maxAnswerBytes: number) {
+  // Introspection answers hold at most the whole schema, which aliases could ask for many times over.
+  const schemaBytes = Buffer.byteLength(JSON.stringify(introspectionFromSchema(schema)));
+  const introspection: FieldBounds = { lists: [], answerBytes: () => schemaBytes };
+  const fieldBounds = new Map([...contentBounds, ['Query.__schema', introspection], ['Query.__type', introspection]]);
+  const metaFields = new Map([SchemaMetaFieldDef, TypeMetaFieldDef].map((field) => [field.name, field]));
   // What hangs on the document alone is counted once a document: kept documents come again as the same object.
   const shapes = new WeakMap<DocumentNode, { fragments: Fragments; repeats: (selectionSet: SelectionSetNode | undefined) => number }>();
   const shapeOf = (document: DocumentNode) => {
@@ -50,10 +58,11 @@ export function createRequestBounds(schema: GraphQLSchema, fieldBounds: Readonly
     for (const field of rootFields(operation.selectionSet, fragments)) {
       const name = field.name.value;
       const bounds = fieldBounds.get(`${root.name}.${name}`);
-      const definition = root.getFields()[name];
+      const definition = root.getFields()[name] ?? metaFields.get(name);
       if (!bounds || !definition) continue;
+      // Arguments that do not fit their types stop that field alone, with the execution's error.
       const args = argumentsOf(definition, field, coerced.coerced);
-      if (!args) return null;
+      if (!args) continue;
       const tooLong = bounds.lists.find((list) => Array.isArray(args[list]) && args[list].length > MAX_LIST_IDS);
       if (tooLong) return [badInput(`At most ${MAX_LIST_IDS} ${tooLong} can be asked for at once`)];
       bytes += bounds.answerBytes(args) * repeats(field.selectionSet);
@@ -63,7 +72,7 @@ export function createRequestBounds(schema: GraphQLSchema, fieldBounds: Readonly
   };
 }
 
-/** A field's arguments; null where they do not fit their types, which the execution reports. */
+/** A field's arguments; null where they do not fit their types. */
 function argumentsOf(...[definition, field, variables]: Parameters<typeof getArgumentValues>): Record<string, unknown> | null {
   try {
     return getArgumentValues(definition, field, variables);

@@ -22,9 +22,10 @@ export function answerSizes(db: Database) {
       return byId.get(id) ?? 0;
     };
   };
-  const total = (sql: string) => {
-    let bytes: number | null = null;
-    return (): number => (bytes ??= db.prepare<[], { bytes: number | null }>(sql).get()?.bytes ?? 0);
+  /** One figure of the whole catalogue, read once. */
+  const figure = (sql: string) => {
+    let value: number | null = null;
+    return (): number => (value ??= db.prepare<[], { value: number | null }>(sql).get()?.value ?? 0);
   };
   const recordBytes = 'length(CAST(record AS BLOB))';
   const dayMealBytes = `sum(length(CAST(r.record AS BLOB)) + ${DAY_MEAL_BYTES})`;
@@ -64,10 +65,10 @@ export function answerSizes(db: Database) {
     exercises: sum(exercise),
     exercisesOfCategory,
     courses: sum(course),
-    products: total(`SELECT sum(${recordBytes}) AS bytes FROM content_products`),
-    workoutProducts: total(`SELECT sum(${recordBytes}) AS bytes FROM content_products WHERE kind = 'workout'`),
-    productCount: total('SELECT count(*) AS bytes FROM content_products'),
-    challenges: total(`SELECT sum(${recordBytes}) AS bytes FROM content_challenges`),
+    products: figure(`SELECT sum(${recordBytes}) AS value FROM content_products`),
+    workoutProducts: figure(`SELECT sum(${recordBytes}) AS value FROM content_products WHERE kind = 'workout'`),
+    productCount: figure('SELECT count(*) AS value FROM content_products'),
+    challenges: figure(`SELECT sum(${recordBytes}) AS value FROM content_challenges`),
   };
 }
 

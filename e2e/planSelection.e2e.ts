@@ -75,7 +75,7 @@ async function startHybridGymAgain(page: Page, listShot?: string) {
   }
   await chooseHybridGym(page, false);
   await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await alert.getByText('Looks like you have already started this workout plan').waitFor();
   await alert.getByText('Would you like to continue or reset your plan').waitFor();
   expect(await alert.getByRole('button').allTextContents()).toEqual(['Continue', 'Reset']);
@@ -131,14 +131,14 @@ describe('choosing and starting a plan', () => {
     // In the main app, the same plan again, from home's switch button: Continue keeps the progress.
     await startHybridGymAgain(page, 'main-list');
     await shot(page, 'start-again-alert');
-    await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
     await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
     await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
     await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(WAIT);
 
     // Reset wipes it, here and on the server.
     await startHybridGymAgain(page);
-    await page.getByRole('alert').getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
     await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
     await page.getByTestId('count-tile').getByText('0', { exact: true }).waitFor(WAIT);
     await page.getByTestId('progress-label').getByText('0%', { exact: true }).waitFor();

@@ -24,4 +24,20 @@ describe('action sheet', () => {
     expect(onSelect).toHaveBeenCalledWith(1);
     vi.useRealTimers();
   });
+
+  it('is a dialog whose back cancels it, the screen beneath left alone', async () => {
+    vi.useFakeTimers();
+    const onSelect = vi.fn();
+    render(
+      <ActionSheetProvider>
+        <Opener onSelect={onSelect} />
+      </ActionSheetProvider>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByRole('dialog', { name: 'Options' })).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    vi.useRealTimers();
+  });
 });

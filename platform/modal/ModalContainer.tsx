@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { addDialogBackHandler } from '../toolkit/backHandler';
 import { holdFocus } from './dialogFocus';
 import { modalHost } from './modalHost';
+import { useDialogBack } from './useDialogBack';
 
 export type ModalContainerProps = {
   isVisible: boolean;
@@ -49,22 +49,6 @@ const SLIDE_DISTANCE = 1000;
 function animate(value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean): void {
   if (duration <= 0) value.setValue(toValue);
   else Animated.timing(value, { toValue, duration, useNativeDriver }).start();
-}
-
-/** While `open`, back is the dialog's alone: it runs `onBack`, or nothing. */
-function useDialogBack(open: boolean, onBack: (() => void) | undefined): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!open) return undefined;
-    const registration = addDialogBackHandler(() => {
-      latest.current?.();
-      return true;
-    });
-    return () => registration.remove();
-  }, [open]);
 }
 
 /** While `open`, keyboard focus stays in the dialog drawn in `dialog`, and goes back to its opener after. */

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View, type Role } from 'react-native';
+import { useKeyDown } from '../keyboard/useKeyDown';
 import { useDialogBack } from '../modal/useDialogBack';
 
 /** What the picker reports: a date the user confirmed, or that it was closed without one. */
@@ -58,21 +59,6 @@ function atTimeOf(time: Date, year: number, month: number, day: number): Date {
 
 /** How many days an arrow key moves the keyboard's place in the grid. */
 const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -DAYS_A_WEEK, ArrowDown: DAYS_A_WEEK };
-
-/** The phone's views take no keys: the grid listens on its page element, always with the latest render's handler. */
-function useKeyDown(element: RefObject<HTMLElement | null>, onKeyDown: (event: KeyboardEvent) => void): void {
-  const latest = useRef(onKeyDown);
-  useEffect(() => {
-    latest.current = onKeyDown;
-  });
-  useEffect(() => {
-    const node = element.current;
-    if (!node) return undefined;
-    const listener = (event: KeyboardEvent) => latest.current(event);
-    node.addEventListener('keydown', listener);
-    return () => node.removeEventListener('keydown', listener);
-  }, [element]);
-}
 
 /**
  * The date picker drawn inline as a month calendar: a date grid whose day a

@@ -126,6 +126,21 @@ describe('the frequency step', () => {
   });
 });
 
+describe('the choice steps by keyboard', () => {
+  it.each([
+    ['plan type', <WorkoutPlanTypeScreen />, { id: 20 }, 'Gym', 'Home'],
+    ['frequency', <WorkoutPlanFrequencyScreen />, { id: 20, planType: 'gym' }, '3x/week', '5x/week'],
+  ])('the %s step moves its choice with the arrow keys', (_step, element, params, first, second) => {
+    renderScreen(element, params);
+    const start = screen.getByRole('radio', { name: first });
+    fireEvent.click(start);
+    start.focus();
+    fireEvent.keyDown(start, { key: 'ArrowDown' });
+    expect(checked()).toEqual([second]);
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: second }));
+  });
+});
+
 describe('the intro video', () => {
   it('pushes the first choice the guide asks for, so that back returns to the video', () => {
     const { navigation } = renderScreen(<WorkoutPlanVideoScreen />, { id: 20, video: 'https://x/intro.mp4', buttonTitle: 'Continue' });

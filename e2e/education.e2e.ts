@@ -46,7 +46,7 @@ describe('the education, exclusive and cycle screens of the workouts tab', () =>
     const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4936 });
     // The lesson's link leaves the app: answer it here rather than from the network.
     await page.context().route('https://velto.app/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Recipes</title>' }));
-    await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(ROOT_TIMEOUT);
+    await page.getByRole('tab', { name: 'Workouts', exact: true }).click(ROOT_TIMEOUT);
     const landing = page.getByTestId('route-WorkoutsLanding');
 
     // Education: "View all" opens the carousel's section; the picker moves to Nutrition.

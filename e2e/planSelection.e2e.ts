@@ -43,14 +43,14 @@ async function chooseHybridGym(page: Page, shots: boolean) {
   await type.getByText('What type of plan?').waitFor();
   expect(await type.getByTestId('plan-type-continue').getAttribute('aria-disabled')).toBe('true');
   await type.getByRole('radio', { name: 'Gym' }).click();
-  await type.locator('[aria-checked="true"][aria-label="Gym"]').waitFor();
+  await type.getByRole('radio', { name: /^Gym/, checked: true }).waitFor();
   if (shots) await shot(page, 'type');
   await type.getByTestId('plan-type-continue').click();
 
   const frequency = onScreen(page, 'WorkoutPlanFrequency');
-  await frequency.locator('[aria-checked="true"][aria-label="3x/week"]').waitFor();
+  await frequency.getByRole('radio', { name: '3x/week', checked: true }).waitFor();
   await frequency.getByRole('radio', { name: '4x/week' }).click();
-  await frequency.locator('[aria-checked="true"][aria-label="4x/week"]').waitFor();
+  await frequency.getByRole('radio', { name: '4x/week', checked: true }).waitFor();
   if (shots) await shot(page, 'frequency');
   await frequency.getByTestId('frequency-continue').click();
 
@@ -109,7 +109,7 @@ describe('choosing and starting a plan', () => {
 
     // Back out one step and return: the choice made is still there.
     await page.locator('[data-testid="header-back"] >> visible=true').click();
-    await onScreen(page, 'WorkoutPlanFrequency').locator('[aria-checked="true"][aria-label="4x/week"]').waitFor();
+    await onScreen(page, 'WorkoutPlanFrequency').getByRole('radio', { name: '4x/week', checked: true }).waitFor();
     await onScreen(page, 'WorkoutPlanFrequency').getByTestId('frequency-continue').click();
 
     await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();

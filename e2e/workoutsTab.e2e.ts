@@ -78,7 +78,8 @@ describe('the workouts tab', () => {
     await shot(page, 'filters');
     await panel.getByTestId('apply-filters').click();
     await panel.waitFor({ state: 'hidden' });
-    const titles = () => library.getByTestId(/^library-card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    // A card's first text is its title.
+    const titles = () => library.getByTestId(/^library-card-/).evaluateAll((cards) => cards.map((card) => card.querySelector('[dir="auto"]')?.textContent));
     await expect.poll(titles).toEqual(['Ten-Minute Torch', 'Twenty-Minute Sweat']);
     await library.getByTestId('library-grid').getByText('Ten-Minute Torch').scrollIntoViewIfNeeded();
     await shot(page, 'library-filtered');

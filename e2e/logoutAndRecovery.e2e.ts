@@ -16,7 +16,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const cards = (page: Page) => page.locator('[data-testid="journal-card"]:visible');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/logout-recovery-${name}.png` });
-const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name: new RegExp(`^${name}$`, 'i') });
+const alertButton = (page: Page, name: string) => page.getByRole('alertdialog').getByRole('button', { name: new RegExp(`^${name}$`, 'i') });
 
 /** The notes of the user's journal entries as the server holds them. */
 async function serverNotes(email: string): Promise<string[]> {
@@ -161,7 +161,7 @@ describe('logout and a damaged store', () => {
     // The device knows whose account it is without asking the user pool.
     await expect.poll(() => byId(page, 'settings-email').textContent(), SYNCED).toBe(email);
     await byId(page, 'settings-logout').click();
-    await page.getByRole('alert').getByText('You have changes that are not saved to your account yet. Log out anyway?', { exact: true }).waitFor(SYNCED);
+    await page.getByRole('alertdialog').getByText('You have changes that are not saved to your account yet. Log out anyway?', { exact: true }).waitFor(SYNCED);
     await shot(page, 'unsaved-changes');
     await alertButton(page, 'Cancel').click();
     await byId(page, 'settings-logout').waitFor();
@@ -174,7 +174,7 @@ describe('logout and a damaged store', () => {
     await openSettings(page);
     await byId(page, 'settings-logout').click();
     await waitForWelcome(page);
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await serverNotes(email)).toEqual(['Sent before leaving', 'Waiting for the network']);
 
     const stored = await everythingStored(page);

@@ -373,6 +373,8 @@ export function decodeTableOps(text: LazyText): TableOps {
   if (!lines.line(0).startsWith('[')) {
     const { head, rows } = decodeRowsText<{ clear: 0 | 1; deleted: RowKey[]; fresh?: 0 | 1 }>(lines, what);
     if (!Array.isArray(head.deleted)) throw unreadable(what);
+    // Rows that replace others are placed by their keys when the table opens: read them now, while the commit can still be passed over whole.
+    if (head.fresh !== 1) rows.keys();
     return { clear: head.clear === 1, deleted: head.deleted, fresh: head.fresh === 1, put: rows };
   }
   const entry = JSON.parse(text.text()) as [0 | 1, RowKey[], EncodedRow[]];

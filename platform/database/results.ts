@@ -362,14 +362,15 @@ export class ResultsView {
     const predicate = query?.predicate;
     let rows: Row[];
     const source = query?.plan && !this.host.inMigration ? candidates(query.plan, table) : null;
+    // A row is read before it is handed out: one whose stored line cannot be read is left out (`readable`).
     if (source) {
       rows = [];
-      if (query?.exact) for (const row of source) rows.push(row);
-      else for (const row of source) if (!predicate || predicate(row)) rows.push(row);
+      const exact = query?.exact === true;
+      for (const row of source) if ((exact || !predicate || predicate(row)) && row.readable()) rows.push(row);
       if (!sort) rows.sort((a, b) => a.seq - b.seq);
     } else {
       rows = [];
-      for (const row of table.rows.values()) if (!predicate || predicate(row)) rows.push(row);
+      for (const row of table.rows.values()) if ((!predicate || predicate(row)) && row.readable()) rows.push(row);
     }
     if (sort) sortRows(rows, sort.key, sort.reverse);
     return rows;

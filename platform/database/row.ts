@@ -72,6 +72,11 @@ export class Row {
     this.line = line;
   }
 
+  /** Reads the row if it was not yet: false when its stored line could not be read (the table left it out) or it was deleted. */
+  readable(): boolean {
+    return this.values !== null && !this.dead;
+  }
+
   get isDecoded(): boolean {
     return this.decoded !== null;
   }

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, type TableSchemaInput, UpdateMode } from '../index';
 import { fileLogStorage } from './fileLogStorage';
 
@@ -61,21 +61,46 @@ describe('the log file', () => {
     expect(texts()).toEqual(['kept', 'after']);
   });
 
-  it('fails to open garbage or a damaged record with an error', () => {
+  it('fails to open garbage or a damaged header with an error', () => {
     writeFileSync(path, Buffer.from('not a database at all'));
     expect(() => open()).toThrow('is not a database file');
 
     rmSync(path);
+    open().close();
+    const damaged = readFileSync(path);
+    damaged[damaged.indexOf('schemaVersion')] ^= 0xff;
+    writeFileSync(path, damaged);
+    expect(() => open()).toThrow(/damaged: it has no header/);
+  });
+
+  it.each([
+    ['its bytes', (file: Buffer, at: number) => (file[file.indexOf('uno', at)] ^= 0xff)],
+    ['its length', (file: Buffer, at: number) => file.writeUInt32LE(file.readUInt32LE(at) + 3, at)],
+  ])('skips a damaged transaction record (%s) with a log, and applies the later ones', (_case, damage) => {
     const db = open();
     db.write(() => db.create('Notes', { id: 1, text: 'one', tags: [] }));
+    const before = readFileSync(path).length;
+    db.write(() => db.create('Notes', { id: 1, text: 'uno', tags: [] }, UpdateMode.All));
     db.write(() => db.create('Notes', { id: 2, text: 'two', tags: [] }));
     db.close();
-    const damaged = readFileSync(path);
-    const firstCommit = damaged.indexOf('one');
-    damaged[firstCommit] ^= 0xff;
-    writeFileSync(path, damaged);
-    expect(() => open()).toThrow(/damaged: a record at byte \d+ fails its checksum/);
-    expect(() => open()).toThrow(/damaged/);
+    const file = readFileSync(path);
+    damage(file, before);
+    writeFileSync(path, file);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const again = open();
+    expect(again.objects('Notes').map((row) => [row.id, row.text])).toEqual([
+      [1, 'one'],
+      [2, 'two'],
+    ]);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^\[Database\] Transaction 2 of 3 stored at .* is not readable and is skipped/)]);
+    errors.mockRestore();
+    // The file was rewritten without it: nothing is skipped at the next open, and writes go on.
+    again.write(() => again.create('Notes', { id: 3, text: 'three', tags: [] }));
+    again.close();
+    const third = open();
+    expect(third.objects('Notes').map((row) => row.text)).toEqual(['one', 'two', 'three']);
+    third.close();
   });
 
   it('keeps every commit whose write returned when the process is killed', async () => {

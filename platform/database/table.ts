@@ -132,7 +132,7 @@ export class Table implements RowTable {
     if (this.state !== 'open') return this.byKey.get(key);
     const changed = this.changedKeys.get(key);
     if (changed !== undefined) return changed ?? undefined;
-    if (++this.keyScans > KEY_SCANS) return this.rowAtPosition(this.storedPositions().get(key));
+    if (!this.quickLookups() && ++this.keyScans > KEY_SCANS) return this.rowAtPosition(this.storedPositions().get(key));
     // The newest line holding the key is the row's, unless a later commit deleted it.
     for (let at = this.segments.length - 1; at >= 0; at--) {
       const segment = this.segments[at];
@@ -142,6 +142,11 @@ export class Table implements RowTable {
       return this.isCurrent(segment, line, position) ? this.madeAt(position, segment, line) : undefined;
     }
     return undefined;
+  }
+
+  /** Every stored text answers a look-up by key from its key index (or is short), so searching them beats mapping every key. */
+  private quickLookups(): boolean {
+    return this.segments.length <= FEW_SEGMENTS && this.segments.every((segment) => segment.rows.quickLookup);
   }
 
   /** The row at a position of an open table, from the line that holds it now; undefined when none does. */
@@ -294,7 +299,7 @@ export class Table implements RowTable {
     const keyAt = new Map<RowKey, number>();
     const note = (segment: Segment) => {
       if (!placeable || needed.size === 0) return;
-      if (needed.size <= FEW_KEYS) {
+      if (needed.size <= FEW_KEYS || segment.rows.quickLookup) {
         for (const [key, line] of segment.rows.linesOf(needed)) keyAt.set(key, segment.first + line);
         return;
       }
@@ -730,6 +735,9 @@ const FEW_KEYS = 16;
 
 /** Look-ups by key an open table answers by searching its stored keys before it maps them all: one search costs about what the map does. */
 const KEY_SCANS = 1;
+
+/** Up to this many stored texts, an open table whose texts all have quick look-ups searches them rather than mapping every key. */
+const FEW_SEGMENTS = 8;
 
 /** Equality as the index's Map sees it (NaN equals NaN). */
 function sameValue(a: unknown, b: unknown): boolean {

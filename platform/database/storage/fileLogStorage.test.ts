@@ -263,6 +263,66 @@ describe('reading a stored table', () => {
     compacted.close();
   });
 
+  it('opens a file whose snapshot has no key index, finds rows by key, and stores the index at its next snapshot', () => {
+    // Written by the engine before stored texts carried a key index (see fixtures/): 300 sets, 300 counts, then one logged change.
+    copyFileSync(join(import.meta.dirname, 'fixtures', 'snapshot-without-key-index.db'), path);
+    const fixtureSchema: TableSchemaInput[] = [
+      { name: 'Sets', primaryKey: 'id', properties: { id: 'string', reps: { type: 'int', indexed: true }, note: 'string?' } },
+      { name: 'Counts', primaryKey: 'id', properties: { id: 'int', total: 'int' } },
+    ];
+    const openFixture = (shouldCompact?: () => boolean) => openDatabase({ storage: fileLogStorage(path), schema: fixtureSchema, schemaVersion: 1, shouldCompact });
+    const setId = (index: number) => (index % 50 === 7 ? `set"${index}"✓\\` : `set-${index}`);
+    const read = (db: ReturnType<typeof openFixture>) => ({
+      sets: Array.from({ length: 300 }, (_, index) => (db.objectForPrimaryKey('Sets', setId(index)) as { reps: number } | null)?.reps),
+      counts: Array.from({ length: 300 }, (_, index) => (db.objectForPrimaryKey('Counts', index * 3) as { total: number } | null)?.total),
+      missing: [db.objectForPrimaryKey('Sets', 'set-300'), db.objectForPrimaryKey('Counts', 1), db.objectForPrimaryKey('Sets', 'set')],
+      twelves: db.objects('Sets').filtered('reps == 11').length,
+    });
+    const stored = {
+      sets: Array.from({ length: 300 }, (_, index) => (index === 5 ? 99 : index % 12)),
+      counts: Array.from({ length: 300 }, (_, index) => index),
+      missing: [null, null, null],
+      twelves: 25,
+    };
+    const db = openFixture();
+    expect(read(db)).toEqual(stored);
+    db.close();
+    expect(readFileSync(path, 'latin1')).not.toContain('"keyIndex"');
+
+    openFixture(() => true).close();
+    expect(readFileSync(path, 'latin1')).toContain('"keyIndex":"string"');
+    expect(readFileSync(path, 'latin1')).toContain('"keyIndex":"number"');
+    const compacted = openFixture();
+    expect(read(compacted)).toEqual(stored);
+    compacted.close();
+  });
+
+  it.each([
+    ['texts', (index: number) => `k${(index * 7919) % 1000}${index % 9 === 0 ? '"\\é' : ''}`],
+    ['numbers', (index: number) => ((index * 7919) % 1000) - 500],
+    ['texts with spaces, which get no key index', (index: number) => `key ${index}`],
+  ])('finds every row by a key of %s, in a large transaction and in the snapshot after it', (_case, keyOf) => {
+    const keyed: TableSchemaInput[] = [{ name: 'Keyed', primaryKey: 'id', properties: { id: typeof keyOf(0) === 'number' ? 'int' : 'string', at: 'int' } }];
+    const openKeyed = () => openDatabase({ storage: fileLogStorage(path), schema: keyed });
+    const db = openKeyed();
+    db.write(() => {
+      for (let index = 0; index < 1000; index++) db.create('Keyed', { id: keyOf(index), at: index });
+    });
+    db.close();
+    const found = (reopened: ReturnType<typeof openKeyed>) => Array.from({ length: 1000 }, (_, index) => (reopened.objectForPrimaryKey('Keyed', keyOf(index)) as { at: number } | null)?.at);
+    const expected = Array.from({ length: 1000 }, (_, index) => index);
+    for (const compact of [false, true]) {
+      const again = openKeyed();
+      expect(found(again)).toEqual(expected);
+      expect(again.objectForPrimaryKey('Keyed', typeof keyOf(0) === 'number' ? 100_000 : 'absent')).toBeNull();
+      if (compact) again.compact();
+      again.close();
+    }
+    const compacted = openKeyed();
+    expect(found(compacted)).toEqual(expected);
+    compacted.close();
+  });
+
   it('reads back a large transaction, and drops it whole when it was cut short', () => {
     const db = open();
     db.write(() => db.create('Notes', { id: 0, text: 'before', tags: [] }));

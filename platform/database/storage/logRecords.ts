@@ -47,11 +47,8 @@ export function damaged(path: string, problem: string): Error {
 export function frame(kind: Kind, text: string | Buffer): Buffer {
   const payload = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
   const out = Buffer.allocUnsafe(FRAME_HEAD + payload.length);
-  out.writeUInt32LE(payload.length, 0);
-  out.writeUInt32LE(crc32(payload), 4);
-  out.writeUInt8(kind, 8);
   payload.copy(out, FRAME_HEAD);
-  return out;
+  return sealFrame(out, kind);
 }
 
 /** A lined text: its line count, each line's first byte, then the text. */
@@ -71,12 +68,35 @@ export function tableRecord(text: string): Buffer {
 }
 
 export function commitRecord(texts: readonly string[]): Buffer {
-  const lined = texts.some((text) => text.length > LINED_COMMIT_UNITS);
-  const parts = texts.map((text) => (lined ? linedText(text) : Buffer.from(text, 'utf8')));
+  if (texts.some((text) => text.length > LINED_COMMIT_UNITS)) return framedParts(Kind.Commit, texts.map(linedText));
+  // The usual small commit is written straight into its frame: one buffer, nothing copied twice.
+  const directory = 4 * (texts.length + 1);
+  let length = directory;
+  for (const text of texts) length += Buffer.byteLength(text, 'utf8');
+  const out = Buffer.allocUnsafe(FRAME_HEAD + length);
+  out.writeUInt32LE(texts.length, FRAME_HEAD);
+  let at = FRAME_HEAD + directory;
+  texts.forEach((text, index) => {
+    const written = out.write(text, at, 'utf8');
+    out.writeUInt32LE(written, FRAME_HEAD + 4 * (index + 1));
+    at += written;
+  });
+  return sealFrame(out, Kind.PlainCommit);
+}
+
+function framedParts(kind: Kind, parts: readonly Buffer[]): Buffer {
   const directory = Buffer.allocUnsafe(4 * (parts.length + 1));
   directory.writeUInt32LE(parts.length, 0);
   parts.forEach((part, index) => directory.writeUInt32LE(part.length, 4 * (index + 1)));
-  return frame(lined ? Kind.Commit : Kind.PlainCommit, Buffer.concat([directory, ...parts]));
+  return frame(kind, Buffer.concat([directory, ...parts]));
+}
+
+/** Writes a frame's head in front of the payload already in place behind it. */
+function sealFrame(out: Buffer, kind: Kind): Buffer {
+  out.writeUInt32LE(out.length - FRAME_HEAD, 0);
+  out.writeUInt32LE(crc32(out.subarray(FRAME_HEAD)), 4);
+  out.writeUInt8(kind, 8);
+  return out;
 }
 
 /** The end of a whole frame that passes its checksum at `at`, or −1. */

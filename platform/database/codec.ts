@@ -4,7 +4,7 @@
  * rather than objects because that halves the size and the parse time.
  *
  * A table's text (format 4) is a short first line (the row count and the
- * indexed fields), a line with every row's key, for a large text the key
+ * indexed fields), a line with every row's key, for a large table the key
  * index (its keys sorted, each with its line), a line per indexed field with
  * the lines holding each of its values, then one JSON line a row (JSON never
  * holds a raw line break). A table opens by finding line ends and reading the
@@ -177,15 +177,22 @@ function searchKeyIndex(index: string, key: string): number {
 
 /**
  * A text of rows: a first line with `extra`, the row count and the names of
- * the indexed fields; a line with every row's key (see `encodeKeys`); from
- * `KEY_INDEX_ROWS` rows the key index (see `encodeKeyIndex`); a line
+ * the indexed fields; a line with every row's key (see `encodeKeys`); in a
+ * snapshot's table of `KEY_INDEX_ROWS` rows or more, the key index (see
+ * `encodeKeyIndex`); a line
  * a field with its values, then the lines holding each value, parted by tabs
  * (`[value, …]⇥[line, …]⇥…`: JSON never holds a raw tab, so a query parses only
  * the list of the value it looks up); then one JSON line a row.
  */
-function encodeRowsText(extra: Record<string, unknown>, keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
+function encodeRowsText(
+  extra: Record<string, unknown>,
+  keys: readonly RowKey[],
+  columns: Readonly<Record<string, unknown[]>>,
+  lines: readonly string[],
+  withKeyIndex: boolean,
+): string {
   const indexed = Object.keys(columns);
-  const keyIndex = keys.length >= KEY_INDEX_ROWS ? encodeKeyIndex(keys) : null;
+  const keyIndex = withKeyIndex && keys.length >= KEY_INDEX_ROWS ? encodeKeyIndex(keys) : null;
   const head: RowsHead = { ...extra, count: lines.length, indexed, ...(keyIndex && { keyIndex: keyIndex.type }) };
   const meta = [JSON.stringify(head), encodeKeys(keys), ...(keyIndex ? [keyIndex.line] : []), ...indexed.map((name) => encodePositions(columns[name]))];
   return lines.length === 0 ? meta.join('\n') : `${meta.join('\n')}\n${lines.join('\n')}`;
@@ -411,7 +418,7 @@ function decodeRowsText<Head extends object>(lines: TextLines, what: string): { 
 
 /** A table's snapshot text. */
 export function encodeTableText(keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
-  return encodeRowsText({}, keys, columns, lines);
+  return encodeRowsText({}, keys, columns, lines, true);
 }
 
 /** Splits a table's snapshot text into its lines; the older single-array form comes back parsed whole. */
@@ -436,7 +443,8 @@ export function encodeCommit(tables: ReadonlyMap<string, CommitOps>): string[] {
   const parts: string[] = [];
   for (const [name, ops] of tables) {
     index.push([name, ops.count]);
-    parts.push(encodeRowsText({ clear: ops.clear ? 1 : 0, deleted: ops.deleted, fresh: ops.fresh ? 1 : 0 }, ops.keys, ops.columns, ops.put));
+    // Without a key index: it would make a first download's record a sixth larger, and every later open read it.
+    parts.push(encodeRowsText({ clear: ops.clear ? 1 : 0, deleted: ops.deleted, fresh: ops.fresh ? 1 : 0 }, ops.keys, ops.columns, ops.put, false));
   }
   return [JSON.stringify(index), ...parts];
 }

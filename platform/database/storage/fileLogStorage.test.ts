@@ -301,7 +301,7 @@ describe('reading a stored table', () => {
     ['texts', (index: number) => `k${(index * 7919) % 1000}${index % 9 === 0 ? '"\\é' : ''}`],
     ['numbers', (index: number) => ((index * 7919) % 1000) - 500],
     ['texts with spaces, which get no key index', (index: number) => `key ${index}`],
-  ])('finds every row by a key of %s, in a large transaction and in the snapshot after it', (_case, keyOf) => {
+  ])('finds every row by a key of %s, in a large transaction and in the snapshot after it (with its key index)', (_case, keyOf) => {
     const keyed: TableSchemaInput[] = [{ name: 'Keyed', primaryKey: 'id', properties: { id: typeof keyOf(0) === 'number' ? 'int' : 'string', at: 'int' } }];
     const openKeyed = () => openDatabase({ storage: fileLogStorage(path), schema: keyed });
     const db = openKeyed();

@@ -30,6 +30,12 @@ export interface Results<T> extends Iterable<T> {
   forEach(callback: (row: T, index: number) => void): void;
   slice(start?: number, end?: number): T[];
   toArray(): T[];
+  /**
+   * The rows as plain objects: copies of their fields as read now, as
+   * spreading each row gives, made without the row objects' traps. They do
+   * not follow later writes and writing to them stores nothing.
+   */
+  plainCopies(): T[];
 }
 
 /** What a commit did to one table. */
@@ -246,6 +252,10 @@ export class ResultsView {
 
   toArray(): unknown[] {
     return this.slice();
+  }
+
+  plainCopies(): unknown[] {
+    return this.rows().map((row) => row.plainCopy());
   }
 
   toJSON(): unknown[] {

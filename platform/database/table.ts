@@ -25,7 +25,7 @@ import {
   type StoredRows,
   type TableOps,
 } from './codec';
-import { createRowHandler, Row, type RowOwner, type RowTable, type Values } from './row';
+import { createPlainCopy, createRowHandler, Row, type RowOwner, type RowTable, type Values } from './row';
 import type { FieldSchema, StoredScalar, TableSchema } from './schema';
 import type { LazyText } from './storage/types';
 import { zeroValue } from './schema';
@@ -66,6 +66,7 @@ interface Segment {
 
 export class Table implements RowTable {
   readonly handler: ProxyHandler<Row>;
+  readonly plainCopy: (values: Values) => Record<string, unknown>;
   readonly owner: RowOwner;
   /** Bumped on every change, so views know when to look again. */
   revision = 0;
@@ -104,6 +105,7 @@ export class Table implements RowTable {
   ) {
     this.owner = host;
     this.handler = createRowHandler(schema, host);
+    this.plainCopy = createPlainCopy(schema);
     this.indexedFields = new Set(schema.fields.filter((field) => field.indexed).map((field) => field.name));
     this.state = source ? 'unloaded' : 'loaded';
     this.source = source;

@@ -22,7 +22,7 @@ const content = () => screen.queryByText('Inside');
 describe('modal frame', () => {
   it('shows its content once the 220 ms entry is over, and hides it at once on closing', async () => {
     const { rerender } = render(
-      <ModalBase visible>
+      <ModalBase visible accessibilityLabel="A modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );
@@ -33,7 +33,7 @@ describe('modal frame', () => {
     expect(content()).not.toBeNull();
 
     rerender(
-      <ModalBase visible={false}>
+      <ModalBase visible={false} accessibilityLabel="A modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );
@@ -45,7 +45,7 @@ describe('modal frame', () => {
   it('reports a press on the backdrop and stays until the caller hides it', () => {
     const closeOnPress = vi.fn();
     render(
-      <ModalBase visible closeOnPress={closeOnPress} testID="modal">
+      <ModalBase visible closeOnPress={closeOnPress} accessibilityLabel="A modal" testID="modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );

@@ -54,7 +54,7 @@ async function openFrequencyScreen(page: Page): Promise<void> {
   await onScreen(page, 'WorkoutPlans').getByRole('button', { name: GUIDE_TITLE }).click(WAIT);
   const frequency = onScreen(page, 'WorkoutPlanFrequency');
   await frequency.getByRole('radio', { name: FREQUENCY }).click(WAIT);
-  await frequency.locator(`[aria-checked="true"][aria-label="${FREQUENCY}"]`).waitFor(WAIT);
+  await frequency.getByRole('radio', { name: FREQUENCY, checked: true }).waitFor(WAIT);
   await quiet(page);
 }
 

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { FeatureFlagContext, type FeatureFlagValue } from '../../../core/featureFlags';
 import { scriptedClient } from '../../../store/testing/scriptedClient';
@@ -11,6 +11,7 @@ const section = { __typename: 'CourseSection', id: '31', name: 'Spring Reset', m
 
 function renderSection(flags: object, useCourseId: () => number) {
   const server = scriptedClient({ getCourse: () => ({ __typename: 'CourseAnswer', data: { __typename: 'Course', sections: [section] } }) });
+  const query = vi.spyOn(server.client, 'query');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>
       <CoreProvider config={{ vendorUuid: 'v-1' }}>
@@ -19,7 +20,7 @@ function renderSection(flags: object, useCourseId: () => number) {
     </ApolloProvider>
   );
   const { result } = renderHook(() => useChallengeSection(31, useCourseId()), { wrapper });
-  return { result, calls: server.calls };
+  return { result, calls: server.calls, query };
 }
 
 describe('the challenge section a screen reads', () => {
@@ -34,9 +35,9 @@ describe('the challenge section a screen reads', () => {
   });
 
   it.each([{}, { challenges: {} }, { challenges: { challengeCourseId: '77' } }])('plan details with flags %j read no section', async (flags) => {
-    const { result, calls } = renderSection(flags, useFlaggedChallengeCourseId);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(calls).toEqual([]);
+    const { result, query } = renderSection(flags, useFlaggedChallengeCourseId);
+    // The read would start in the effect, which has run once the hook has drawn.
+    expect(query).not.toHaveBeenCalled();
     expect(result.current).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ export type DatePickerResult = { type: 'set'; date: Date } | { type: 'dismissed'
 export type DatePickerProps = {
   /** The date first shown and chosen. */
   value: Date;
+  /** The last day that can be chosen, as a phone's picker takes it; days after it are drawn but take no press. */
+  maximumDate?: Date;
   /** Only dates are picked on the web. */
   mode?: 'date';
   /** The web always draws the month calendar. */
@@ -25,6 +27,8 @@ let monthTitleFormat: Intl.DateTimeFormat | null = null;
 const monthTitle = (date: Date) => (monthTitleFormat ??= new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric' })).format(date);
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+/** Whether `date` falls on a day after `last`'s (any time of that day is still within). */
+const afterDay = (date: Date, last: Date | undefined) => last !== undefined && new Date(date.getFullYear(), date.getMonth(), date.getDate()) > last;
 
 /** The month's days in weeks from Monday, with blanks before the first. */
 function monthGrid(year: number, month: number): (number | null)[] {
@@ -42,10 +46,11 @@ function atTimeOf(time: Date, year: number, month: number, day: number): Date {
  * The date picker drawn inline as a month calendar: a tap chooses a day, "OK"
  * reports it as set and "Cancel" as dismissed.
  */
-export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor = '#202124', fontFamily, testID = 'date-picker' }: DatePickerProps) {
+export function DatePicker({ value, maximumDate, onChange, accentColor = '#1A73E8', textColor = '#202124', fontFamily, testID = 'date-picker' }: DatePickerProps) {
   const [chosen, setChosen] = useState(value);
   const [shown, setShown] = useState({ year: value.getFullYear(), month: value.getMonth() });
   const text = { color: textColor, fontFamily };
+  const nextMonthLate = afterDay(new Date(shown.year, shown.month + 1, 1), maximumDate);
   const turn = (months: number) => {
     const first = new Date(shown.year, shown.month + months, 1);
     setShown({ year: first.getFullYear(), month: first.getMonth() });
@@ -60,7 +65,7 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
         <Text style={[styles.title, text]} testID={`${testID}-month`}>
           {monthTitle(new Date(shown.year, shown.month, 1))}
         </Text>
-        <Pressable onPress={() => turn(1)} testID={`${testID}-next`} accessibilityLabel="Next month" style={styles.turn}>
+        <Pressable onPress={() => turn(1)} disabled={nextMonthLate} accessibilityState={{ disabled: nextMonthLate }} testID={`${testID}-next`} accessibilityLabel="Next month" style={[styles.turn, nextMonthLate && styles.late]}>
           <Text style={[styles.turnText, text]}>›</Text>
         </Pressable>
       </View>
@@ -76,8 +81,9 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
           if (day === null) return <View key={`blank-${index}`} style={styles.cell} />;
           const date = atTimeOf(chosen, shown.year, shown.month, day);
           const selected = sameDay(date, chosen);
+          const late = afterDay(date, maximumDate);
           return (
-            <Pressable key={day} style={styles.cell} onPress={() => setChosen(date)} testID={`${testID}-day-${day}`} accessibilityState={{ selected }}>
+            <Pressable key={day} style={[styles.cell, late && styles.late]} onPress={() => setChosen(date)} disabled={late} testID={`${testID}-day-${day}`} accessibilityState={{ selected, disabled: late }}>
               <View style={[styles.day, selected && { backgroundColor: accentColor }]}>
                 <Text style={[styles.dayText, text, selected && styles.selectedText]}>{day}</Text>
               </View>
@@ -112,4 +118,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   action: { paddingHorizontal: 14, paddingVertical: 8 },
   actionText: { fontSize: 14, fontWeight: '600' },
+  late: { opacity: 0.3 },
 });

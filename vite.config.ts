@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
 import { toolkitDirectImports } from './platform/toolkit/directImports.ts';
+import { preloadsInBuildOnly } from './web/devServerPreloads.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -69,7 +70,7 @@ export default defineConfig({
   ...toolkitConfig,
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), toolkitDirectImports(here('./platform/toolkit/index.ts'))],
+  plugins: [react(), toolkitDirectImports(here('./platform/toolkit/index.ts')), preloadsInBuildOnly()],
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,

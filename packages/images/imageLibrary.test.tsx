@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { Auth } from '../../platform/auth';
 import { PhotoStorage } from '../../platform/photoStorage';
 import { startLocalBackEnd, type LocalBackEnd } from '../../platform/testing/localBackEnd';
@@ -43,7 +44,7 @@ describe('the image library against the local back end', () => {
     PhotoStorage.configure({ endpoint: '/storage' });
   });
   afterAll(() => backEnd?.stop());
-  let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
+  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     // The library logs every upload's progress and every refusal; the tests read what they need.
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

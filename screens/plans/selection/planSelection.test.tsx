@@ -58,6 +58,9 @@ function renderScreen(element: ReactNode, params: PlanSelectionParams, guides: G
   return { navigation: stack, ...view };
 }
 
+// The core provider logs its store as it is configured.
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
 const checked = () => screen.getAllByRole('radio').filter((option) => option.getAttribute('aria-checked') === 'true').map((option) => option.getAttribute('aria-label'));
 

@@ -3,15 +3,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser, openFullAuth, ROOT_TIMEOUT, submitFullAuth } from './authScreens';
 import { PASSWORD, storedRecords } from './backEndUsers';
 import { ARTIFACTS, launchBrowser, openPhonePage, withConsole, type PhonePage } from './browser';
+import { PLAN_ID, serverSquats, squats, tickExercise, WEEK_1_DAY, WEEK_2_DAY } from './planSessions';
 import { picturesLoaded } from './settled';
 
 const SYNCED = { timeout: 20_000 };
-/** The sample's home plan: week 1's gym day and week 2's both hold squats (catalogue exercise 1014), each under a session exercise of its own. */
-const PLAN_ID = 4936;
-const SQUATS = '1014';
-const WEEK_1_DAY = { week: 'Week 1', day: '50001', slot: '700003' };
-const WEEK_2_DAY = { week: 'Week 2', day: '50008', slot: '700028' };
-
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -26,17 +21,6 @@ async function serverNotes(email: string): Promise<string[]> {
   return records.map((record) => (JSON.parse(record.data) as { note?: string }).note ?? '').sort();
 }
 
-/** The user's logged squats the server holds, across every session that has them: "id done" or "id open". */
-async function serverSquats(email: string): Promise<string[]> {
-  const records = await storedRecords(inject('serverUrl'), email, 'trackedExercise');
-  return records
-    .filter((record) => record.type_id === SQUATS)
-    .flatMap((record) => (JSON.parse(record.data) as Array<{ id: string; isComplete: boolean }>).map((set) => `${set.id} ${set.isComplete ? 'done' : 'open'}`))
-    .sort();
-}
-
-const squats = (slot: string, state: 'done' | 'open') => [0, 1, 2].map((set) => `${slot}-0-${set} ${state}`);
-
 async function addEntry(page: Page, note: string) {
   await tab(page, 'Progress').click();
   await byId(page, 'progress-track').click();
@@ -44,18 +28,6 @@ async function addEntry(page: Page, note: string) {
   await byId(page, 'entry-note').fill(note);
   await byId(page, 'entry-save').click();
   await byId(page, 'progress-landing').waitFor();
-}
-
-/** Opens a plan day's checklist and ticks one exercise off. */
-async function tickExercise(page: Page, { week, day, slot }: typeof WEEK_1_DAY) {
-  await tab(page, 'Home').click();
-  await byId(page, 'view-plan').click(SYNCED);
-  await page.getByTestId('plan-weeks').getByText(week, { exact: true }).click(SYNCED);
-  await page.getByTestId(`day-card-${day}`).click(SYNCED);
-  await page.getByTestId('route-Session_Overview').getByText('Start workout').click(SYNCED);
-  await page.getByTestId('gym-progress-text').getByText('Exercise 1 of 7').waitFor(SYNCED);
-  await page.getByTestId(`exercise-tick-${slot}`).click();
-  await page.getByTestId('gym-progress-text').getByText('Exercise 2 of 7').waitFor(SYNCED);
 }
 
 /** The same user on a phone of its own: a browser context with nothing stored. */

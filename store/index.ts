@@ -4,7 +4,7 @@
  */
 import { db } from './database/handle';
 import { useInitCorvault } from './database/useInitCorvault';
-import { rowsMarkedForUpload, uploadPendingRows } from './events/pendingUploads';
+import { rowsMarkedForUpload, uploadPendingRows, uploadPendingRowsInTurn } from './events/pendingUploads';
 import { SessionEndedError, activeSession, endSession, logHandlerFailure } from './events/sessionScope';
 import { trigger, useTrigger } from './events/trigger';
 import { DEFAULT_QUERIES, upsertSessionInformation, useSessionInfo } from './keyValue/sessionInformation';
@@ -51,6 +51,7 @@ export {
   rowsMarkedForUpload,
   trigger,
   uploadPendingRows,
+  uploadPendingRowsInTurn,
   upsertSessionInformation,
   useInitCorvault,
   useLocaliseConsts,

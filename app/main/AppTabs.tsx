@@ -12,6 +12,7 @@ import { HomeStack } from '../../screens/home/HomeStack';
 import { afterHomeTabs, preloadAfterHome } from '../../screens/shared/afterHome';
 import { TabButton } from './TabButton';
 import { useKeyboardShown } from './useKeyboardShown';
+import { usePendingUploadRuns } from './usePendingUploadRuns';
 import { useTabBarSyncs } from './useTabBarSyncs';
 
 // Home is drawn from the main stack's chunk; the other tabs load after it.
@@ -33,7 +34,7 @@ function usePreloadAfterHome() {
   useEffect(() => whenIdle(() => void preloadAfterHome(client)), [client]);
 }
 
-/** The five tabs of the signed-in app, with the tab bar's start-up syncs. */
+/** The five tabs of the signed-in app, with the tab bar's start-up syncs and the uploads of what waits for upload. */
 export function AppTabs() {
   const [activePlanId] = useActivePlan('Workout');
   const [mealPlanCalendarId] = useActiveCalendar('MealPlan');
@@ -41,6 +42,7 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   usePreloadAfterHome();
+  usePendingUploadRuns();
   // The trophy fills once the first open challenge has begun.
   const challengeIcon = useChallenge().active[0]?.hasStarted ? 'ChallengeV2Highlighted' : 'ChallengeV2';
 

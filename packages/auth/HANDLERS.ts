@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { activeSession, realmOutOfWriteTransaction, SessionEndedError, type KeyValueRow } from '../../store';
 import { writeProfileRows } from './MODIFIERS';
 import { GET_CUSTOMER_USER_PROFILE_DATA, UPSERT_USER_PROFILE_DATA } from './profile/documents';
-import { markWrites, writtenSince } from './profile/localWrites';
+import { markWrites, writtenSince, type WriteMark } from './profile/localWrites';
 import { buildProfileDocument, documentToRows, holdsValue, parseProfileDocument } from './profile/profileDocument';
 import { getProfileInformation } from './QUERIES';
 import type { ProfileRow } from './types';
@@ -15,14 +15,18 @@ function lastPerId(rows: KeyValueRow[]): KeyValueRow[] {
 }
 
 /**
- * Exchanges the whole profile with the server as one document: downloads it,
- * uploads every row when some are pending, and stores what the server holds
- * as synced. Rows the server does not mention keep their value and mark.
+ * Exchanges the whole profile with the server as one document: downloads it
+ * (from the server every time, never the client's cache), uploads every row
+ * when some are pending, and stores what the server holds as synced. Rows the
+ * server does not mention keep their value and mark, and so does a row
+ * written after the answer it would take was asked for.
  */
 export async function syncProfileInformation(client: GraphQLClient, _payload?: unknown): Promise<void> {
   const session = activeSession();
   try {
-    const download = await client.query({ query: GET_CUSTOMER_USER_PROFILE_DATA });
+    // Rows written from here on are newer than anything the download can hold.
+    const asked = markWrites();
+    const download = await client.query({ query: GET_CUSTOMER_USER_PROFILE_DATA, fetchPolicy: 'no-cache' });
     const downloaded = parseProfileDocument(download.data?.getCustomerUserProfileData?.data?.[0]?.data);
 
     // Pending rows are read after the download, so a write made meanwhile is uploaded now.
@@ -36,15 +40,13 @@ export async function syncProfileInformation(client: GraphQLClient, _payload?: u
     }
 
     const emptyPending = pending.filter((row) => !holdsValue(row)).map(({ id, key, category }) => ({ id, key, ...(category ? { category } : {}) }));
-    const joined = lastPerId([...emptyPending, ...documentToRows(downloaded), ...documentToRows(uploaded)]);
 
     await realmOutOfWriteTransaction();
     // The user signed out while this run waited: its rows belong to nobody on this device now.
     if (activeSession() !== session) throw new SessionEndedError();
-    writeProfileRows(
-      joined.filter((row) => !writtenSince(mark, row.id)),
-      false,
-    );
+    const notWrittenSince = (written: WriteMark) => (row: KeyValueRow) => !writtenSince(written, row.id);
+    const joined = [...emptyPending.filter(notWrittenSince(mark)), ...documentToRows(downloaded).filter(notWrittenSince(asked)), ...documentToRows(uploaded).filter(notWrittenSince(mark))];
+    writeProfileRows(lastPerId(joined), false);
   } catch (error) {
     if (error instanceof SessionEndedError) debugLog('[Auth] profile sync dropped: its session ended');
     else console.error('sync error ', error);

@@ -1,7 +1,7 @@
 import { db, realmOutOfWriteTransaction, trigger, UPDATE_MODES, type KeyValueRow } from '../../store';
 import { TABLE_NAMES } from './CONSTS';
 import { SYNC_USER_PROFILE } from './EVENTS';
-import { noteLocalWrites } from './profile/localWrites';
+import { noteWrites } from './profile/localWrites';
 
 export type ProfileRowInput = KeyValueRow | null | undefined;
 export type ProfileRowList = ReadonlyArray<ProfileRowInput | ReadonlyArray<ProfileRowInput>>;
@@ -16,6 +16,7 @@ export function writeProfileRows(rows: readonly KeyValueRow[], requiresBackendSy
   db().write(() => {
     for (const row of rows) db().create(TABLE_NAMES.ProfileInformation, { ...row, requiresBackendSync, dateCreatedUpdated: now }, UPDATE_MODES.All);
   });
+  noteWrites(rows.map((row) => row.id));
 }
 
 /**
@@ -32,7 +33,6 @@ export async function upsertProfileInformation(rows?: ProfileRowList | null, req
     const flat = rows.flat().filter((row): row is KeyValueRow => Boolean(row));
     await realmOutOfWriteTransaction();
     writeProfileRows(flat, requiresBackendSync);
-    noteLocalWrites(flat.map((row) => row.id));
     if (requiresBackendSync) trigger(SYNC_USER_PROFILE);
     return true;
   } catch (error) {

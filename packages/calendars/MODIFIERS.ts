@@ -20,32 +20,41 @@ function describeNonList(value: unknown): string {
   return `${JSON.stringify(value)} - ${empty} - ${!Array.isArray(value)} - ${typeof value}`;
 }
 
-/** Stores calendars from server records (dates read at UTC); pending ones raise the calendar sync. */
+/**
+ * Stores calendars from server records (dates read at UTC) in one write; a
+ * record without an id is left out. Throws, storing nothing, when the write
+ * fails: the sync then stores a refused batch again one calendar at a time.
+ */
+export function writeCalendars(records: unknown, requiresBackendSync: boolean): void {
+  if (!Array.isArray(records)) throw new Error(`Valid calendars not provided to upsertCalendars: ${describeNonList(records)}`);
+  const stamp = now();
+  const rows = (records as Row[]).flatMap((record) => {
+    if (!record?.id) {
+      console.warn(`Calendars in upsertCalendars missing id: ${JSON.stringify(record)}`);
+      return [];
+    }
+    return [
+      {
+        ...record,
+        id: toInteger(record.id),
+        startDate: readCalendarDate(record.startDate),
+        endDate: readCalendarDate(record.endDate),
+        productId: toInteger(record.productId),
+        dateCreatedUpdated: stamp,
+        isDeleted: false,
+        requiresBackendSync,
+      },
+    ];
+  });
+  db().write(() => {
+    for (const row of rows) db().create(TABLE_NAMES.Calendars, row, UPDATE_MODES.All);
+  });
+}
+
+/** The writers' form of `writeCalendars`: pending calendars raise the calendar sync; a failure is logged, never thrown. */
 export async function upsertCalendars(records: unknown, requiresBackendSync = true): Promise<void> {
   try {
-    if (!Array.isArray(records)) throw new Error(`Valid calendars not provided to upsertCalendars: ${describeNonList(records)}`);
-    const stamp = now();
-    const rows = (records as Row[]).flatMap((record) => {
-      if (!record?.id) {
-        console.warn(`Calendars in upsertCalendars missing id: ${JSON.stringify(record)}`);
-        return [];
-      }
-      return [
-        {
-          ...record,
-          id: toInteger(record.id),
-          startDate: readCalendarDate(record.startDate),
-          endDate: readCalendarDate(record.endDate),
-          productId: toInteger(record.productId),
-          dateCreatedUpdated: stamp,
-          isDeleted: false,
-          requiresBackendSync,
-        },
-      ];
-    });
-    db().write(() => {
-      for (const row of rows) db().create(TABLE_NAMES.Calendars, row, UPDATE_MODES.All);
-    });
+    writeCalendars(records, requiresBackendSync);
     if (requiresBackendSync) trigger(SYNC_CALENDARS);
   } catch (error) {
     debugLog('error in upsertCalendars', error);
@@ -98,42 +107,51 @@ function sessionRows(record: Row, stamp: string, requiresBackendSync: boolean): 
 }
 
 /**
- * Stores calendar days from records with their meals or sessions; a day's
- * list is replaced, and rows that drop out of it stay in their table. One
- * record the call cannot read stores nothing of the call.
+ * Stores calendar days from records with their meals or sessions, in one
+ * write; a day's list is replaced, and rows that drop out of it stay in their
+ * table. Throws, storing nothing, on one record it cannot read: the sync
+ * stores a refused batch again day by day and skips only the bad day.
+ */
+export function writeCalendarDays(records: unknown, requiresBackendSync: boolean): void {
+  if (!Array.isArray(records)) throw new Error(`Valid calendar days not provided to upsertCalendarDays: ${describeNonList(records)}`);
+  const stamp = now();
+  const days = (records as Row[]).map((record) => {
+    const date = record?.date ? readCalendarDayDate(record.date) : undefined;
+    if (!date) throw new Error(`Calendar day without a readable date: ${JSON.stringify(record)}`);
+    const dayNumber = dayNumberFromId(record.id);
+    const { meals: _meals, sessions: _sessions, ...fields } = record;
+    return {
+      meals: mealRows(record, dayNumber, stamp, requiresBackendSync),
+      sessions: sessionRows(record, stamp, requiresBackendSync),
+      day: {
+        ...fields,
+        id: calendarDayId(dayNumber, String(record.type)),
+        productId: toInteger(record.productId),
+        type: record.type,
+        date,
+        dateCreatedUpdated: stamp,
+        isDeleted: false,
+        calendarId: record.calendarId === undefined || record.calendarId === null ? null : toInteger(record.calendarId),
+        requiresBackendSync,
+      },
+    };
+  });
+  db().write(() => {
+    for (const { meals, sessions, day } of days) {
+      const storedMeals = meals.map((meal) => db().create(TABLE_NAMES.CalendarDayMeals, meal, UPDATE_MODES.All));
+      const storedSessions = sessions.map((session) => db().create(TABLE_NAMES.CalendarDaySessions, session, UPDATE_MODES.All));
+      db().create(TABLE_NAMES.CalendarDays, { ...day, meals: storedMeals, sessions: storedSessions }, UPDATE_MODES.All);
+    }
+  });
+}
+
+/**
+ * The writers' form of `writeCalendarDays`: one record the call cannot read
+ * stores nothing of the call, and the failure is logged, never thrown.
  */
 export async function upsertCalendarDays(records: unknown, requiresBackendSync = true): Promise<void> {
   try {
-    if (!Array.isArray(records)) throw new Error(`Valid calendar days not provided to upsertCalendarDays: ${describeNonList(records)}`);
-    const stamp = now();
-    const days = (records as Row[]).map((record) => {
-      const date = record?.date ? readCalendarDayDate(record.date) : undefined;
-      if (!date) throw new Error(`Calendar day without a readable date: ${JSON.stringify(record)}`);
-      const dayNumber = dayNumberFromId(record.id);
-      const { meals: _meals, sessions: _sessions, ...fields } = record;
-      return {
-        meals: mealRows(record, dayNumber, stamp, requiresBackendSync),
-        sessions: sessionRows(record, stamp, requiresBackendSync),
-        day: {
-          ...fields,
-          id: calendarDayId(dayNumber, String(record.type)),
-          productId: toInteger(record.productId),
-          type: record.type,
-          date,
-          dateCreatedUpdated: stamp,
-          isDeleted: false,
-          calendarId: record.calendarId === undefined || record.calendarId === null ? null : toInteger(record.calendarId),
-          requiresBackendSync,
-        },
-      };
-    });
-    db().write(() => {
-      for (const { meals, sessions, day } of days) {
-        const storedMeals = meals.map((meal) => db().create(TABLE_NAMES.CalendarDayMeals, meal, UPDATE_MODES.All));
-        const storedSessions = sessions.map((session) => db().create(TABLE_NAMES.CalendarDaySessions, session, UPDATE_MODES.All));
-        db().create(TABLE_NAMES.CalendarDays, { ...day, meals: storedMeals, sessions: storedSessions }, UPDATE_MODES.All);
-      }
-    });
+    writeCalendarDays(records, requiresBackendSync);
   } catch (error) {
     debugLog('error in upsertCalendarDays', error);
   }

@@ -83,14 +83,11 @@ export async function syncMealOverviewsByMealPlanItem(client: GraphQLClient, { v
 
 export const LAST_SYNCED_MEAL_VARIANT = 'LAST_SYNCED_MEAL_VARIANT';
 
-/**
- * Downloads a category's recipes. A query with the client's default policy:
- * a category fetched before in this run is answered from the client's cache.
- */
+/** Downloads a category's recipes, from the server every time: the rows go to the store. */
 export async function syncMealsByCategoryId(client: GraphQLClient, { vendorUuid, categoryId }: Vendor & { categoryId: string | number }): Promise<void> {
   try {
     debugLog('categoryId: ', categoryId);
-    const answer = await client.query({ query: GET_MEALS_BY_CATEGORY_ID, variables: { categoryId, vendorUuid } });
+    const answer = await client.query({ query: GET_MEALS_BY_CATEGORY_ID, variables: { categoryId, vendorUuid }, fetchPolicy: 'no-cache' });
     const meals = (answer.data?.getMealsByCategoryId?.data ?? {}) as MealRecord[];
     debugLog('freshNetworkMeals: ', meals, answer.data, answer.data?.getMealsByCategoryId);
     await createMeals(meals);

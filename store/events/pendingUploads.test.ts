@@ -3,7 +3,7 @@ import { db } from '../database/handle';
 import { withTestStore } from '../testing/testStore';
 import { bus } from './bus';
 import { trackHandlerRun } from './handlerRuns';
-import { rowsMarkedForUpload, uploadPendingRows, type PendingUpload } from './pendingUploads';
+import { rowsMarkedForUpload, uploadPendingRows, uploadPendingRowsInTurn, type PendingUpload } from './pendingUploads';
 
 const Entries = { name: 'Entries', primaryKey: 'id', properties: { id: 'int', productId: 'int', requiresBackendSync: 'bool' } };
 const EVENT = 'SYNC_ENTRIES';
@@ -98,5 +98,26 @@ describe('uploading the rows marked for upload', () => {
     await vi.runAllTimersAsync();
     expect(left()).toBe(3);
     expect(payloads).toEqual([expect.objectContaining({ productId: 7 }), expect.objectContaining({ productId: 8 })]);
+  });
+
+  it('in turn: calls while a run is under way share one more run after it, never two at once', async () => {
+    let running = 0;
+    let most = 0;
+    const ends: Array<() => void> = [];
+    handle(async () => {
+      most = Math.max(most, (running += 1));
+      await new Promise<void>((resolve) => ends.push(resolve));
+      running -= 1;
+    });
+    const first = uploadPendingRowsInTurn(UPLOADS);
+    const overlapping = [uploadPendingRowsInTurn(UPLOADS), uploadPendingRowsInTurn(UPLOADS)];
+    expect(overlapping[0]).toBe(overlapping[1]);
+    await vi.waitFor(() => expect(ends).toHaveLength(1));
+    ends[0]();
+    await first;
+    await vi.waitFor(() => expect(ends).toHaveLength(2));
+    ends[1]();
+    await Promise.all(overlapping);
+    expect([ends.length, most]).toEqual([2, 1]);
   });
 });

@@ -59,3 +59,28 @@ export async function uploadPendingRows(uploads: readonly PendingUpload[], timeo
   }
   return left;
 }
+
+let running: Promise<number> | null = null;
+let queued: Promise<number> | null = null;
+
+/**
+ * `uploadPendingRows` for the app's own occasions (the start, the network
+ * coming back), one run at a time: a call while a run is under way asks for
+ * one more run after it, which every such call shares, so overlapping
+ * occasions neither send the same rows twice at once nor miss rows marked
+ * meanwhile. Resolves to the rows still marked after the call's run.
+ */
+export function uploadPendingRowsInTurn(uploads: readonly PendingUpload[]): Promise<number> {
+  if (!running) {
+    running = uploadPendingRows(uploads).finally(() => {
+      running = null;
+    });
+    return running;
+  }
+  const next = () => {
+    queued = null;
+    return uploadPendingRowsInTurn(uploads);
+  };
+  queued ??= running.then(next, next);
+  return queued;
+}

@@ -13,7 +13,8 @@ function rootField(document: DocumentNode): string {
 /**
  * A real GraphQL client whose server is a script: each root field answers
  * through its function (a value, a promise, or a throw for a failed request).
- * Every request is recorded with its variables.
+ * Every request is recorded with its variables. As in the app's client,
+ * mutation answers do not go into its cache.
  */
 export function scriptedClient(answers: Record<string, ScriptedAnswer>) {
   const calls: ScriptedCall[] = [];
@@ -28,7 +29,7 @@ export function scriptedClient(answers: Record<string, ScriptedAnswer>) {
       })(),
     );
   });
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), calls };
+  return { client: new ApolloClient({ link, cache: new InMemoryCache(), defaultOptions: { mutate: { fetchPolicy: 'no-cache' } } }), calls };
 }
 
 /** One user-data record as the server answers it. */

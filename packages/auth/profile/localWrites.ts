@@ -1,14 +1,16 @@
 /**
- * Which profile rows were written on the device, in order. A sync marks the
- * moment it builds its upload; rows written after that mark are newer than
- * anything the server's answer can hold, so the sync leaves them pending.
+ * Which profile rows were written on the device, in order, by the user or by
+ * a sync. A sync marks the moment it sends its download and the moment it
+ * builds its upload; a row written after a mark is newer than anything that
+ * answer can hold, so the sync leaves it as it is (a pending one goes up
+ * with the next run).
  */
 let counter = 0;
 const lastWrite = new Map<string, number>();
 
 export type WriteMark = number;
 
-export function noteLocalWrites(ids: Iterable<string>): void {
+export function noteWrites(ids: Iterable<string>): void {
   for (const id of ids) lastWrite.set(id, ++counter);
 }
 

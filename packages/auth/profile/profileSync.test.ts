@@ -23,6 +23,19 @@ const download = (document: object | null): ScriptedAnswer => () => userDataList
 const uploadMerging = (stored: object): ScriptedAnswer => (variables) =>
   userDataItem(userDataRecord(JSON.stringify({ ...stored, ...JSON.parse(String(variables.data)) })));
 
+/** The server's one stored document, which a download reads as it is at that moment and an upload merges into. */
+function profileServer(initial: object) {
+  let stored = { ...initial };
+  const answers = {
+    getCustomerUserProfileData: () => userDataList([userDataRecord(JSON.stringify(stored))]),
+    upsertUserProfileData: (variables: Record<string, unknown>) => {
+      stored = { ...stored, ...(JSON.parse(String(variables.data)) as object) };
+      return userDataItem(userDataRecord(JSON.stringify(stored)));
+    },
+  };
+  return { answers, stored: () => stored };
+}
+
 /** Seeds rows: pending ones through the writer, synced ones with its flag off. */
 async function seed(pending: Array<[string, unknown, string?]>, synced: Array<[string, unknown, string?]> = []) {
   await upsertProfileInformation(synced.map(([key, value, category]) => mapValueToRealmObject(key, value, category)), false);
@@ -117,6 +130,47 @@ describe('profile sync', () => {
     await syncProfileInformation(scriptedClient(answers).client);
     expect(rows().goal).toMatchObject({ string: 'strength', requiresBackendSync: true });
     expect(error).toHaveBeenCalledWith('sync error ', expect.any(Error));
+  });
+
+  it('keeps a plan the user switched to through the later syncs with nothing pending: every download asks the server', async () => {
+    await seed([], [['activeWorkout', 3]]);
+    const server = profileServer({ activeWorkout: 3 });
+    const { client, calls } = scriptedClient(server.answers);
+    await syncProfileInformation(client);
+    await upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)]);
+    await syncProfileInformation(client);
+    await syncProfileInformation(client);
+    expect(calls.filter((call) => call.field === 'getCustomerUserProfileData')).toHaveLength(3);
+    expect(rows().activeWorkout).toMatchObject({ int: 12, requiresBackendSync: false });
+  });
+
+  it.each([
+    ['written on the device', false],
+    ['written on the device before, and stored by another run', true],
+  ])('a download asked for before a row was %s does not write its older value over it', async (_case, writtenBefore) => {
+    await seed([], [['activeWorkout', 3]]);
+    const server = profileServer({ activeWorkout: 3 });
+    let release = () => {};
+    let downloads = 0;
+    const { client } = scriptedClient({
+      ...server.answers,
+      // The first download reads the server at once and is answered late.
+      getCustomerUserProfileData: async () => {
+        const answer = server.answers.getCustomerUserProfileData();
+        if ((downloads += 1) === 1) await new Promise<void>((resolve) => (release = resolve));
+        return answer;
+      },
+    });
+    if (writtenBefore) await upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)]);
+    const late = syncProfileInformation(client);
+    await vi.waitFor(() => expect(downloads).toBe(1));
+    if (!writtenBefore) await upsertProfileInformation([mapValueToRealmObject('activeWorkout', 12)]);
+    // A client of its own: one client would join this download to the one still on its way.
+    await syncProfileInformation(scriptedClient(server.answers).client);
+    expect(server.stored()).toMatchObject({ activeWorkout: 12 });
+    release();
+    await late;
+    expect(rows().activeWorkout).toMatchObject({ int: 12, requiresBackendSync: false });
   });
 
   it('leaves a value written while the upload is on its way pending, instead of the answer to the older upload', async () => {

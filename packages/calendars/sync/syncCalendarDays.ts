@@ -2,7 +2,7 @@ import { downloadUserData, rowsOfRecords, runUserDataSync, toPlainRow, type Grap
 import { TABLE_NAMES } from '../CONSTS';
 import { dayjs } from '../dates/dayjs';
 import { calendarDayId, dayNumberFromId } from '../ids';
-import { upsertCalendarDays } from '../MODIFIERS';
+import { writeCalendarDays } from '../MODIFIERS';
 import type { CalendarDayRow } from '../types';
 import { GET_FILTERED_CALENDAR_DAYS } from './documents';
 import { debugLog } from '../../../platform/logging';
@@ -67,7 +67,7 @@ function syncDays(name: string, failure: string | null, download: Download) {
         deletions: true,
         download: (graphql, run) => download(graphql, run.payload),
         toRow: (row) => ({ ...row, id: calendarDayId(row.id as number, String(row.type)) }) as DayRow,
-        write: (rows) => void upsertCalendarDays(rows, false),
+        write: (rows) => writeCalendarDays(rows, false),
         logs: { failure },
       },
       payload,
@@ -96,7 +96,7 @@ export const syncFilteredCalendarDaysByCalendarId = syncDays('syncFilteredCalend
     await all(calendarIds, async (calendarId, index) => {
       const productId = productIds?.[index];
       const variables = calendarId !== undefined && productId !== undefined ? { calendarId, productId } : {};
-      const answer = await client.query({ query: GET_FILTERED_CALENDAR_DAYS, variables });
+      const answer = await client.query({ query: GET_FILTERED_CALENDAR_DAYS, variables, fetchPolicy: 'no-cache' });
       return answer.data?.getFilteredCalendarDays?.data ?? [];
     }),
     true,

@@ -2,7 +2,7 @@ import { downloadUserData, runUserDataSync, type GraphQLClient, type PlainRow, t
 import { TABLE_NAMES } from '../CONSTS';
 import { toRecordDateText } from '../dates/longFormDate';
 import { toInteger } from '../ids';
-import { upsertCalendars } from '../MODIFIERS';
+import { writeCalendars } from '../MODIFIERS';
 import type { CalendarRow } from '../types';
 import { debugLog } from '../../../platform/logging';
 
@@ -62,7 +62,7 @@ export async function syncCalendars(client: GraphQLClient, payload: SyncCalendar
       download: (graphql, run) => downloadCalendars(graphql, run.payload),
       toRow: (row) => ({ ...row, id: toInteger(row.id) }) as CalendarRow & PlainRow,
       merge: { dropZeroId: true, order: 'lastCopy' },
-      write: (rows) => void upsertCalendars(rows, false),
+      write: (rows) => writeCalendars(rows, false),
     },
     payload,
   );

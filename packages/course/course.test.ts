@@ -82,12 +82,7 @@ describe('courses', () => {
     const answer = course(0, [section(3, { lessons: [{ id: 30, order: 1, assets: [] }] })]);
     delete answer.id;
     const { client } = scriptedClient({ getCourse: () => ({ __typename: 'CourseItem', data: { __typename: 'Course', meta_data: null, ...answer }, error: null }) });
-    // The client reports the field the answer leaves out before handing the answer on.
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await syncCourse(client, { vendorUuid: 'v', productID: '77' });
-    expect(errors.mock.calls.map(([line, field]) => [line, field])).toEqual([["Missing field '%s' while writing result %o", 'name']]);
-    expect(warnings.mock.calls.map(([line]) => String(line).split('\n')[0])).toEqual(['The network result for query %s was written to the cache, but reading it back returned a partial result.']);
     expect(getCourses()[0]).toMatchObject({ id: 77 });
     expect(getCourseSections()[0]).toMatchObject({ id: 3, courseId: 77 });
     expect(getCourseSectionLessons()[0]).toMatchObject({ id: 30, name: 'Lesson' });

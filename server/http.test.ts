@@ -75,7 +75,10 @@ describe('a client that stops half-way', () => {
     ['half its headers', 'POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: app', 500],
     ['half its body', 'POST /crash HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"kind":', 1000],
   ])('is answered 408 and closed once it has sent %s for too long', async (_case, text, timeoutMs) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { answer, closedAfterMs } = await stallAfter(text);
+    // A body cut off is logged as the request's failure; headers cut off never made a request.
+    if (text.includes('\r\n\r\n')) await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('[server] request failed:', 'aborted'));
     expect(answer).toMatch(/^HTTP\/1\.1 408 /);
     expect(closedAfterMs).toBeGreaterThanOrEqual(timeoutMs - 50);
     expect(closedAfterMs).toBeLessThan(timeoutMs + 1500);

@@ -103,8 +103,10 @@ describe('the GraphQL API', () => {
   });
 
   it('answers a malformed JSON body of a signed request with 400', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = await client.graphql('', {}, { credentials: ada.credentials, body: '{"query": ' });
     expect(answer.status).toBe(400);
+    expect(errors).toHaveBeenCalledWith('[server] GraphQL request failed:', 'Unparsable JSON body');
   });
 
   it('answers inputs that would break the engine with a clear error and no internal detail', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { waitForWelcome } from './authScreens';
+import { logInNewUser, waitForWelcome } from './authScreens';
 import { launchBrowser, openPhonePage } from './browser';
 import { freePort, startProcess, stopProcess, waitForHttp } from './processes';
 import { picturesLoaded } from './settled';
@@ -38,6 +38,17 @@ describe('the page’s preloads', () => {
     expect(Object.keys(fetches)).toHaveLength(2);
     for (const addresses of Object.values(fetches)) expect(addresses).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('leave out the welcome picture on a signed-in start, which never draws it', async () => {
+    const phone = await logInNewUser(browser, `preloads-${Date.now()}@example.com`, { activeWorkout: 4936 });
+    const home = phone.page.getByTestId('view-plan');
+    await home.waitFor({ timeout: 20_000 });
+    await phone.page.reload();
+    await home.waitFor({ timeout: 20_000 });
+    const fetched = await phone.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(fetched.filter((path) => path.includes('welcome'))).toEqual([]);
+    expect(phone.consoleErrors).toEqual([]);
   });
 
   it('are left out by the dev server, which serves those files at addresses of its own', async () => {

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
 /**
- * The page's preloads (the welcome screen's button face and picture) name
- * the build's addresses. The dev server hands the same files out under
+ * The page's preloads (the first screen's button face) name the build's
+ * addresses. The dev server hands the same files out under
  * addresses of its own (`/@fs/…`), so there the preloads would fetch copies
  * nobody uses and the browser would warn of each: they are dropped.
  */

@@ -1,3 +1,4 @@
+import welcomePicture from '../assets/images/welcome.jpg';
 import { readSession } from '../app/readSession';
 
 /**
@@ -6,3 +7,15 @@ import { readSession } from '../app/readSession';
  * the app's modules are evaluated.
  */
 export const sessionRead = readSession();
+
+/**
+ * A signed-out start draws the welcome screen, whose picture is then fetched
+ * beside the scripts rather than once the screen is laid out. A signed-in
+ * start never draws it: preloaded there, it would go unused.
+ */
+void sessionRead.then((signedIn) => {
+  if (signedIn) return;
+  const link = document.createElement('link');
+  Object.assign(link, { rel: 'preload', as: 'image', href: welcomePicture });
+  document.head.appendChild(link);
+});

@@ -1,17 +1,18 @@
 // @vitest-environment node
 import { Agent, request } from 'node:http';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { createTestClient, startTestServer } from './testing/testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 type Outgoing = { path: string; method?: string; headers?: Record<string, string>; body: Buffer; chunked?: boolean };
+type Incoming = { status: number; connection: string | undefined; socket: Socket };
 
 /** One request on the given agent; `chunked` sends the body without a length, as a stream would. */
-function send(agent: Agent, url: string, { path, method = 'POST', headers = {}, body, chunked = false }: Outgoing): Promise<number> {
+function send(agent: Agent, url: string, { path, method = 'POST', headers = {}, body, chunked = false }: Outgoing): Promise<Incoming> {
   return new Promise((resolve, reject) => {
     const outgoing = request(`${url}${path}`, { method, agent, headers }, (incoming) => {
       incoming.resume();
-      incoming.on('end', () => resolve(incoming.statusCode ?? 0));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, connection: incoming.headers.connection, socket: incoming.socket }));
     });
     // A refused body may meet a closed socket half-way: its answer has arrived by then.
     outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
@@ -40,13 +41,14 @@ describe('a body over the limit', () => {
     ['a storage upload without a length', () => ({ ...cases[3][1](), chunked: true })],
   ];
 
-  it.each(cases)('at %s is refused with 413, and the next request on the same kept-alive agent is answered at once', async (_where, outgoing) => {
+  it.each(cases)('at %s is refused with 413 and its connection closed, so the next request of a kept-alive agent goes on a fresh one', async (_where, outgoing) => {
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-    expect(await send(agent, server.url, outgoing())).toBe(413);
+    const refused = await send(agent, server.url, outgoing());
+    expect(refused).toMatchObject({ status: 413, connection: 'close' });
 
-    const started = Date.now();
-    expect(await send(agent, server.url, { path: '/crash', body: Buffer.from('{"kind":"log"}') })).toBe(200);
-    expect(Date.now() - started).toBeLessThan(1000);
+    const next = await send(agent, server.url, { path: '/crash', body: Buffer.from('{"kind":"log"}') });
+    expect(next.status).toBe(200);
+    expect(next.socket).not.toBe(refused.socket);
     agent.destroy();
   });
 });
@@ -54,33 +56,40 @@ describe('a body over the limit', () => {
 describe('a client that stops half-way', () => {
   let server: Server;
   beforeAll(async () => {
-    server = await startTestServer({ headersTimeoutSeconds: 0.5, requestTimeoutSeconds: 1 });
+    server = await startTestServer({ headersTimeoutSeconds: 0.2, requestTimeoutSeconds: 4 });
   });
   afterAll(() => server?.close());
 
-  /** Sends the text and never more; resolves with what the server answered and when it closed the connection. */
-  function stallAfter(text: string): Promise<{ answer: string; closedAfterMs: number }> {
+  /** A connection that has sent the text; `answered` settles with what the server sent once it closed the connection. */
+  function stallAfter(text: string) {
     const { hostname, port } = new URL(server.url);
-    const started = Date.now();
-    return new Promise((resolve, reject) => {
-      let answer = '';
-      const socket = connect(Number(port), hostname, () => socket.write(text));
-      socket.on('data', (chunk) => (answer += chunk));
+    let answer = '';
+    const socket = connect(Number(port), hostname, () => socket.write(text));
+    socket.on('data', (chunk) => (answer += chunk));
+    const answered = new Promise<string>((resolve, reject) => {
       socket.once('error', reject);
-      socket.once('close', () => resolve({ answer, closedAfterMs: Date.now() - started }));
+      socket.once('close', () => resolve(answer));
     });
+    return { socket, answered };
   }
 
-  it.each([
-    ['half its headers', 'POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: app', 500],
-    ['half its body', 'POST /crash HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"kind":', 1000],
-  ])('is answered 408 and closed once it has sent %s for too long', async (_case, text, timeoutMs) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { answer, closedAfterMs } = await stallAfter(text);
-    // A body cut off is logged as the request's failure; headers cut off never made a request.
-    if (text.includes('\r\n\r\n')) await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('[server] request failed:', 'aborted'));
-    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
-    expect(closedAfterMs).toBeGreaterThanOrEqual(timeoutMs - 50);
-    expect(closedAfterMs).toBeLessThan(timeoutMs + 1500);
+  const HALF_HEADERS = 'POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: app';
+  const body = '{"kind":"log","message":"late"}';
+  const HALF_BODY = `POST /crash HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body.slice(0, 8)}`;
+
+  it('is answered 408 and closed once its headers take longer than their time-out, while a request with its headers in is still waited for', async () => {
+    // The one with its headers in starts first: were both on the request's time-out, it would be closed first.
+    const slowBody = stallAfter(HALF_BODY);
+    const slowHeaders = stallAfter(HALF_HEADERS);
+    expect(await slowHeaders.answered).toMatch(/^HTTP\/1\.1 408 /);
+    slowBody.socket.end(body.slice(8));
+    expect(await slowBody.answered).toMatch(/^HTTP\/1\.1 200 /);
   });
+
+  it('is answered 408 and closed once its whole request takes longer than its time-out', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await stallAfter(HALF_BODY).answered).toMatch(/^HTTP\/1\.1 408 /);
+    // The crash sink was reading the body when the connection was cut.
+    expect(errors).toHaveBeenCalledWith('[server] request failed:', 'aborted');
+  }, 10_000);
 });

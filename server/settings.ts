@@ -62,8 +62,12 @@ export type ServerLimits = {
    */
   headersTimeoutSeconds: number;
   requestTimeoutSeconds: number;
-  /** Serialised content answers kept for repeated requests (bytes). */
+  /** Serialised content answers kept for repeated requests (bytes of memory). */
   contentCacheBytes: number;
+  /** The largest answer one request may ask for, estimated before it is built (bytes). */
+  answerMaxBytes: number;
+  /** Parsed and validated GraphQL documents kept for repeated requests (bytes of memory). */
+  documentCacheBytes: number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -81,6 +85,9 @@ export const DEFAULT_LIMITS: ServerLimits = {
   // Room for the largest picture (10 MB) over a slow phone connection.
   requestTimeoutSeconds: 60,
   contentCacheBytes: 32 * 1024 * 1024,
+  // Ten times the largest answer the app asks for (a twelve-week plan, about 349 kB).
+  answerMaxBytes: 4 * 1024 * 1024,
+  documentCacheBytes: 8 * 1024 * 1024,
 };
 
 const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
@@ -97,6 +104,8 @@ const LIMIT_VARIABLES: Record<keyof ServerLimits, string> = {
   headersTimeoutSeconds: 'VELTO_HEADERS_TIMEOUT_SECONDS',
   requestTimeoutSeconds: 'VELTO_REQUEST_TIMEOUT_SECONDS',
   contentCacheBytes: 'VELTO_CONTENT_CACHE_BYTES',
+  answerMaxBytes: 'VELTO_ANSWER_MAX_BYTES',
+  documentCacheBytes: 'VELTO_DOCUMENT_CACHE_BYTES',
 };
 
 export const DEFAULT_SERVER_PORT = 4100;

@@ -61,6 +61,11 @@ export async function upsertCalendars(records: unknown, requiresBackendSync = tr
   }
 }
 
+/** A user's change is stamped now; a copy from the server keeps the time it carries, so the newer change wins. */
+function timeOf(row: Row, stamp: string, requiresBackendSync: boolean): string {
+  return requiresBackendSync || typeof row.dateCreatedUpdated !== 'string' || row.dateCreatedUpdated === '' ? stamp : row.dateCreatedUpdated;
+}
+
 function mealRows(record: Row, dayNumber: number, stamp: string, requiresBackendSync: boolean): Row[] {
   if (record.type !== 'MealPlan' || !Array.isArray(record.meals)) return [];
   const calendarId = record.calendarId;
@@ -76,7 +81,7 @@ function mealRows(record: Row, dayNumber: number, stamp: string, requiresBackend
       dayMealId: meal.dayMealId === undefined || meal.dayMealId === null || meal.dayMealId === '' ? null : String(meal.dayMealId),
       mealId,
       isDeleted: Boolean(meal.isDeleted ?? false),
-      dateCreatedUpdated: stamp,
+      dateCreatedUpdated: timeOf(meal, stamp, requiresBackendSync),
       requiresBackendSync,
     };
   });
@@ -96,8 +101,8 @@ function sessionRows(record: Row, stamp: string, requiresBackendSync: boolean): 
       custom: false,
       user: false,
       isDeleted: false,
-      dateCreatedUpdated: stamp,
       ...session,
+      dateCreatedUpdated: timeOf(session, stamp, requiresBackendSync),
       ...(session.sessionId === undefined ? {} : { sessionId: toInteger(session.sessionId) }),
       order,
       displayOrder: hasDisplayOrder(session.displayOrder) ? toInteger(session.displayOrder, order) : order,
@@ -129,7 +134,7 @@ export function writeCalendarDays(records: unknown, requiresBackendSync: boolean
         productId: toInteger(record.productId),
         type: record.type,
         date,
-        dateCreatedUpdated: stamp,
+        dateCreatedUpdated: timeOf(record, stamp, requiresBackendSync),
         isDeleted: false,
         calendarId: record.calendarId === undefined || record.calendarId === null ? null : toInteger(record.calendarId),
         requiresBackendSync,

@@ -7,14 +7,23 @@ import { debugLog } from '../../platform/logging';
 
 export type CheckinInput = { date?: CheckinDate | null; type?: string | null; isDeleted?: boolean | null; dateCreatedUpdated?: string; [field: string]: unknown };
 
-function toRow({ date, type, dateCreatedUpdated, ...fields }: CheckinInput, day: string, requiresBackendSync: boolean) {
+/**
+ * A user's write (edit, delete, untick) is the row's latest change and is
+ * stamped now; a copy from the server keeps its own time, so that the newer
+ * change wins whichever phone made it. A row first made here awaits its first
+ * upload until the server has it; a server copy does not.
+ */
+function toRow({ date, type, dateCreatedUpdated, awaitsFirstUpload: _mark, ...fields }: CheckinInput, day: string, requiresBackendSync: boolean) {
+  const id = checkinId(day, String(type));
+  const firstMade = requiresBackendSync && db().objectForPrimaryKey(TABLE_NAMES.Checkins, id) === null;
   return {
     ...fields,
-    id: checkinId(day, String(type)),
+    id,
     date: typeof date === 'string' ? date : day,
     type,
-    dateCreatedUpdated: dateCreatedUpdated ?? new Date().toISOString(),
+    dateCreatedUpdated: requiresBackendSync ? new Date().toISOString() : (dateCreatedUpdated ?? new Date().toISOString()),
     requiresBackendSync,
+    ...(requiresBackendSync ? (firstMade ? { awaitsFirstUpload: true } : {}) : { awaitsFirstUpload: false }),
   };
 }
 

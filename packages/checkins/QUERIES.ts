@@ -20,6 +20,7 @@ export type Checkin = {
   isComplete?: boolean | null;
   dateCreatedUpdated: string;
   requiresBackendSync: boolean;
+  awaitsFirstUpload?: boolean | null;
 };
 
 export function getCheckins(options: QueryOptions = {}): Results<Checkin> {

@@ -16,6 +16,8 @@ export const CheckinsSchema: TableSchema = {
     date: 'string',
     type: 'string',
     isDeleted: 'bool?',
+    /** A row made on this device that the server has not stored yet; the device's own mark, never uploaded. */
+    awaitsFirstUpload: 'bool?',
   },
 };
 

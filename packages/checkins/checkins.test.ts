@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinsWithRecordFieldsSchema } from '../../core/appConfig/customSchemas';
 import { bus, type EventPayload } from '../../store/events/bus';
-import { scriptedClient, userDataList, userDataRecord } from '../../store/testing/scriptedClient';
+import { recordServer, scriptedClient, userDataList, userDataRecord } from '../../store/testing/scriptedClient';
 import { withTestStore } from '../../store/testing/testStore';
 import { checkinDay } from './checkinDay';
 import { SYNC_CHECKINS } from './EVENTS';
@@ -74,6 +74,41 @@ describe('downloading check-ins', () => {
     const { client } = scriptedClient({ postFilteredUserData: () => userDataList(records) });
     await syncCheckins(client);
     expect(rows()).toEqual([expect.objectContaining({ id: good.id, note: 'kept', requiresBackendSync: false })]);
+  });
+});
+
+describe('a journal entry’s first upload, with another phone of the user', () => {
+  withTestStore([CheckinsWithRecordFieldsSchema]);
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse(SAVED_AT) });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const SAVED_AT = '2024-03-06T10:00:00.000Z';
+  const typeAt = (seconds: string) => `progress-2024-March-01-09:30:${seconds}-2024-03-01`;
+  const idAt = (seconds: string) => `2024-03-06-${typeAt(seconds)}`;
+  const entry = (seconds: string, note: string, dateCreatedUpdated: string) => ({ id: idAt(seconds), date: '2024-03-06', type: typeAt(seconds), note, isDeleted: false, dateCreatedUpdated });
+  const theirs = (seconds: string) => entry(seconds, `theirs at :${seconds}`, '2024-03-06T10:00:00.400Z');
+  const notesOf = (list: Array<{ id: string; note?: string | null }>) => Object.fromEntries(list.map((row) => [row.id, row.note]));
+
+  it.each<[string, ReturnType<typeof entry>[], boolean, Record<string, string>]>([
+    ['another phone’s entry of that second: mine moves on a second, in the type’s format', [theirs('00')], true, { [idAt('00')]: 'theirs at :00', [idAt('01')]: 'mine' }],
+    ['another phone’s entries of that second and the next: mine moves on two', [theirs('00'), theirs('01')], true, { [idAt('00')]: 'theirs at :00', [idAt('01')]: 'theirs at :01', [idAt('02')]: 'mine' }],
+    ['my own upload whose answer was lost (the same time): mine stays', [entry('00', 'mine', SAVED_AT)], true, { [idAt('00')]: 'mine' }],
+    ['an entry uploaded before and edited here: the edit goes up in place', [entry('00', 'before the edit', '2024-03-06T09:00:00.000Z')], false, { [idAt('00')]: 'mine' }],
+  ])('%s', async (_name, served, isNew, expected) => {
+    if (!isNew) await upsertCheckin({ ...entry('00', 'before the edit', '2024-03-06T09:00:00.000Z') }, false);
+    await upsertCheckin({ date: '2024-03-06', type: typeAt('00'), note: 'mine', isDeleted: false });
+    const server = recordServer(served.map((row) => ['userCheckins', row.id, row]));
+    const { client } = scriptedClient(server.answers);
+    await syncCheckins(client);
+
+    const onServer = Object.fromEntries([...server.records.keys()].map((key) => [key.split('/')[1], (server.dataOf('userCheckins', key.split('/')[1]!) as { note: string }).note]));
+    expect(onServer).toEqual(expected);
+    expect(notesOf(getCheckins().toArray())).toEqual(expected);
+    expect(getCheckins().toArray().filter((row) => row.requiresBackendSync || Boolean(row.awaitsFirstUpload))).toEqual([]);
+    expect([...server.records.values()].some((record) => String(record.data).includes('awaitsFirstUpload'))).toBe(false);
   });
 });
 

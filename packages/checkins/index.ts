@@ -8,6 +8,7 @@ import { CHECKINS_EVENTS, SYNC_CHECKINS } from './EVENTS';
 import { CHECKINS_HANDLERS } from './HANDLERS';
 import { CHECKINS_MODIFIERS } from './MODIFIERS';
 import { CHECKINS_QUERIES, getCheckins, hasCheckin } from './QUERIES';
+import { freeProgressType, localDay, progressMoment, progressType } from './progressEntryType';
 import { CHECKINS_SCHEMA, CheckinsSchema } from './SCHEMA';
 import { useCheckin } from './useCheckin';
 
@@ -25,8 +26,12 @@ export {
   CHECKINS_TYPES,
   CheckinsSchema,
   SYNC_CHECKINS,
+  freeProgressType,
   getCheckins,
   hasCheckin,
+  localDay,
+  progressMoment,
+  progressType,
   useCheckin,
 };
 

@@ -12,7 +12,9 @@ const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 function toRow(item: FavouriteListItem, requiresBackendSync: boolean): FavouriteRow {
   const key = String(item.key);
-  const row: FavouriteRow = { id: `${key}-${item.type}`, key, type: String(item.type), dateCreatedUpdated: item.dateCreatedUpdated ?? new Date().toISOString(), requiresBackendSync };
+  // A user's change is stamped now; a copy from the server keeps its time, so the newer change wins.
+  const dateCreatedUpdated = requiresBackendSync ? new Date().toISOString() : (item.dateCreatedUpdated ?? new Date().toISOString());
+  const row: FavouriteRow = { id: `${key}-${item.type}`, key, type: String(item.type), dateCreatedUpdated, requiresBackendSync };
   // Without either flag an existing row keeps its own.
   if (hasValue(item.favourite)) row.isDeleted = !item.favourite;
   else if (hasValue(item.isDeleted)) row.isDeleted = Boolean(item.isDeleted);

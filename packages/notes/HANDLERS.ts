@@ -55,6 +55,27 @@ function serverNotesOf(type: string, records: UserDataRecord[]): NoteInput[] {
   return type === NOTE_TYPE_EXERCISE ? newestRecordPerObject(records) : parseNotes(records[0]).filter((note) => note.note && note.id !== undefined && note.id !== null);
 }
 
+/**
+ * The upload replaces the pair's list, so before it, of each note the newer
+ * copy stays, the device's or another device's (one this device never held
+ * is the other's), and a synced note the server's list no longer holds was
+ * deleted on another device: it leaves this one rather than going up again.
+ */
+async function mergeServerList(served: NoteInput[], syncedOfPair: readonly [string, ...unknown[]]): Promise<void> {
+  const held = new Map(getNotes().map((note) => [String(note.id), note]));
+  for (const note of served) {
+    const mine = held.get(String(note.id));
+    if (!mine || String(note.dateCreatedUpdated ?? '') > (mine.dateCreatedUpdated ?? '')) await storeServerNote(note);
+  }
+  const servedIds = new Set(served.map((note) => String(note.id)));
+  const removedElsewhere = getNotes({ filters: [...syncedOfPair] })
+    .toArray()
+    .filter((note) => !servedIds.has(String(note.id)));
+  if (removedElsewhere.length === 0) return;
+  await realmOutOfWriteTransaction();
+  db().write(() => db().delete(removedElsewhere));
+}
+
 /** Uploads the notes of one (type, object) pair when some are pending, then stores the server's copy. */
 export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {}): Promise<void> {
   try {
@@ -70,9 +91,7 @@ export async function syncNotes(client: GraphQLClient, payload: NotesPayload = {
     const pending = getNotes({ filters: pairFilter('requiresBackendSync == true') });
     debugLog('Uploading ', pending.length, ' notes to backend');
     if (pending.length > 0) {
-      // The upload replaces the pair's list: notes another device added, which this one never held, go up with it.
-      const held = new Set(getNotes().map((note) => String(note.id)));
-      for (const note of await download()) if (!held.has(String(note.id))) await storeServerNote(note);
+      await mergeServerList(await download(), pairFilter('requiresBackendSync == false'));
       const notes = getNotes({ filters: pairFilter('isDeleted == false') }).map(plainNote);
       await client.mutate({ mutation: UPSERT_USER_NOTES_DATA, variables: { type_id: typeId, data: JSON.stringify(notes) } });
     }

@@ -35,7 +35,8 @@ function toRow(input: NoteInput, requiresBackendSync: boolean) {
     id: id === undefined || id === null ? freeSecond() : Number(id),
   };
   if (type) row.type = type;
-  if (requiresBackendSync) row.dateCreatedUpdated = dateCreatedUpdated ?? new Date().toISOString();
+  // A user's change is stamped now; a copy from the server keeps its time, so the newer change wins.
+  if (requiresBackendSync) row.dateCreatedUpdated = new Date().toISOString();
   else if (dateCreatedUpdated) row.dateCreatedUpdated = dateCreatedUpdated;
   return row;
 }
@@ -71,6 +72,7 @@ export async function deleteNote(note: { id?: number | string | null }, requires
     db().write(() => {
       row.isDeleted = true;
       row.requiresBackendSync = true;
+      row.dateCreatedUpdated = new Date().toISOString();
     });
     if (requiresBackendSync) trigger(SYNC_NOTES, { type: row.type, objectId: row.objectId });
     return true;

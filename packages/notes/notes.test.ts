@@ -12,6 +12,19 @@ import { NotesSchema } from './SCHEMA';
 const rows = () => getNotes({ sort: 'id' }).map(({ id, note, objectId, isDeleted, requiresBackendSync }) => ({ id, note, objectId, isDeleted, requiresBackendSync }));
 const SECOND_2021 = Date.UTC(2021, 5, 1) / 1000;
 
+/** The server's record of one pair: the upload replaces its list. */
+function pairServer(initial: Array<{ note: string }>) {
+  let list = initial;
+  const scripted = scriptedClient({
+    upsertUserNotesData: (variables) => {
+      list = JSON.parse(String(variables.data));
+      return userDataList([]);
+    },
+    getUserNotesData: () => userDataList([userDataRecord(JSON.stringify(list))]),
+  });
+  return { ...scripted, server: () => list };
+}
+
 describe('notes', () => {
   withTestStore([NotesSchema]);
   let events: EventPayload[];
@@ -61,7 +74,8 @@ describe('notes', () => {
     expect(await deleteNote({ id: SECOND_2021 + 1 }, false)).toBe(true);
     expect(events).toEqual([]);
 
-    const { client, calls } = scriptedClient({ upsertUserNotesData: () => userDataList([]), getUserNotesData: () => userDataList([]) });
+    const synced = (id: number, note: string) => ({ id, type: NOTE_TYPE_PRODUCT, objectId: 5, note, isDeleted: false, dateCreatedUpdated: '2021-06-01T00:00:00.000Z' });
+    const { client, calls } = pairServer([synced(SECOND_2021, 'keep'), synced(SECOND_2021 + 1, 'drop')]);
     await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
     expect(calls.map(({ field }) => field)).toEqual(['getUserNotesData', 'upsertUserNotesData', 'getUserNotesData']);
     expect(calls[1]!.variables.type_id).toBe('NOTE_TYPE_PRODUCT_5');
@@ -72,17 +86,21 @@ describe('notes', () => {
   it('a new note goes up beside the notes another device put on the pair, not in their place', async () => {
     await createNote({ id: SECOND_2021 + 5, type: NOTE_TYPE_PRODUCT, objectId: 5, note: 'mine' });
     const theirs = { id: SECOND_2021 + 1, type: NOTE_TYPE_PRODUCT, objectId: 5, note: 'theirs', isDeleted: false };
-    let server = [theirs];
-    const { client } = scriptedClient({
-      upsertUserNotesData: (variables) => {
-        server = JSON.parse(String(variables.data));
-        return userDataList([]);
-      },
-      getUserNotesData: () => userDataList([userDataRecord(JSON.stringify(server))]),
-    });
+    const { client, server } = pairServer([theirs]);
     await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
-    expect(server.map(({ note }) => note).sort()).toEqual(['mine', 'theirs']);
+    expect(server().map(({ note }) => note).sort()).toEqual(['mine', 'theirs']);
     expect(rows().map(({ note }) => note).sort()).toEqual(['mine', 'theirs']);
+  });
+
+  it('before a pair’s upload, another device’s newer edit wins and a note it deleted leaves this device', async () => {
+    const note = (id: number, text: string, dateCreatedUpdated: string) => ({ id, type: NOTE_TYPE_PRODUCT, objectId: 5, note: text, isDeleted: false, dateCreatedUpdated });
+    await createNote(note(SECOND_2021, 'stale here', '2021-06-01T00:00:00.000Z'), false);
+    await createNote(note(SECOND_2021 + 1, 'deleted there', '2021-06-01T00:00:00.000Z'), false);
+    await createNote({ id: SECOND_2021 + 2, type: NOTE_TYPE_PRODUCT, objectId: 5, note: 'new here' });
+    const { client, server } = pairServer([note(SECOND_2021, 'edited there', '2030-01-01T00:00:00.000Z')]);
+    await syncNotes(client, { type: NOTE_TYPE_PRODUCT, objectId: 5 });
+    expect(server().map(({ note: text }) => text).sort()).toEqual(['edited there', 'new here']);
+    expect(rows().map(({ note: text }) => text).sort()).toEqual(['edited there', 'new here']);
   });
 
   it('downloads without uploading when nothing is pending: a legacy id takes its change time and goes up again', async () => {

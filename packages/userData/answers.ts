@@ -38,7 +38,8 @@ export function storedKeys(records: readonly UserDataRecord[]): Set<string> {
   return new Set(records.map((record) => String(record.type_id)));
 }
 
-/** A local row as a plain object, with dates as ISO-8601 text, ready to go into a record's `data`. */
+/** A local row as a plain object, with dates as ISO-8601 text, ready to go into a record's `data`; the device's own marks stay behind. */
 export function toPlainRow(row: object): PlainRow {
-  return JSON.parse(JSON.stringify({ ...row })) as PlainRow;
+  const { awaitsFirstUpload: _deviceOnly, ...fields } = { ...row } as PlainRow;
+  return JSON.parse(JSON.stringify(fields)) as PlainRow;
 }

@@ -19,8 +19,18 @@
  *   `firstPending` (the first pending row's product names the batch, every
  *   pending row goes up), `fixed`, and `inItems` for each item's `product_id`.
  * - `serverLists(client, keys, run)`: for list records, the server's records
- *   of the keys about to go up (`downloadUserDataKeys`); rows the device has
- *   never held are stored first, so an upload adds to another device's list.
+ *   of the keys about to go up (`downloadUserDataKeys`); before the upload the
+ *   newer copy of each row stays, the device's or the server's, and a synced
+ *   row the server's list no longer holds (removed on another device) leaves
+ *   the device, so an upload adds to another device's list and never undoes
+ *   its newer change.
+ * - `serverCopies(client, keys, run)`: for one-row records, the same request;
+ *   a pending row the server holds newer gives way to the server's copy, and
+ *   `movedFrom` moves a row that is another device's new row of the same key
+ *   to a free key first. Keys go in requests of at most 10 000.
+ * - Times: a user's change stamps the row's `dateCreatedUpdated` now and a
+ *   writer called with the sync flag off keeps the time it is given, so that
+ *   "newer" means the later change, whichever phone made it.
  * - `download(client, run)`: the records to merge, usually
  *   `downloadUserData(client, type, productIds)`; `toRow` turns echoed and
  *   downloaded rows into local rows (rebuilding ids); `merge` picks the join

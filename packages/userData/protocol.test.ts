@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseSchema, db, endSession, UPDATE_MODES, type TableSchema } from '../../store';
 import { withTestStore } from '../../store/testing/testStore';
-import { scriptedClient, userDataList, userDataRecord, type ScriptedAnswer } from '../../store/testing/scriptedClient';
+import { recordServer, scriptedClient, userDataList, userDataRecord } from '../../store/testing/scriptedClient';
 import { rowsOfRecords, toPlainRow } from './answers';
 import { downloadUserData, downloadUserDataKeys } from './downloadUserData';
 import { mergeUserRows } from './merge';
@@ -50,21 +50,6 @@ const listSync: UserDataSync<TestRow, { productId?: number }> = {
   merge: { dropZeroId: true },
   write: (rows) => seed(rows, false),
 };
-
-/** The server's store as the real one keeps it: one record per type and key, its data replaced on upload. */
-function recordServer(initial: Array<[string, string, unknown]> = []) {
-  const records = new Map<string, UserDataRecord>();
-  const put = (type: string, typeId: string, data: unknown, productId: unknown) =>
-    records.set(`${type}/${typeId}`, userDataRecord(JSON.stringify(data), { id: `${type}/${typeId}`, type, type_id: typeId, product_id: productId ?? null }) as UserDataRecord);
-  for (const [type, typeId, data] of initial) put(type, typeId, data, null);
-  const upsertBatchUserData: ScriptedAnswer = (variables) => {
-    const items = JSON.parse(String(variables.body)) as Array<{ type: string; type_id: string; data: unknown; product_id?: unknown }>;
-    return userDataList(items.map((item) => put(item.type, String(item.type_id), item.data, item.product_id).get(`${item.type}/${item.type_id}`)));
-  };
-  const postFilteredUserData: ScriptedAnswer = (variables) =>
-    userDataList([...records.values()].filter((record) => record.type === variables.type && (!Array.isArray(variables.typeIds) || variables.typeIds.includes(record.type_id))));
-  return { records, answers: { upsertBatchUserData, postFilteredUserData } };
-}
 
 describe('reading user-data answers', () => {
   it('a list record and an object record give their rows joined', () => {
@@ -141,6 +126,68 @@ describe('two-way sync of a record type', () => {
     expect(calls[0].variables).toEqual({ type: 'testList', typeIds: ['k1'] });
     expect(JSON.parse(String(server.records.get('testList/k1')?.data)).map((r: TestRow) => r.id).sort()).toEqual(['1', '2']);
     expect(stored()).toMatchObject({ '1': { value: 'other device', pending: false }, '2': { value: 'mine', pending: false } });
+  });
+
+  describe('before a list upload, of each row of the key the newer copy stays', () => {
+    const listsSync: typeof listSync = { ...listSync, serverLists: (c, keys) => downloadUserDataKeys(c, 'testList', keys) };
+    it.each<[string, TestRow | null, boolean, TestRow | null, string | null]>([
+      ['the server’s newer copy over the device’s stale synced one', row('1', { value: 'stale', dateCreatedUpdated: at(8) }), false, row('1', { value: 'unticked there', dateCreatedUpdated: at(10) }), 'unticked there'],
+      ['the server’s newer copy over the device’s older pending change', row('1', { value: 'older change', dateCreatedUpdated: at(8) }), true, row('1', { value: 'newer change', dateCreatedUpdated: at(10) }), 'newer change'],
+      ['the device’s newer pending change over the server’s copy', row('1', { value: 'newer change', dateCreatedUpdated: at(11) }), true, row('1', { value: 'older change', dateCreatedUpdated: at(10) }), 'newer change'],
+      ['a row another device added', null, false, row('1', { value: 'added there' }), 'added there'],
+      ['a pending row the server has not seen', row('1', { value: 'added here' }), true, null, 'added here'],
+      ['no synced row the server’s list no longer holds: it was removed there', row('1', { value: 'removed there' }), false, null, null],
+    ])('%s', async (_name, mine, minePending, theirs, kept) => {
+      if (mine) seed([mine], minePending);
+      // Another pending row of the key makes the run upload the key's list.
+      seed([row('2', { value: 'pending', dateCreatedUpdated: at(12) })], true);
+      const server = recordServer([['testList', 'k1', theirs ? [theirs] : []]]);
+      const { client } = scriptedClient(server.answers);
+      expect(await runUserDataSync(client, listsSync, {})).toBe(true);
+      const uploaded = (JSON.parse(String(server.records.get('testList/k1')?.data)) as TestRow[]).find((r) => r.id === '1');
+      expect(uploaded?.value ?? null).toBe(kept);
+      expect(stored()['1']?.value ?? null).toBe(kept);
+    });
+  });
+
+  describe('before a one-row upload, the server’s copy of each pending id', () => {
+    const objectSync: UserDataSync<TestRow, object> = {
+      ...listSync,
+      type: 'testObject',
+      keyOf: (r) => r.id,
+      dataOf: (_key, [r]) => toPlainRow(r),
+      product: { fixed: 1, inItems: true },
+      serverCopies: (c, ids) => downloadUserDataKeys(c, 'testObject', ids),
+      download: (c) => downloadUserData(c, 'testObject'),
+    };
+    it.each<[string, Partial<TestRow>, string, string]>([
+      ['newer than the device’s change is kept, and the device’s copy is not uploaded', { value: 'deleted there', isDeleted: true, dateCreatedUpdated: at(11) }, at(10), 'deleted there'],
+      ['older than the device’s change is replaced by the upload', { value: 'edited there', dateCreatedUpdated: at(9) }, at(10), 'mine'],
+      ['of the same time (the device’s own upload) is replaced by the upload', { value: 'mine earlier', dateCreatedUpdated: at(10) }, at(10), 'mine'],
+    ])('%s', async (_name, theirs, mineAt, kept) => {
+      seed([row('1', { value: 'mine', dateCreatedUpdated: mineAt })], true);
+      const server = recordServer([['testObject', '1', row('1', theirs)]]);
+      const { client, calls } = scriptedClient(server.answers);
+      expect(await runUserDataSync(client, objectSync, {})).toBe(true);
+      expect(calls[0]).toEqual({ field: 'postFilteredUserData', variables: { type: 'testObject', typeIds: ['1'] } });
+      expect(JSON.parse(String(server.records.get('testObject/1')?.data)).value).toBe(kept);
+      expect(stored()['1']).toMatchObject({ value: kept, pending: false });
+    });
+
+    it('are asked in requests of at most 10 000 ids', async () => {
+      seed(Array.from({ length: 10_001 }, (_, index) => row(String(index), { value: 'mine' })), true);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { client, calls } = scriptedClient({
+        postFilteredUserData: () => userDataList([]),
+        upsertBatchUserData: () => {
+          throw new Error('offline');
+        },
+      });
+      expect(await runUserDataSync(client, objectSync, {})).toBe(false);
+      expect(error).toHaveBeenCalledWith('error in syncTestRecords', expect.anything());
+      const asked = calls.filter((call) => Array.isArray(call.variables.typeIds)).map((call) => (call.variables.typeIds as string[]).length);
+      expect(asked).toEqual([10_000, 1]);
+    });
   });
 
   it('with nothing pending uploads nothing, and still downloads and merges', async () => {

@@ -1,4 +1,4 @@
-import { activeSession, db, realmOutOfWriteTransaction, SessionEndedError } from '../../store';
+import { activeSession, db, realmOutOfWriteTransaction, SessionEndedError, UPDATE_MODES } from '../../store';
 import { recordsOf, rowsOfRecords, storedKeys, type PlainRow } from './answers';
 import { UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_BODY } from './documents';
 import { mergeUserRows, type MergeOptions } from './merge';
@@ -12,6 +12,8 @@ export type UserDataRow = PlainRow & {
   dateCreatedUpdated?: string | null;
   requiresBackendSync?: boolean | null;
   isDeleted?: boolean | null;
+  /** Set on a row made on this device until the server has stored its key once; never sent. */
+  awaitsFirstUpload?: boolean | null;
 };
 
 /** What a run knows beyond the rows, handed to the package's callbacks. */
@@ -79,11 +81,28 @@ export type UserDataSync<Row extends UserDataRow, Payload> = {
   /**
    * For a type whose record holds a list (the key's complete state, which the
    * upload replaces): the server's records of the keys about to be uploaded.
-   * Their rows the device has never held are stored first, so the upload adds
-   * to the list another device (or an earlier sign-in) made, instead of
-   * dropping what this device has not seen.
+   * Before the upload, of each row the newer copy is kept, the device's or the
+   * server's (a row the device never held is the server's), and a synced row
+   * the server's list no longer holds was removed on another device and
+   * leaves this one: the upload adds to the list another device made, and no
+   * stale copy undoes that device's newer change.
    */
   serverLists?: (client: GraphQLClient, keys: Array<string | number>, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>;
+  /**
+   * For a type whose record holds one row (the row's id is its key): the
+   * server's copies of the keys about to be uploaded. A pending row the
+   * server holds newer is replaced by the server's copy and not uploaded:
+   * the record goes up only where the device's change is the later one.
+   */
+  serverCopies?: (client: GraphQLClient, keys: Array<string | number>, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>;
+  /**
+   * With `serverCopies`: a pending row whose server copy is another row that
+   * came to the same key (another device's new entry of the same second)
+   * gives its copy under a free key (`isTaken` knows the device's and the
+   * server's keys), pending, which replaces it before the upload; null when
+   * the two are copies of one row.
+   */
+  movedFrom?: (row: Row, served: Row, isTaken: (key: string) => boolean) => Row | null;
   /** Downloads the records the merge reads (`downloadUserData` for `postFilteredUserData`). */
   download: (client: GraphQLClient, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>;
   /** Turns an echoed or downloaded row into a local row (rebuilding its id, for example) before the merge. */
@@ -114,14 +133,19 @@ function readRows<Row extends UserDataRow>(table: string, filter?: string): Row[
   return (filter ? all.filtered(filter) : all).sorted('id', true).toArray();
 }
 
-function uniqueKeys<Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Array<string | number> {
-  const keys = new Map<string, string | number>();
+/** The rows of each key, keys in first-seen order. */
+function rowsByKey<Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Map<string, { key: string | number; rows: Row[] }> {
+  const byKey = new Map<string, { key: string | number; rows: Row[] }>();
   for (const row of rows) {
     const key = keyOf(row);
-    if (!keys.has(String(key))) keys.set(String(key), key);
+    const entry = byKey.get(String(key));
+    if (entry) entry.rows.push(row);
+    else byKey.set(String(key), { key, rows: [row] });
   }
-  return [...keys.values()];
+  return byKey;
 }
+
+const uniqueKeys = <Row extends UserDataRow>(rows: Row[], keyOf: (row: Row) => string | number): Array<string | number> => [...rowsByKey(rows, keyOf).values()].map(({ key }) => key);
 
 async function sendBatch(client: GraphQLClient, form: UserDataSync<UserDataRow, unknown>['upload'], items: UploadItem[], product: ProductId | null) {
   const body = JSON.stringify(items);
@@ -194,33 +218,124 @@ function writeReadable<Row extends UserDataRow, Payload>(sync: UserDataSync<Row,
   if (failures.length === rows.length) throw new Error(`${sync.name}: none of ${rows.length} rows could be stored`);
 }
 
-/**
- * Stores the rows of the server's lists of these keys that the device holds
- * in no state (a row it deleted itself is still on it until the server has
- * the deletion), so that the upload built from the device's rows keeps them.
- */
-async function storeUnseenRows<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, keys: Array<string | number>, run: UserDataRun<Payload>, session: number): Promise<void> {
+/** The server takes at most this many keys in one `postFilteredUserData` list. */
+const MAX_KEYS_PER_REQUEST = 10_000;
+
+/** The rows of the server's records of the keys, asked in as few requests as the server's bound allows. */
+async function servedRows<Row extends UserDataRow, Payload>(
+  client: GraphQLClient,
+  sync: UserDataSync<Row, Payload>,
+  ask: (client: GraphQLClient, keys: Array<string | number>, run: UserDataRun<Payload>) => Promise<UserDataRecord[]>,
+  keys: Array<string | number>,
+  run: UserDataRun<Payload>,
+): Promise<Row[]> {
   const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
-  const served = rowsOfRecords(await (sync.serverLists as NonNullable<typeof sync.serverLists>)(client, keys, run)).map(toRow);
+  const records: UserDataRecord[] = [];
+  for (let start = 0; start < keys.length; start += MAX_KEYS_PER_REQUEST) records.push(...(await ask(client, keys.slice(start, start + MAX_KEYS_PER_REQUEST), run)));
+  return rowsOfRecords(records)
+    .map(toRow)
+    .filter((row) => !(sync.merge?.dropZeroId && row.id === 0));
+}
+
+/** ISO-8601 times in UTC sort as text in time order; a row without a time is older than any dated one. */
+const isNewer = (row: UserDataRow, than: UserDataRow) => (row.dateCreatedUpdated ?? '') > (than.dateCreatedUpdated ?? '');
+
+/**
+ * Before a list upload: of each row of the server's lists of these keys, the
+ * newer copy stays (a row the device never held is the server's; one it
+ * deleted itself is still on it until the server has the deletion), and a
+ * synced row of these keys that the server's lists no longer hold was
+ * removed on another device, so it leaves this one rather than going up again.
+ */
+async function mergeServerLists<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, keys: Array<string | number>, run: UserDataRun<Payload>, session: number): Promise<void> {
+  const served = await servedRows(client, sync, sync.serverLists as NonNullable<typeof sync.serverLists>, keys, run);
   await readyToWrite(session);
-  const held = new Set(readRows<Row>(sync.table).map(idText));
-  const unseen = served.filter((row) => !held.has(idText(row)) && !(sync.merge?.dropZeroId && row.id === 0));
-  if (unseen.length === 0) return;
-  debugLog(`[UserData] ${sync.name} adds ${unseen.length} rows of the server's lists before uploading them`);
-  writeReadable(sync, mergeUserRows(unseen, []), run);
+  const held = new Map(readRows<Row>(sync.table).map((row) => [idText(row), row]));
+  const newer = served.filter((row) => {
+    const mine = held.get(idText(row));
+    return mine === undefined || isNewer(row, mine);
+  });
+  const servedIds = new Set(served.map(idText));
+  const ofKeys = new Set(keys.map(String));
+  const removedElsewhere = [...held.values()].filter((row) => !row.requiresBackendSync && ofKeys.has(String(sync.keyOf(row))) && !servedIds.has(idText(row)));
+  if (removedElsewhere.length > 0) {
+    debugLog(`[UserData] ${sync.name} drops ${removedElsewhere.length} rows removed on another device`);
+    db().write(() => db().delete(removedElsewhere));
+  }
+  if (newer.length === 0) return;
+  debugLog(`[UserData] ${sync.name} takes ${newer.length} newer rows of the server's lists before uploading them`);
+  writeReadable(sync, mergeUserRows(newer, []), run);
+}
+
+/**
+ * Before a one-row upload: a pending row that is another device's row of the
+ * same key moves to a free key (whose server copy is asked in turn), and one
+ * the server holds newer gives way to the server's copy.
+ */
+async function settleServerCopies<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, keys: Array<string | number>, run: UserDataRun<Payload>, session: number): Promise<void> {
+  let asked = keys;
+  while (asked.length > 0) {
+    const served = new Map((await servedRows(client, sync, sync.serverCopies as NonNullable<typeof sync.serverCopies>, asked, run)).map((row) => [idText(row), row]));
+    await readyToWrite(session);
+    const isTaken = (key: string) => served.has(key) || db().objectForPrimaryKey(sync.table, key) !== null;
+    const moves: Array<[Row, Row]> = [];
+    const older: Row[] = [];
+    for (const key of asked) {
+      const mine = db().objectForPrimaryKey<Row>(sync.table, key);
+      const theirs = served.get(String(key));
+      if (!mine?.requiresBackendSync || !theirs) continue;
+      const moved = sync.movedFrom?.(mine, theirs, isTaken) ?? null;
+      if (moved) moves.push([mine, moved]);
+      else if (isNewer(theirs, mine)) older.push(theirs);
+    }
+    if (moves.length > 0) {
+      debugLog(`[UserData] ${sync.name} moves ${moves.length} rows off keys another device holds: `, moves.map(([, moved]) => moved.id));
+      db().write(() => {
+        for (const [mine, moved] of moves) {
+          db().delete(mine);
+          db().create(sync.table, moved, UPDATE_MODES.All);
+        }
+      });
+    }
+    if (older.length > 0) {
+      debugLog(`[UserData] ${sync.name} keeps the server's newer copies of `, older.map(idText));
+      writeReadable(sync, older, run);
+    }
+    asked = moves.map(([, moved]) => moved.id);
+  }
+}
+
+/** The run's product and its pending rows (steps 1 and 2). */
+function pendingOfRun<Row extends UserDataRow, Payload>(sync: UserDataSync<Row, Payload>, payload: Payload, pendingRows: Row[]) {
+  const { perRun, firstPending, fixed } = sync.product ?? {};
+  const productOfFirst = perRun ?? firstPending;
+  const product = productOfFirst ? (pendingRows.length > 0 ? (productOfFirst(pendingRows[0]) ?? null) : null) : (fixed ?? null);
+  const inRun = (row: Row) => !perRun || String(perRun(row) ?? null) === String(product);
+  const run: UserDataRun<Payload> = { product, payload };
+  return { run, inRun, pending: pendingRows.filter(inRun) };
+}
+
+/** Settles the run's pending rows against the server's copies of their keys, where the type asks for them. */
+async function settleWithServer<Row extends UserDataRow, Payload>(client: GraphQLClient, sync: UserDataSync<Row, Payload>, payload: Payload, session: number): Promise<void> {
+  if (!sync.serverLists && !sync.serverCopies) return;
+  const { run, pending } = pendingOfRun(sync, payload, sync.pending ? sync.pending() : readRows<Row>(sync.table, 'requiresBackendSync = true'));
+  if (pending.length === 0) return;
+  const keys = uniqueKeys(pending, sync.keyOf);
+  if (sync.serverLists) await mergeServerLists(client, sync, keys, run, session);
+  if (sync.serverCopies) await settleServerCopies(client, sync, keys, run, session);
 }
 
 /**
  * The two-way sync of one record type, as every user-record package runs it
  * when its event arrives:
  *
+ *  0. with `serverLists` or `serverCopies`, settles the pending rows against
+ *     the server's records of their keys, before the steps below read them;
  *  1. reads the pending rows (newest id first) and notes what each of them
  *     holds;
  *  2. with `product.perRun`, keeps the pending rows of the first one's product;
  *  3. with `deletions`, remembers the pending rows flagged `isDeleted`;
- *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`),
- *     after storing the rows of the server's lists it has not seen
- *     (`serverLists`);
+ *  4. when rows are pending, uploads one item per key (`keyOf`, `dataOf`);
  *  5. marks synced the pending rows of the keys the server stored, and
  *  6. removes from the device the deleted rows of those keys and of the run's
  *     product, both in one write;
@@ -244,29 +359,24 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
   try {
     // A run raised before a sign-out and kept waiting behind another ends here.
     if (activeSession() !== session) throw new SessionEndedError();
+    await settleWithServer(client, sync, payload, session);
     // Only pending rows are ever asked whether they changed, so only they are noted: a row that
     // becomes pending later has no note and counts as changed, which it was.
     const pendingAtStart = readRows<Row>(sync.table, 'requiresBackendSync = true');
     const before: Fingerprints = new Map(pendingAtStart.map((row) => [idText(row), fingerprint(row)]));
     const unchanged = (row: Row) => before.get(idText(row)) === fingerprint(row);
 
-    const allPending = sync.pending ? sync.pending() : pendingAtStart;
-    const { perRun, firstPending, fixed, inItems = false } = sync.product ?? {};
-    const productOfFirst = perRun ?? firstPending;
-    const product = productOfFirst ? (allPending.length > 0 ? (productOfFirst(allPending[0]) ?? null) : null) : (fixed ?? null);
-    const inRun = (row: Row) => !perRun || String(perRun(row) ?? null) === String(product);
-    const pending = allPending.filter(inRun);
+    const { run, inRun, pending } = pendingOfRun(sync, payload, sync.pending ? sync.pending() : pendingAtStart);
+    const { product } = run;
+    const inItems = sync.product?.inItems ?? false;
     const deleted = sync.deletions ? readRows<Row>(sync.table, 'requiresBackendSync = true AND isDeleted = true') : [];
     const deletedIds = new Set(deleted.map(idText));
-    const run: UserDataRun<Payload> = { product, payload };
 
     let echoed: Row[] = [];
     const toRow = sync.toRow ?? ((row: PlainRow) => row as Row);
     if (pending.length > 0) {
-      const keys = uniqueKeys(pending, sync.keyOf);
-      if (sync.serverLists) await storeUnseenRows(client, sync, keys, run, session);
-      const items = keys.map((key): UploadItem => {
-        const ofKey = pending.filter((row) => String(sync.keyOf(row)) === String(key));
+      const byKey = rowsByKey(pending, sync.keyOf);
+      const items = [...byKey.values()].map(({ key, rows: ofKey }): UploadItem => {
         const type = typeof sync.type === 'function' ? sync.type(run, ofKey) : sync.type;
         const data = sync.dataOf(key, ofKey, run);
         return { type, type_id: key, data, ...sync.itemFieldsOf?.(key, ofKey), ...(inItems ? { product_id: product } : {}) };
@@ -283,8 +393,11 @@ async function runOnce<Row extends UserDataRow, Payload>(client: GraphQLClient, 
       const toMark = sync.markSynced === false ? [] : current.filter((row) => !row.isDeleted && ofStoredKey(row));
       sync.logs?.stored?.([...stored], toMark);
       const toRemove = current.filter((row) => deletedIds.has(idText(row)) && row.isDeleted && inRun(row) && ofStoredKey(row));
-      if (toMark.length > 0 || toRemove.length > 0) {
+      // A row changed since it was read still reached the server once: it is no longer new.
+      const firstUploaded = current.filter((row) => row.awaitsFirstUpload && stored.has(String(sync.keyOf(row))));
+      if (toMark.length > 0 || toRemove.length > 0 || firstUploaded.length > 0) {
         db().write(() => {
+          for (const row of firstUploaded) row.awaitsFirstUpload = false;
           for (const row of toMark) row.requiresBackendSync = false;
           db().delete(toRemove);
         });

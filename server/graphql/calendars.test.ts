@@ -23,6 +23,7 @@ const VENDOR = DEFAULT_VENDOR_UUID;
 const GENERATE_MEAL_PLAN = `mutation ($productId: ID!, $vendorUuid: ID!, $calendarId: Int, $shuffler: String) {
   postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, calendarId: $calendarId, shuffler: $shuffler) { data { status_code message calendarId } }
 }`;
+const GENERATE_MEAL_PLAN_AT = `mutation ($productId: ID!, $vendorUuid: ID!, $utcOffset: Int) { postGenerateMealPlan(productId: $productId, vendorUuid: $vendorUuid, utcOffset: $utcOffset) { data { status_code } } }`;
 const SAVE_PROFILE = `mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { data } } }`;
 const DAY_MEALS = `mutation ($vendorUuid: ID!, $mealPlanDayMealIds: [ID]) { postMealsByMealPlanDayMealId(vendorUuid: $vendorUuid, mealPlanDayMealIds: $mealPlanDayMealIds) { data { id meal_id meals { calories meta_data } } } }`;
 const GENERATE_WORKOUT = `mutation ($productId: ID!, $vendorUuid: ID!, $utcOffset: Int) { postGenerateWorkout(productId: $productId, vendorUuid: $vendorUuid, utcOffset: $utcOffset) { data { status_code message calendarId } } }`;
@@ -93,20 +94,36 @@ describe('the calendar operations', () => {
     expect(foreign.upsertCustomWorkoutPlan.statusCode).toBe(404);
   });
 
-  it('refuses a custom plan’s days and offsets beyond any calendar, saving nothing', async () => {
+  it('refuses a custom plan’s days and offsets beyond any calendar, and a clock further than a day from UTC, saving nothing', async () => {
     const workouts = [{ sessionId: '5123', day: 0 }];
-    const cases: [string, object][] = [
-      ['the last whole-number day', { workouts: [{ sessionId: '5123', day: 2147483647 }] }],
-      ['a negative day', { workouts: [{ sessionId: '5123', day: -1 }] }],
-      ['a start far ahead', { workouts, startOffset: 2147483647 }],
-      ['a start far back', { workouts, startOffset: -2147483647 }],
-      ['a clock far ahead', { workouts, utcOffset: 2147483647 }],
+    const cases: [string, string, object][] = [
+      ['a day just past the last', CUSTOM_PLAN, { workouts: [{ sessionId: '5123', day: 3661 }] }],
+      ['the last whole-number day', CUSTOM_PLAN, { workouts: [{ sessionId: '5123', day: 2147483647 }] }],
+      ['a negative day', CUSTOM_PLAN, { workouts: [{ sessionId: '5123', day: -1 }] }],
+      ['a start just past the furthest ahead', CUSTOM_PLAN, { workouts, startOffset: 3661 }],
+      ['a start just past the furthest back', CUSTOM_PLAN, { workouts, startOffset: -3661 }],
+      ['a start far back', CUSTOM_PLAN, { workouts, startOffset: -2147483647 }],
+      ['a clock just past a day ahead', CUSTOM_PLAN, { workouts, utcOffset: 1441 }],
+      ['a clock just past a day behind', CUSTOM_PLAN, { workouts, utcOffset: -1441 }],
+      ['a generated plan on a clock just past a day ahead', GENERATE_WORKOUT, { productId: '4619', utcOffset: 1441 }],
+      ['a generated plan on a clock just past a day behind', GENERATE_WORKOUT, { productId: '4619', utcOffset: -1441 }],
+      ['a meal plan on a clock just past a day behind', GENERATE_MEAL_PLAN_AT, { productId: '9228', utcOffset: -1441 }],
     ];
-    for (const [name, variables] of cases) {
-      const { body } = await client.graphql(CUSTOM_PLAN, { productId: '7', vendorUuid: VENDOR, ...variables }, as(bob));
+    for (const [name, document, variables] of cases) {
+      const { body } = await client.graphql(document, { productId: '7', vendorUuid: VENDOR, ...variables }, as(bob));
       expect({ name, errors: body.errors }).toEqual({ name, errors: [expect.objectContaining({ extensions: { errorType: 'BadRequest' } })] });
     }
     expect(await records(bob, 'userWorkoutCalendar')).toEqual([]);
+    expect(await records(bob, 'userMealPlanCalendar')).toEqual([]);
+  });
+
+  it.each([
+    ['the last day', { workouts: [{ sessionId: '5123', day: 3660 }] }],
+    ['the furthest start ahead, on a clock a day ahead', { workouts: [{ sessionId: '5123', day: 0 }], startOffset: 3660, utcOffset: 1440 }],
+    ['the furthest start back, on a clock a day behind', { workouts: [{ sessionId: '5123', day: 0 }], startOffset: -3660, utcOffset: -1440 }],
+  ])('saves a custom plan at %s', async (_case, variables) => {
+    const saved = await call<{ upsertCustomWorkoutPlan: { statusCode: number } }>(ada, CUSTOM_PLAN, { productId: '7', vendorUuid: VENDOR, ...variables });
+    expect(saved.upsertCustomWorkoutPlan.statusCode).toBe(200);
   });
 
   it('answers the sessions of a calendar’s days, custom and under their calendar-day ids, with the user’s exercises', async () => {
@@ -208,5 +225,39 @@ describe('the calendar operations', () => {
       const total = recipes.reduce((sum, meal) => sum + meal.meals.calories, 0);
       expect([day.id, total >= 2100 && total < 2200]).toEqual([day.id, true]);
     }
+  });
+  it('saves many workouts of one day in their order, each once, and refuses more than its bound', async () => {
+    const workouts = Array.from({ length: 4999 }, (_, order) => ({ sessionId: '5123', day: 3, order }));
+    const saved = await call<{ upsertCustomWorkoutPlan: { calendarId: number } }>(ada, CUSTOM_PLAN, { workouts: [...workouts, workouts[0]], productId: '4655', vendorUuid: VENDOR });
+    const { calendarId } = saved.upsertCustomWorkoutPlan;
+    const days = (await call<{ getFilteredCalendarDays: { data: Record[] } }>(ada, FILTERED_DAYS, { calendarId: String(calendarId) })).getFilteredCalendarDays.data;
+    const sessions = days.map((day) => (JSON.parse(day.data) as { sessions: { order: number }[] }).sessions);
+    expect(sessions.map((list) => list.length)).toEqual([4999]);
+    expect(sessions[0].map((session) => session.order)).toEqual(workouts.map((workout) => workout.order));
+
+    const { body } = await client.graphql(CUSTOM_PLAN, { workouts: [...workouts, ...workouts.slice(0, 2)], productId: '4655', vendorUuid: VENDOR }, as(ada));
+    expect(body.errors).toEqual([expect.objectContaining({ message: 'At most 5000 workouts can be saved at once', extensions: { errorType: 'BadRequest' } })]);
+  });
+
+  it('leaves out stored days and customised sessions of another shape, and refuses to change a calendar without its dates', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plan = await call<{ upsertCustomWorkoutPlan: { calendarId: number } }>(bob, CUSTOM_PLAN, { workouts: [{ sessionId: '50165', day: 0 }], productId: '4619', vendorUuid: VENDOR });
+    const { calendarId } = plan.upsertCustomWorkoutPlan;
+    const odd = [{}, { sessions: 'none' }, { sessions: [null] }].map((data, index) => ({ type: `${calendarId}-userCalendarDays`, type_id: `${calendarId}-odd${index}`, data }));
+    const [good] = (await call<{ getCustomSessionsData: { data: { id: string }[] } }>(bob, CUSTOM_SESSIONS, { vendorUuid: VENDOR, calendarId: String(calendarId) })).getCustomSessionsData.data;
+    const oddCustom = { type: `${calendarId}-userCustomSessions`, type_id: good.id, data: { id: good.id, exercises: 'all of them' } };
+    await call(bob, UPLOAD, { body: JSON.stringify([...odd, oddCustom]) });
+
+    const { body } = await client.graphql(CUSTOM_SESSIONS, { vendorUuid: VENDOR, calendarId: String(calendarId) }, as(bob));
+    expect(body.errors).toBeUndefined();
+    expect((body.data as { getCustomSessionsData: { data: { id: string; name: string }[] } }).getCustomSessionsData.data).toEqual([expect.objectContaining({ id: good.id, name: 'Upper Body Sculpt' })]);
+    expect(warnings).toHaveBeenCalledTimes(4);
+    const extended = await call<{ upsertCustomWorkoutPlan: { statusCode: number } }>(bob, CUSTOM_PLAN, { workouts: [{ sessionId: '50165', day: 1 }], productId: '4619', vendorUuid: VENDOR, calendarId: String(calendarId) });
+    expect(extended.upsertCustomWorkoutPlan.statusCode).toBe(200);
+
+    await call(bob, UPLOAD, { body: JSON.stringify([{ type: 'userWorkoutCalendar', type_id: String(calendarId), data: { id: calendarId, type: 'Workout', productId: 4619 } }]) });
+    const refusal = [expect.objectContaining({ message: `Calendar ${calendarId} has no startDate to read`, extensions: { errorType: 'BadRequest' } })];
+    expect((await client.graphql(CUSTOM_PLAN, { workouts: [], productId: '4619', vendorUuid: VENDOR, calendarId: String(calendarId) }, as(bob))).body.errors).toEqual(refusal);
+    expect((await client.graphql(START_DAY, { calendarId: String(calendarId), day: 1_700_000_000 }, as(bob))).body.errors).toEqual(refusal);
   });
 });

@@ -23,6 +23,24 @@ export function isSameForEveryCaller(resolver: FieldResolver): boolean {
   return SAME_FOR_EVERY_CALLER.has(resolver);
 }
 
+/**
+ * What a root field may be asked for, checked before it runs: its list
+ * arguments (each at most `MAX_LIST_IDS` long) and the bytes its answer would
+ * take, estimated from its arguments without building it.
+ */
+export type FieldBounds = { lists: readonly string[]; answerBytes: (args: Record<string, unknown>) => number };
+
+const BOUNDS = new WeakMap<FieldResolver, FieldBounds>();
+
+export function withBounds(bounds: FieldBounds, resolver: FieldResolver): FieldResolver {
+  BOUNDS.set(resolver, bounds);
+  return resolver;
+}
+
+export function boundsOf(resolver: FieldResolver): FieldBounds | undefined {
+  return BOUNDS.get(resolver);
+}
+
 export type Resolvers = { Query?: Record<string, FieldResolver>; Mutation?: Record<string, FieldResolver> };
 
 /** Builds an area's resolvers from the server's context. */

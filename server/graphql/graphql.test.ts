@@ -102,11 +102,18 @@ describe('the GraphQL API', () => {
     }
   });
 
-  it('answers a malformed JSON body of a signed request with 400', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await client.graphql('', {}, { credentials: ada.credentials, body: '{"query": ' });
-    expect(answer.status).toBe(400);
-    expect(errors).toHaveBeenCalledWith('[server] GraphQL request failed:', 'Unparsable JSON body');
+  it.each([
+    ['a body that is not JSON', '{"query": ', 'Unparsable JSON body'],
+    ['a query that is not text', '{"query":5}', 'Invalid query'],
+    ['no query', '{"variables":{}}', 'Missing query'],
+    ['a batch', '[{"query":"{ __typename }"}]', 'Missing query'],
+    ['variables given as text', '{"query":"{ __typename }","variables":"{}"}', 'Invalid variables'],
+    ['an operation name that is not text', '{"query":"{ __typename }","operationName":1}', 'Invalid operationName'],
+  ])('answers a signed request with %s with 400 and what is wrong with it', async (_case, body, message) => {
+    const errors = vi.spyOn(console, 'error');
+    const answer = await client.graphql('', {}, { credentials: ada.credentials, body });
+    expect(answer).toEqual({ status: 400, body: { errors: [{ message }] } });
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('answers inputs that would break the engine with a clear error and no internal detail', async () => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
-import { GraphQLError, parse, type DocumentNode, type Source } from 'graphql';
-import { createHandler } from 'graphql-http';
+import { GraphQLError, type DocumentNode } from 'graphql';
+import { createHandler, parseRequestParams, type Request, type RequestParams, type Response } from 'graphql-http';
 import type { ServerContext } from '../context';
 import { HttpError, readBody, sendJson, type RouteHandler } from '../http';
 import type { Caller, CredentialStore } from '../identity/credentials';
@@ -8,23 +8,49 @@ import { SignatureError } from '../sigv4/verifySignature';
 import type { TokenService } from '../userpool/tokens';
 import { authenticate } from './authenticate';
 import type { GraphQLContext } from './context';
+import { createDocumentCache } from './documentCache';
+import { createRequestBounds } from './requestBounds';
 import { createSchema } from './schema';
-import { createSharedAnswers, readsOnlySharedFields, sendAnswer, sendKeptAnswer } from './sharedAnswers';
+import { createSharedAnswers, readsOnlySharedFields, sendAnswer, sendKeptAnswer, type KeptAnswer } from './sharedAnswers';
+
+type GraphQLRequest = Request<IncomingMessage, Caller>;
+
+/** What ends graphql-http's run when a kept answer is sent instead; the route sends it. */
+const KEPT_ANSWER: Response = [null, { status: 200, statusText: 'OK' }];
 
 /**
  * GraphQL over POST; a request that fails authentication gets 401 or 403 and
- * no data. An answer without errors to an operation of shared fields only
- * (content) is kept serialised, and the same request of any allowed caller
- * gets it again without running the operation.
+ * no data. Every request's document is checked against the bounds of its
+ * fields before anything runs. An answer without errors to an operation of
+ * shared fields only (content) is kept serialised, and the same request of
+ * any allowed caller gets it again without running the operation.
  */
 export function createGraphQLHandler(context: ServerContext, credentials: CredentialStore, tokens: TokenService): RouteHandler {
-  const { schema, sharedFields } = createSchema(context);
-  const answers = createSharedAnswers(context.settings.contentCacheBytes);
+  const { settings } = context;
+  const { schema, sharedFields, fieldBounds } = createSchema(context);
+  const answers = createSharedAnswers(settings.contentCacheBytes);
+  const documentOf = createDocumentCache(schema, settings.documentCacheBytes);
+  const refusedByBounds = createRequestBounds(schema, fieldBounds, settings.answerMaxBytes);
   const sharedRequests = new WeakSet<IncomingMessage>();
+  const keptAnswers = new WeakMap<IncomingMessage, KeptAnswer>();
+
+  /** The parsed and validated document, kept or made; then the bounds, at every request; then a kept answer, if any. */
+  function prepare(request: GraphQLRequest, params: RequestParams) {
+    const document = documentOf(params.query);
+    if (!isDocument(document)) return [...document];
+    const refused = refusedByBounds(document, params.operationName, params.variables);
+    if (refused) return refused;
+    const kept = answers.find(request.raw, request.body as string);
+    if (!kept) return { schema, document, operationName: params.operationName, variableValues: params.variables };
+    keptAnswers.set(request.raw, kept);
+    return KEPT_ANSWER;
+  }
+
   const execute = createHandler<IncomingMessage, Caller, GraphQLContext>({
     schema,
     context: (request) => ({ caller: request.context }),
-    parse: parseBounded,
+    parseRequestParams: readRequestParams,
+    onSubscribe: prepare,
     formatError: hideInternalErrors,
     onOperation: (request, args, result) => {
       if (!result.errors && readsOnlySharedFields(args, sharedFields)) sharedRequests.add(request.raw);
@@ -42,31 +68,26 @@ export function createGraphQLHandler(context: ServerContext, credentials: Creden
       sendJson(response, error.status, { errors: [{ errorType: 'UnauthorizedException', message: error.message }] });
       return;
     }
-    const kept = answers.find(request, body);
+    const text = body.toString('utf8');
+    const [answer, init] = await execute({ method: 'POST', url: request.url ?? '/', headers: request.headers, body: text, raw: request, context: caller });
+    const kept = keptAnswers.get(request);
     if (kept) return sendKeptAnswer(request, response, kept);
-    const [answer, init] = await execute({
-      method: 'POST',
-      url: request.url ?? '/',
-      headers: request.headers,
-      body: body.toString('utf8'),
-      raw: request,
-      context: caller,
-    });
     const sent = { body: Buffer.from(answer ?? ''), status: init.status, statusText: init.statusText, headers: { ...init.headers } };
-    if (sharedRequests.has(request)) sendKeptAnswer(request, response, answers.keep(request, body, sent));
+    if (sharedRequests.has(request)) sendKeptAnswer(request, response, answers.keep(request, text, sent));
     else sendAnswer(response, sent);
   };
 }
 
-/** The app's documents are a few hundred tokens: a far larger one is refused before it can exhaust the parser. */
-const MAX_DOCUMENT_TOKENS = 10_000;
+const isDocument = (value: DocumentNode | readonly GraphQLError[]): value is DocumentNode => !Array.isArray(value);
 
-function parseBounded(query: string | Source): DocumentNode {
+/** A request graphql-http cannot read (not JSON, a batch, a query that is not text…), answered 400 with its own message. */
+class RequestError extends Error {}
+
+async function readRequestParams(request: GraphQLRequest): Promise<RequestParams | Response> {
   try {
-    return parse(query, { maxTokens: MAX_DOCUMENT_TOKENS });
+    return await parseRequestParams(request);
   } catch (error) {
-    if (error instanceof RangeError) throw new GraphQLError('The document is nested too deeply');
-    throw error;
+    throw new RequestError((error as Error).message);
   }
 }
 
@@ -76,6 +97,7 @@ function parseBounded(query: string | Source): DocumentNode {
  * and answered with a generic message.
  */
 function hideInternalErrors(error: Readonly<GraphQLError | Error>): GraphQLError | Error {
+  if (error instanceof RequestError) return error;
   const cause = error instanceof GraphQLError ? error.originalError : error;
   if (!cause || cause instanceof GraphQLError) return error as Error;
   const where = error instanceof GraphQLError && error.path ? ` at ${error.path.join('.')}` : '';

@@ -4,7 +4,9 @@ import { gunzipSync } from 'node:zlib';
 import { parse } from 'graphql';
 import { DEFAULT_VENDOR_UUID } from '../settings';
 import { createTestClient, startTestServer, type Credentials, type SignedIn } from '../testing/testServer';
-import { readsOnlySharedFields } from './sharedAnswers';
+import type { IncomingMessage } from 'node:http';
+import { memoryInUse } from '../testing/heap';
+import { createSharedAnswers, readsOnlySharedFields } from './sharedAnswers';
 
 const vendorUuid = DEFAULT_VENDOR_UUID;
 const PLAN = `query ($productID: ID!) { getWorkouts(productID: $productID) { data { id name workouts { id sessions { id name exercises { exercise_id name } } } } } }`;
@@ -26,6 +28,24 @@ describe('which operations read only shared fields', () => {
     ['introspection', 'query { __schema { types { name } } }', undefined, false],
   ])('%s', (_case, text, operationName, expected) => {
     expect(readsOnlySharedFields({ document: parse(text), operationName }, shared)).toBe(expected);
+  });
+});
+
+describe('the kept answers in memory', () => {
+  it('grow by at most twice their bound once filled past it with many small answers', () => {
+    const bound = 16 * 1024 * 1024;
+    const answers = createSharedAnswers(bound);
+    const request = { url: '/graphql', headers: { 'content-type': 'application/json', accept: 'application/json' } } as IncomingMessage;
+    const before = memoryInUse();
+    for (let id = 0; id < 200_000; id += 1) {
+      const text = JSON.stringify({ query: PLAN, variables: { productID: String(id) } });
+      // As a request does: its body read into a buffer of the shared pool, then its answer made into another.
+      Buffer.concat([Buffer.from(text)]);
+      answers.keep(request, text, { body: Buffer.from('{"data":{"getWorkouts":{"data":null}}}'), status: 200, statusText: 'OK', headers: { 'content-type': 'application/json; charset=utf-8' } });
+    }
+    expect(memoryInUse() - before).toBeLessThan(2 * bound);
+    const keyOf = (id: number) => JSON.stringify({ query: PLAN, variables: { productID: String(id) } });
+    expect([answers.find(request, keyOf(0)), answers.find(request, keyOf(199_999))?.status]).toEqual([undefined, 200]);
   });
 });
 
@@ -75,6 +95,21 @@ describe('answers kept for every caller', () => {
     const strict = await raw(PLAN, { productID: '4936' }, users.ada, { accept: 'application/graphql-response+json' });
     expect(strict.headers['content-type']).toMatch(/^application\/graphql-response\+json/);
     expect((await raw(PLAN, { productID: '4937' }, guest)).body.equals(first.body)).toBe(false);
+  });
+
+  it.each([
+    ['gzip', true],
+    ['br, GZIP;Q=0.5', true],
+    ['*', true],
+    ['*;q=0, gzip', true],
+    ['gzip;q=0', false],
+    ['gzip;q=0, *', false],
+    ['*, gzip;q=0.000', false],
+    ['*;q=0', false],
+    ['br, identity', false],
+  ])('takes Accept-Encoding "%s" as taking gzip: %s', async (acceptEncoding, gzipped) => {
+    const answer = await raw(PLAN, { productID: '4936' }, guest, { 'accept-encoding': acceptEncoding });
+    expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
   });
 
   it('keeps each caller’s own data to them, even in the same document as content', async () => {

@@ -2,12 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { getOperationAST, Kind, type ExecutionArgs } from 'graphql';
 import { createBoundedCache } from '../boundedCache';
+import { CACHE_ENTRY_BYTES, heapBytes, ownBuffer, stringBytes } from '../heapBytes';
 
 /** An answer as graphql-http made it, ready to send. */
 export type SentAnswer = { body: Buffer; status: number; statusText: string | undefined; headers: Record<string, string> };
 
 /** A kept answer, with its gzip form for the clients that take it (every browser does); none for a small one, which would only grow. */
-type KeptAnswer = SentAnswer & { gzipped: Buffer | null };
+export type KeptAnswer = SentAnswer & { gzipped: Buffer | null };
 
 const GZIP_FROM_BYTES = 1024;
 
@@ -29,16 +30,17 @@ export function readsOnlySharedFields(args: Pick<ExecutionArgs, 'document' | 'op
  * The serialised answers of shared operations, by everything of the request
  * the answer hangs on once the caller is known to be allowed in: its address,
  * its body (document, variables, operation name) and the media types it sends
- * and accepts. Kept up to `maxBytes`, the least recently used dropped first.
+ * and accepts. Kept up to `maxBytes` of memory, counting every object an
+ * entry holds, the least recently used dropped first. Each kept answer has
+ * buffers of its own: a slice of a shared one would keep all of it alive.
  */
 export function createSharedAnswers(maxBytes: number) {
-  const answers = createBoundedCache<KeptAnswer>(maxBytes, (key, answer) => key.length + answer.body.length + (answer.gzipped?.length ?? 0));
-  const keyOf = (request: IncomingMessage, body: Buffer) =>
-    [request.url, request.headers['content-type'], request.headers.accept, body.toString('utf8')].join('\n');
+  const answers = createBoundedCache<KeptAnswer>(maxBytes, (key, answer) => CACHE_ENTRY_BYTES + stringBytes(key) + heapBytes(answer));
+  const keyOf = (request: IncomingMessage, body: string) => [request.url, request.headers['content-type'], request.headers.accept, body].join('\n');
   return {
-    find: (request: IncomingMessage, body: Buffer) => answers.get(keyOf(request, body)),
-    keep(request: IncomingMessage, body: Buffer, answer: SentAnswer): KeptAnswer {
-      const kept = { ...answer, gzipped: answer.body.length < GZIP_FROM_BYTES ? null : gzipSync(answer.body) };
+    find: (request: IncomingMessage, body: string) => answers.get(keyOf(request, body)),
+    keep(request: IncomingMessage, body: string, answer: SentAnswer): KeptAnswer {
+      const kept = { ...answer, body: ownBuffer(answer.body), gzipped: answer.body.length < GZIP_FROM_BYTES ? null : ownBuffer(gzipSync(answer.body)) };
       answers.set(keyOf(request, body), kept);
       return kept;
     },
@@ -56,10 +58,13 @@ export function sendKeptAnswer(request: IncomingMessage, response: ServerRespons
   sendAnswer(response, { ...kept, body: kept.gzipped, headers: { ...headers, 'content-encoding': 'gzip' } });
 }
 
+/** Whether the client takes gzip: by name with a weight above 0, or else through `*`; a coding refused by name stays refused. */
 function acceptsGzip(acceptEncoding: string | undefined): boolean {
-  return (acceptEncoding ?? '').split(',').some((entry) => {
-    const [coding, ...parameters] = entry.trim().toLowerCase().split(';');
-    const refused = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
-    return (coding === 'gzip' || coding === '*') && !refused;
-  });
+  const weights = new Map<string, number>();
+  for (const entry of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [coding = '', ...parameters] = entry.split(';').map((part) => part.trim());
+    const weight = parameters.find((parameter) => parameter.startsWith('q='));
+    weights.set(coding, weight === undefined ? 1 : Number(weight.slice(2)) || 0);
+  }
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
 }

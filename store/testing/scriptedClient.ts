@@ -50,3 +50,29 @@ export function userDataRecord(data: string | null, fields: Partial<Record<strin
 
 export const userDataList = (records: unknown[]) => ({ __typename: 'UserDataList', data: records });
 export const userDataItem = (record: unknown) => ({ __typename: 'UserDataItem', data: record });
+
+type StoredRecord = ReturnType<typeof userDataRecord> & { type: string; type_id: string; data: string };
+
+/**
+ * The user-data store as the real server keeps it, for scripted clients: one
+ * record per type and key, its data replaced on upload; downloads by type
+ * and, when given, keys (products are not told apart).
+ */
+export function recordServer(initial: Array<[string, string, unknown]> = []) {
+  const records = new Map<string, StoredRecord>();
+  const put = (type: string, typeId: string, data: unknown, productId: unknown) =>
+    records.set(`${type}/${typeId}`, userDataRecord(JSON.stringify(data), { id: `${type}/${typeId}`, type, type_id: typeId, product_id: productId ?? null }) as StoredRecord);
+  for (const [type, typeId, data] of initial) put(type, typeId, data, null);
+  const upsertBatchUserData: ScriptedAnswer = (variables) => {
+    const items = JSON.parse(String(variables.body)) as Array<{ type: string; type_id: string; data: unknown; product_id?: unknown }>;
+    return userDataList(items.map((item) => put(item.type, String(item.type_id), item.data, item.product_id).get(`${item.type}/${item.type_id}`)));
+  };
+  const postFilteredUserData: ScriptedAnswer = (variables) =>
+    userDataList([...records.values()].filter((record) => record.type === variables.type && (!Array.isArray(variables.typeIds) || variables.typeIds.includes(record.type_id))));
+  /** The rows the record of that type and key holds now. */
+  const dataOf = (type: string, typeId: string): unknown => {
+    const record = records.get(`${type}/${typeId}`);
+    return record ? JSON.parse(record.data) : undefined;
+  };
+  return { records, dataOf, answers: { upsertBatchUserData, postFilteredUserData } };
+}

@@ -122,10 +122,13 @@ export async function removeMealFromCalendarDay(payload: RemoveMealPayload, rais
     const meal = getCalendarDayMeals({ filters: ['id == $0', payload.id] })[0];
     const day = findDay(dayId);
     if (!meal || !day) throw new Error(`No meal ${payload.id} on the day ${dayId}`);
+    const now = new Date().toISOString();
     db().write(() => {
       day.requiresBackendSync = true;
+      day.dateCreatedUpdated = now;
       meal.requiresBackendSync = true;
       meal.isDeleted = true;
+      meal.dateCreatedUpdated = now;
     });
     if (raiseSync) raiseCalendarSync(day, payload.vendorUuid);
     return true;
@@ -162,7 +165,7 @@ export async function swapMealInCalendarDay(payload: SwapMealPayload, requiresBa
     const now = new Date().toISOString();
     const user = Boolean(existingMeal.user);
     const custom = Boolean(existingMeal.custom);
-    const oldRow = { ...existingMeal, id: [dayNumber, existingMeal.id, order].join('-'), order, requiresBackendSync, isDeleted: true, user, custom };
+    const oldRow = { ...existingMeal, id: [dayNumber, existingMeal.id, order].join('-'), order, requiresBackendSync, isDeleted: true, user, custom, dateCreatedUpdated: now };
     const newRow = {
       ...replaceMeal,
       id: [dayNumber, replaceMeal.id, order].join('-'),

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalBackEnd, type LocalBackEnd } from '../../../platform/testing/localBackEnd';
 import { db } from '../../../store';
-import { scriptedClient, userDataList } from '../../../store/testing/scriptedClient';
+import { recordServer, scriptedClient, userDataList } from '../../../store/testing/scriptedClient';
 import { signedInClient } from '../../../store/testing/signedInClient';
 import { withTestStore } from '../../../store/testing/testStore';
 import { downloadUserData } from '../../userData';
@@ -126,6 +126,24 @@ describe('completed meals against the local back end', () => {
       '110': { deleted: false, pending: false, day: 70 },
       '120': { deleted: false, pending: false, day: 71 },
     });
+  });
+
+  it('before uploading a day, adds the completions another phone put on it and drops the ones it took off', async () => {
+    const server = recordServer([['userCompletedMeals', '70', [{ id: '110', mealPlanDayId: 70, isDeleted: false, dateCreatedUpdated: '2024-03-04T08:00:00.000Z' }]]]);
+    const { client } = scriptedClient({ ...server.answers, getUserCompletedMealsData: () => server.answers.postFilteredUserData({ type: 'userCompletedMeals' }) });
+    // This phone never downloaded the day before it completes a meal of it.
+    await upsertCompleteMeals([{ id: '111', mealPlanDayId: 70 }]);
+    await syncCompletedMeals(client);
+    const dayOnServer = () => (server.dataOf('userCompletedMeals', '70') as Array<{ id: string }>).map((row) => row.id).sort();
+    expect(dayOnServer()).toEqual(['110', '111']);
+    expect(completions()).toEqual({ '110': { deleted: false, pending: false, day: 70 }, '111': { deleted: false, pending: false, day: 70 } });
+
+    // Another phone un-completes 110; this phone, still holding it synced, completes 112.
+    server.answers.upsertBatchUserData({ body: JSON.stringify([{ type: 'userCompletedMeals', type_id: 70, data: [{ id: '111', mealPlanDayId: 70, isDeleted: false }] }]) });
+    await upsertCompleteMeals([{ id: '112', mealPlanDayId: 70 }]);
+    await syncCompletedMeals(client);
+    expect(dayOnServer()).toEqual(['111', '112']);
+    expect(Object.keys(completions()).sort()).toEqual(['111', '112']);
   });
 
   it('keeps a completion without a plan day on the device and uploads the rest', async () => {

@@ -31,7 +31,8 @@ function toCompletionRow(meal: CompleteMeal, requiresBackendSync: boolean, now: 
   return {
     ...fields,
     id: isMissing(meal.id) ? [meal.calendarId, dayjs(date).unix(), meal.mealId, meal.order].join('-') : String(meal.id),
-    dateCreatedUpdated: now,
+    // A user's (un)completion is stamped now; a copy from the server keeps its time, so the newer change wins.
+    dateCreatedUpdated: requiresBackendSync || isMissing(meal.dateCreatedUpdated) ? now : String(meal.dateCreatedUpdated),
     isDeleted: !complete,
     requiresBackendSync,
     date,

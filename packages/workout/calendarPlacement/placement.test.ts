@@ -112,12 +112,18 @@ describe.each(TEST_TIME_ZONES)('session placement at %s', (zone) => {
     expect(listed(`${march10}-Workout`)).toEqual([{ id, order: 0, isDeleted: true }]);
   });
 
-  it('removes by marking: the entry stays listed and the day keeps its stamp', async () => {
+  it('removes by marking: the entry stays listed, and the entry and its day carry the time of the removal', async () => {
     await workoutDay(JAN_1, [0]);
-    const stamp = day(`${JAN_1}-Workout`).dateCreatedUpdated;
-    await removeSessionFromCalendarDay({ sessionId: `12-${JAN_1}-5000-0`, date: utcDay(JAN_1 + 43200), vendorUuid: 'v' });
+    const removedAt = '2030-01-01T00:00:00.000Z';
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse(removedAt) });
+    try {
+      await removeSessionFromCalendarDay({ sessionId: `12-${JAN_1}-5000-0`, date: utcDay(JAN_1 + 43200), vendorUuid: 'v' });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(listed(`${JAN_1}-Workout`)).toEqual([{ id: `12-${JAN_1}-5000-0`, order: 0, isDeleted: true }]);
-    expect(day(`${JAN_1}-Workout`)).toMatchObject({ requiresBackendSync: true, dateCreatedUpdated: stamp });
+    expect(day(`${JAN_1}-Workout`)).toMatchObject({ requiresBackendSync: true, dateCreatedUpdated: removedAt });
+    expect(getCalendarDaySessions({ filters: ['id == $0', `12-${JAN_1}-5000-0`] })[0]).toMatchObject({ dateCreatedUpdated: removedAt });
     expect(events).toEqual([['SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS', expect.objectContaining({ calendarIds: [12] })]]);
     await removeSessionFromCalendarDay({ date: utcDay(JAN_1), vendorUuid: 'v' });
     expect(console.log).toHaveBeenCalledWith('error in removeSessionFromCalendarDay', expect.objectContaining({ message: expect.stringContaining('Required values:  "sessionId"') }));

@@ -33,12 +33,15 @@ export type DayWrite = Omit<Partial<CalendarDayRow>, 'sessions'> & { id: string;
  * `sessionIds` keeps its list.
  */
 export function writePlacement(copies: SessionCopy[], entries: Array<Partial<CalendarDaySessionRow> & { id: string }>, days: DayWrite[]): void {
+  // A row changed for upload is the user's latest change: stamped now, it wins over another phone's older copy.
+  const now = new Date().toISOString();
+  const stamped = <Row extends { requiresBackendSync?: boolean }>(row: Row) => (row.requiresBackendSync ? { ...row, dateCreatedUpdated: now } : row);
   db().write(() => {
     for (const copy of copies) db().create(TABLE_NAMES.WorkoutItemSessions, { ...copy, exercises: [] }, UPDATE_MODES.All);
-    for (const entry of entries) db().create(CALENDAR_TABLES.CalendarDaySessions, entry, UPDATE_MODES.All);
+    for (const entry of entries) db().create(CALENDAR_TABLES.CalendarDaySessions, stamped(entry), UPDATE_MODES.All);
     for (const { sessionIds, ...day } of days) {
       const sessions = sessionIds && uniqBy(sessionIds, (id) => id).map((id) => db().objectForPrimaryKey(CALENDAR_TABLES.CalendarDaySessions, id));
-      db().create(CALENDAR_TABLES.CalendarDays, sessions ? { ...day, sessions } : day, UPDATE_MODES.All);
+      db().create(CALENDAR_TABLES.CalendarDays, stamped(sessions ? { ...day, sessions } : day), UPDATE_MODES.All);
     }
   });
 }

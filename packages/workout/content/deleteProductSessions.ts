@@ -16,10 +16,12 @@ export class MissingSessionIdsError extends Error {
 export async function deleteProductSessions({ sessionIds }: { sessionIds?: ReadonlyArray<string | number> | null }, requiresBackendSync = true): Promise<true> {
   if (!sessionIds || sessionIds.length === 0) throw new MissingSessionIdsError({ sessionIds, requiresBackendSync });
   const completions = getCompletedSessions({ filters: ['sessionId IN $0', sessionIds.map(String)] });
+  const now = new Date().toISOString();
   db().write(() => {
     for (const completion of [...completions]) {
       completion.isDeleted = true;
       completion.requiresBackendSync = true;
+      completion.dateCreatedUpdated = now;
     }
   });
   if (requiresBackendSync) trigger(SYNC_COMPLETED_SESSIONS, {});

@@ -26,9 +26,11 @@ export function nextSwapList(stored: unknown, current: Shown, replacement: Pick<
 function archiveSwappedSets(current: Shown): void {
   db().write(() => {
     const sets = getTrackedExerciseSets({ filters: ['sessionExerciseId == $0 AND exerciseId == $1', current.sessionExerciseId, Number(current.exerciseId)] });
+    const now = new Date().toISOString();
     for (const set of [...sets]) {
       set.isArchived = true;
       set.requiresBackendSync = true;
+      set.dateCreatedUpdated = now;
     }
   });
 }

@@ -36,7 +36,9 @@ export function storeCompletedSessions(sessions: readonly CompletionInput[], req
     if (!hasText(session.sessionId) || (buildsId && (!isPresent(session.sessionIndex) || !hasText(session.productId)))) throw invalidCompletion(session);
     // A completion is live unless the caller says otherwise: its id may be one a reset flagged deleted, whose flag the upsert would keep.
     const isDeleted = session.isDeleted === true;
-    return { ...fields, isDeleted, sessionId: String(session.sessionId), id: buildsId ? completedSessionId(session) : String(id), dateCreatedUpdated: now, requiresBackendSync };
+    // A user's completion is stamped now; a copy from the server keeps its time, so the newer change wins.
+    const dateCreatedUpdated = requiresBackendSync || !hasText(session.dateCreatedUpdated) ? now : String(session.dateCreatedUpdated);
+    return { ...fields, isDeleted, sessionId: String(session.sessionId), id: buildsId ? completedSessionId(session) : String(id), dateCreatedUpdated, requiresBackendSync };
   });
   db().write(() => {
     for (const row of rows) db().create(TABLE_NAMES.CompletedSessions, row, UPDATE_MODES.All);
@@ -96,7 +98,7 @@ export async function completeSession(session: CompletionInput, requiresBackendS
       timeSpent: asWholeNumber(session.timeSpent),
       isDeleted: false,
       requiresBackendSync,
-      dateCreatedUpdated: session.dateCreatedUpdated ?? new Date().toISOString(),
+      dateCreatedUpdated: requiresBackendSync ? new Date().toISOString() : (session.dateCreatedUpdated ?? new Date().toISOString()),
       ...(isBlank(session.mood) ? {} : { mood: asWholeNumber(session.mood) }),
     };
     db().write(() => {
@@ -126,7 +128,8 @@ export async function deleteSession(sessionId: unknown): Promise<void> {
   }
   await realmOutOfWriteTransaction();
   const rows = getCompletedSessions({ filters: ['sessionId == $0', String(sessionId)] }).toArray();
+  const now = new Date().toISOString();
   db().write(() => {
-    for (const row of rows) Object.assign(row, { isDeleted: true, requiresBackendSync: true } satisfies Partial<CompletedSession>);
+    for (const row of rows) Object.assign(row, { isDeleted: true, requiresBackendSync: true, dateCreatedUpdated: now } satisfies Partial<CompletedSession>);
   });
 }

@@ -33,7 +33,7 @@ describe('progress sync handlers', () => {
     await trackExerciseSets([set(812, 40, 0), set(812, 40, 1), set(900, 41, 0)], false);
     await trackExerciseSets([set(812, 40, 1, 8), set(900, 41, 0, 6)]);
     const otherDevice = { ...set(812, 40, 2, 5), id: '812-0-2', exerciseId: 40, dateLogged: '2024-03-01T08:00:00.000Z', dateCreatedUpdated: '2024-03-01T08:00:00.000Z' };
-    const { client, calls } = scriptedClient({ upsertBatchUserData: echo, getUserTrackedExerciseData: () => records([['40', [otherDevice]]]) });
+    const { client, calls } = scriptedClient({ upsertBatchUserData: echo, getUserTrackedExerciseData: () => records([['40', [{ ...set(812, 40, 0), id: '812-0-0', dateCreatedUpdated: '2024-03-01T07:00:00.000Z' }, otherDevice]]]) });
 
     expect(await syncTrackedExercises(client, { exerciseId: 40 })).toBe(true);
     expect(calls.map((call) => [call.field, call.variables.exerciseIDs])).toEqual([
@@ -82,10 +82,10 @@ describe('progress sync handlers', () => {
   it('a deleted completion goes up as its session’s empty list and leaves the device; the download cannot bring it back', async () => {
     await upsertCompletedSessions([{ sessionId: 55, sessionIndex: 0, productId: 7, timeSpent: 900 }], false);
     await deleteSession(55);
-    const serverCopy = { id: '55-0', sessionId: '55', sessionIndex: 0, productId: 7, timeSpent: 900, dateCreatedUpdated: '2030-01-01T00:00:00.000Z' };
+    const serverCopy = { id: '55-0', sessionId: '55', sessionIndex: 0, productId: 7, timeSpent: 900, dateCreatedUpdated: '2024-01-01T00:00:00.000Z' };
     const { client, calls } = scriptedClient({ upsertBatchUserData: echo, postFilteredUserData: () => records([['55', [serverCopy]], ['0', [{ ...serverCopy, id: 0 }]]]) });
     await syncCompletedSessions(client, { calendarId: 12 });
-    // The server's copy of the deleted completion is one the device holds: it is not taken back before the upload.
+    // The server's copy of the deleted completion is older than the deletion: it is not taken back before the upload.
     expect(calls[0].variables).toEqual({ type: '12-userCompletedSessions', typeIds: ['55'] });
     expect(itemsOf(calls[1].variables)).toEqual([{ type: '12-userCompletedSessions', type_id: '55', data: [], product_id: 7 }]);
     expect(calls[2].variables).toEqual({ type: 'userCompletedSessions', productIds: [7] });

@@ -161,7 +161,8 @@ export async function toggleTrackingSet(sessionExerciseId: unknown, setIndex: un
   const [latest] = getTrackedExerciseSets({ filters: ['sessionExerciseId == $0 AND setIndex == $1', String(sessionExerciseId), asWholeNumber(setIndex)], sort: 'id', reverse: true });
   if (!latest?.isComplete) return REQUIRES_TRACK;
   await realmOutOfWriteTransaction();
-  db().write(() => db().create(TABLE_NAMES.TrackedExerciseSets, { id: latest.id, isComplete: false, requiresBackendSync: true }, UPDATE_MODES.All));
+  // The untick is the set's latest change: stamped now, it wins over another phone's older copy.
+  db().write(() => db().create(TABLE_NAMES.TrackedExerciseSets, { id: latest.id, isComplete: false, requiresBackendSync: true, dateCreatedUpdated: new Date().toISOString() }, UPDATE_MODES.All));
   return DOES_NOT_REQUIRE_TRACK;
 }
 
@@ -187,8 +188,9 @@ export async function restartSession(sessionId: unknown): Promise<void> {
   try {
     await realmOutOfWriteTransaction();
     const sets = getTrackedExerciseSets({ filters: ['sessionId == $0', String(sessionId)] }).toArray();
+    const now = new Date().toISOString();
     db().write(() => {
-      for (const set of sets) Object.assign(set, { isComplete: false, isArchived: true, requiresBackendSync: true } satisfies Partial<TrackedExerciseSet>);
+      for (const set of sets) Object.assign(set, { isComplete: false, isArchived: true, requiresBackendSync: true, dateCreatedUpdated: now } satisfies Partial<TrackedExerciseSet>);
     });
     await deleteSession(sessionId);
   } catch (error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Checkin } from '../../../packages/checkins';
-import { progressType } from '../entries/progressType';
+import { progressType } from '../../../packages/checkins';
 import { WEIGHT_GRAPH_RANGES, weightPoints } from './weightPoints';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();

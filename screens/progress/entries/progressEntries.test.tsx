@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinsWithRecordFieldsSchema } from '../../../core/appConfig/customSchemas';
 import { CHECKINS_MODIFIERS } from '../../../packages/checkins';
 import { withTestStore } from '../../../store/testing/testStore';
-import { entryDateOf, isValidDate, journalOrder, progressType } from './progressType';
+import { progressType } from '../../../packages/checkins';
+import { entryDateOf, isValidDate, journalOrder } from './progressType';
 import { useProgressEntries } from './useProgressEntries';
 
 describe('the type of a journal entry', () => {

@@ -1,20 +1,4 @@
-import type { Checkin } from '../../../packages/checkins';
-
-/** Written in English whatever the device language: the type is a stored key, not a label. */
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The local calendar day of a moment, "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The check-in type of a journal entry dated at that moment: "progress-YYYY-MMMM-DD-HH:mm:ss-YYYY-MM-DD", in local time. */
-export function progressType(date: Date): string {
-  const moment = `${date.getFullYear()}-${MONTHS[date.getMonth()]}-${two(date.getDate())}-${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `progress-${moment}-${localDay(date)}`;
-}
+import { progressType, type Checkin } from '../../../packages/checkins';
 
 /** The entry date of a type: its last three "-" pieces ("YYYY-MM-DD" for a progress type). */
 export function entryDateOf(type: string | null | undefined): string {

@@ -173,7 +173,7 @@ describe('the progress entry screen', () => {
       route.params = { id: STORED.id };
     });
 
-    it('fills the form from the stored row, has no date row, and keeps the row’s id, day, type and time stamp', async () => {
+    it('fills the form from the stored row, has no date row, keeps the row’s id, day and type, and stamps the edit’s time', async () => {
       open();
       expect(screen.queryByTestId('entry-date')).toBeNull();
       expect((screen.getByTestId('entry-weight') as HTMLInputElement).value).toBe('72');
@@ -184,15 +184,15 @@ describe('the progress entry screen', () => {
       await returned();
 
       expect(photos.saveImageGetUrl).not.toHaveBeenCalled();
-      expect(rows()).toMatchObject([{ ...STORED, note: 'Felt even stronger', weight: 71, requiresBackendSync: true }]);
+      expect(rows()).toMatchObject([{ ...STORED, note: 'Felt even stronger', weight: 71, requiresBackendSync: true, dateCreatedUpdated: new Date(2026, 4, 20, 9, 30, 0).toISOString() }]);
       expect(track).not.toHaveBeenCalled();
     });
 
-    it('deletes the entry by marking it, for the sync to upload', async () => {
+    it('deletes the entry by marking it with the time of the deletion, for the sync to upload', async () => {
       open();
       await press('entry-delete');
       await returned();
-      expect(rows()).toMatchObject([{ ...STORED, isDeleted: true, requiresBackendSync: true }]);
+      expect(rows()).toMatchObject([{ ...STORED, isDeleted: true, requiresBackendSync: true, dateCreatedUpdated: new Date(2026, 4, 20, 9, 30, 0).toISOString() }]);
     });
 
     it.each([

@@ -1,5 +1,4 @@
-import type { Checkin, CheckinInput } from '../../../packages/checkins';
-import { localDay, progressType } from '../entries/progressType';
+import { freeProgressType, localDay, type Checkin, type CheckinInput } from '../../../packages/checkins';
 
 export type EntryForm = { date: Date; weight: string; note: string; image?: string | null };
 
@@ -32,17 +31,6 @@ export function entryDayRefusal(date: Date, now = new Date()): string | null {
 /** Whether a row of that save day and type is stored already. */
 export type EntryTaken = (savedOn: Date, type: string) => boolean;
 
-/**
- * The entry date's type, its seconds moved on while a stored row holds the
- * id it would give: two entries saved within one second (or dated to the
- * same second) would otherwise be merged into one row.
- */
-function freeProgressType(entryDate: Date, savedOn: Date, taken: EntryTaken): string {
-  const moment = new Date(entryDate);
-  while (taken(savedOn, progressType(moment))) moment.setSeconds(moment.getSeconds() + 1);
-  return progressType(moment);
-}
-
 /** A new journal row: saved today under the form's entry date, as a row of its own. */
 export function newEntry(form: EntryForm, progressImage: string | undefined, taken: EntryTaken, now = new Date()): CheckinInput {
   return {
@@ -50,12 +38,13 @@ export function newEntry(form: EntryForm, progressImage: string | undefined, tak
     weight: weightOf(form.weight),
     note: form.note,
     ...(progressImage ? { progressImage } : {}),
-    type: freeProgressType(form.date, now, taken),
+    // Seconds move on while a stored row holds the id the type would give: two entries saved within one second both stay.
+    type: freeProgressType(form.date, (type) => taken(now, type)),
     isDeleted: false,
   };
 }
 
-/** The stored row with the form's note, weight and photo: its id, day, type and time stamp stay. */
+/** The stored row with the form's note, weight and photo: its id, day and type stay; the writer stamps the edit's time. */
 export function editedEntry(stored: Checkin, form: EntryForm, progressImage: string | null | undefined): CheckinInput {
   return { ...stored, note: form.note, weight: weightOf(form.weight), progressImage: progressImage ?? null };
 }

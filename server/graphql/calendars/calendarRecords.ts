@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
+import { isJsonObject } from '../../awsJson';
 import { nowIso, type ServerContext } from '../../context';
+import { badInput } from '../context';
 import type { UserDataRecord } from '../resolvers/userDataRecord';
 import { userDataStore } from '../resolvers/userDataStore';
 
@@ -29,10 +31,29 @@ export function recordDateText(value: dayjs.ConfigType): string {
   return `${dayjs.utc(value).format('ddd MMM DD YYYY')} UTC+`;
 }
 
-/** The instant a record date text names, at 00:00 UTC. */
-export function readRecordDate(text: string): dayjs.Dayjs {
-  const [, monthDayYear = ''] = /^\w{3} (\w{3} \d{2} \d{4})/.exec(text) ?? [];
+/** The instant a record date text names, at 00:00 UTC; an invalid date for anything else. */
+export function readRecordDate(text: unknown): dayjs.Dayjs {
+  const [, monthDayYear = ''] = (typeof text === 'string' && /^\w{3} (\w{3} \d{2} \d{4})/.exec(text)) || [];
   return dayjs.utc(monthDayYear, 'MMM DD YYYY', true);
+}
+
+/**
+ * A calendar's first and last day. The app uploads calendar records itself,
+ * so one may lack them: an operation that needs them is refused, naming what
+ * is missing.
+ */
+export function calendarDates(calendar: CalendarData): { start: dayjs.Dayjs; end: dayjs.Dayjs } {
+  const start = readRecordDate(calendar.startDate);
+  const end = readRecordDate(calendar.endDate);
+  for (const [name, date] of [['startDate', start], ['endDate', end]] as const) {
+    if (!date.isValid()) throw badInput(`Calendar ${String(calendar.id)} has no ${name} to read`);
+  }
+  return { start, end };
+}
+
+/** A stored day the server can read: its sessions a list of entries (the app uploads days itself, in any shape). */
+function isCalendarDay(data: unknown): data is CalendarDayData {
+  return isJsonObject(data) && Array.isArray(data.sessions) && data.sessions.every(isJsonObject);
 }
 
 export const calendarRecordType = (type: CalendarType) => `user${type}Calendar`;
@@ -75,8 +96,14 @@ export function calendarStore(context: ServerContext) {
     saveCalendar(userId: string, calendar: CalendarData): void {
       records.upsertAll(userId, [{ type: calendarRecordType(calendar.type), typeId: String(calendar.id), data: JSON.stringify(calendar), productId: String(calendar.productId) }]);
     },
+    /** The calendar's days; one of another shape is left out, and logged. */
     days(userId: string, calendarId: number): CalendarDayData[] {
-      return records.ofType(userId, calendarDaysRecordType(calendarId)).map((record) => JSON.parse(record.data) as CalendarDayData);
+      return records.ofType(userId, calendarDaysRecordType(calendarId)).flatMap((record) => {
+        const day: unknown = JSON.parse(record.data);
+        if (isCalendarDay(day)) return [day];
+        console.warn(`[server] calendar day ${record.type_id} left out: its sessions are not a list of entries`);
+        return [];
+      });
     },
     saveDays(userId: string, days: CalendarDayData[]): void {
       records.upsertAll(

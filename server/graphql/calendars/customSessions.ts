@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../awsJson';
 import type { Database } from '../../db';
 import type { ExerciseRecord, SessionExerciseRecord, SessionRecord } from '../../content/workoutTables';
 import type { WorkoutContent } from '../../content/workouts';
@@ -13,6 +14,22 @@ type RecordRow = { record: string };
 export function exerciseCatalogue(db: Database) {
   const one = db.prepare<[number], RecordRow>('SELECT record FROM content_exercises WHERE id = ?');
   return (ids: readonly number[]): ExerciseRecord[] => ids.flatMap((id) => one.all(id).map((row) => JSON.parse(row.record) as ExerciseRecord));
+}
+
+/** A customised session the server can lay over its plan's: its exercises, when given, a list of exercise ids or of objects with one. */
+function isCustomSession(data: CustomSessionData): boolean {
+  const { exercises } = data;
+  return exercises === undefined || (Array.isArray(exercises) && exercises.every((entry) => typeof entry === 'number' || isJsonObject(entry)));
+}
+
+/** The user's customised sessions of a calendar, by calendar-day session id; one of another shape is left out, and logged. */
+function customisedSessions(db: Database, userId: string, calendarId: number): Map<string, CustomSessionData> {
+  const customised = new Map<string, CustomSessionData>();
+  for (const data of userRows<CustomSessionData>(db, userId, [`${calendarId}-userCustomSessions`])) {
+    if (isCustomSession(data)) customised.set(String(data.id), data);
+    else console.warn(`[server] customised session ${String(data.id)} left out: its exercises are not a list of exercises`);
+  }
+  return customised;
 }
 
 /** Whether a day entry is asked for: by its own id, or by its day's id ("<day number>-<type>" or the bare number). */
@@ -60,7 +77,7 @@ export function customSessionsOf(
   calendarDays: readonly string[] | null,
 ) {
   const exercises = exerciseCatalogue(db);
-  const customised = new Map(userRows<CustomSessionData>(db, userId, [`${calendarId}-userCustomSessions`]).map((data) => [String(data.id), data]));
+  const customised = customisedSessions(db, userId, calendarId);
   return days.flatMap((day) =>
     day.sessions
       .filter((entry) => !entry.isDeleted && askedFor(day, entry, calendarDays))

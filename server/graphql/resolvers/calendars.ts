@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 import { isJsonObject } from '../../awsJson';
 import type { ServerContext } from '../../context';
-import { calendarDay, calendarStore, readRecordDate, recordDateText, type CalendarData, type CalendarDayData } from '../calendars/calendarRecords';
+import { calendarDates, calendarDay, calendarStore, recordDateText, type CalendarData, type CalendarDayData, type DayEntry } from '../calendars/calendarRecords';
 import { mealContent } from '../../content/meals';
 import { workoutContent } from '../../content/workouts';
 import { generateMealPlan, type MealPlanProfile } from '../calendars/mealPlanGeneration';
 import { customSessionsOf, exerciseCatalogue } from '../calendars/customSessions';
 import { callerToday, storePlanCalendar } from '../calendars/planCalendar';
-import { badInput, requireUser, type ResolverArea } from '../context';
-import { idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
+import { answerSizes } from '../../content/answerSizes';
+import { badInput, requireUser, withBounds, type ResolverArea } from '../context';
+import { idNumbers, isTenant, listBounds, UNKNOWN_VENDOR } from './contentArgs';
 import { toRecord, type UserDataRow } from './userDataRecord';
 
 // Product 1 stands for the user's rolling custom workout calendar.
@@ -18,6 +19,9 @@ type CustomWorkout = { sessionId: string; day: number; order?: number | null };
 
 /** The furthest a custom plan reaches, in days from today or from its start: ten years, far beyond any programme. */
 const MAX_PLAN_DAYS = 3660;
+
+/** Ten years of a session a day and more: far beyond any plan the app builds. */
+const MAX_CUSTOM_WORKOUTS = 5000;
 
 /** A clock's distance from UTC reaches 14 hours; a day either way leaves room without letting it move the date further. */
 const MAX_UTC_OFFSET_MINUTES = 24 * 60;
@@ -49,6 +53,7 @@ export const calendarResolvers: ResolverArea = (context) => {
   const content = workoutContent(db);
   const exercises = exerciseCatalogue(db);
   const meals = mealContent(db);
+  const sizes = answerSizes(db);
   const profile = db.prepare<[string], { data: string }>('SELECT data FROM profiles WHERE user_id = ?');
   const completedSessionTypes = db.prepare<[string, string], { id: number }>(
     "SELECT id FROM user_data WHERE user_id = ? AND product_id = ? AND (type = 'userCompletedSessions' OR type LIKE '%-userCompletedSessions')",
@@ -64,12 +69,12 @@ export const calendarResolvers: ResolverArea = (context) => {
         const asked = Array.isArray(args.calendarDays) ? args.calendarDays.map(String) : null;
         return { data: customSessionsOf(db, content, userId, calendarId, calendars.days(userId, calendarId), asked), error: null, statusCode: 200, eTag: null };
       },
-      getExercisesById(args) {
+      getExercisesById: withBounds(listBounds('exerciseIds', sizes.exercises), (args) => {
         if (!isTenant(context, args.vendorUuid)) return { data: [], error: UNKNOWN_VENDOR };
         // The look-up's metadata travels encoded twice, as the app reads it.
         const found = exercises(idNumbers(args.exerciseIds)).map((exercise) => ({ ...exercise, meta_data: exercise.meta_data === null ? null : JSON.stringify(exercise.meta_data) }));
         return { data: found, error: null };
-      },
+      }),
       getFilteredCalendarDays(args, request) {
         const userId = requireUser(request);
         const owner = args.calendarId ?? args.productId;
@@ -132,7 +137,8 @@ export const calendarResolvers: ResolverArea = (context) => {
         const calendar = calendars.findCalendar(userId, toInteger(args.calendarId, 'calendarId'));
         if (!calendar) return { data: [] };
         const start = dayjs.unix(toInteger(args.day, 'day')).utc().startOf('day');
-        const length = readRecordDate(calendar.endDate).diff(readRecordDate(calendar.startDate), 'day');
+        const dates = calendarDates(calendar);
+        const length = dates.end.diff(dates.start, 'day');
         const moved: CalendarData = { ...calendar, startDate: recordDateText(start), endDate: recordDateText(start.add(length, 'day')) };
         calendars.saveCalendar(userId, moved);
         return { data: [{ data: JSON.stringify(moved) }] };
@@ -144,34 +150,41 @@ export const calendarResolvers: ResolverArea = (context) => {
 function saveCustomPlan(context: ServerContext, calendars: ReturnType<typeof calendarStore>, userId: string, args: Record<string, unknown>) {
   const productId = toInteger(args.productId, 'productId');
   const workouts = (Array.isArray(args.workouts) ? args.workouts : []).filter(Boolean) as CustomWorkout[];
+  if (workouts.length > MAX_CUSTOM_WORKOUTS) throw badInput(`At most ${MAX_CUSTOM_WORKOUTS} workouts can be saved at once`);
   if (workouts.some((workout) => !Number.isInteger(workout.day) || workout.day < 0 || workout.day > MAX_PLAN_DAYS)) throw badInput(`Each workout needs a day from 0 to ${MAX_PLAN_DAYS}`);
   const utcOffset = toUtcOffset(args.utcOffset);
   const startOffset = toBoundedInteger(args.startOffset, 'startOffset', MAX_PLAN_DAYS);
   const existing = args.calendarId == null ? undefined : calendars.findCalendar(userId, toInteger(args.calendarId, 'calendarId'));
   if (args.calendarId != null && !existing) return { statusCode: 404, message: `No calendar ${String(args.calendarId)}`, calendarId: null };
+  const existingDates = existing && calendarDates(existing);
 
   // The user's own day: today on their clock, moved on by the start offset.
   const today = callerToday(context, utcOffset);
-  const start = existing && !args.resetStartDate ? readRecordDate(existing.startDate) : today.add(startOffset, 'day');
+  const start = existingDates && !args.resetStartDate ? existingDates.start : today.add(startOffset, 'day');
   const id = existing?.id ?? calendars.newCalendarId(userId, productId, 'Workout');
   const lastDay = Math.max(0, ...workouts.map((workout) => workout.day));
-  const previousEnd = existing ? readRecordDate(existing.endDate) : start;
+  const previousEnd = existingDates?.end ?? start;
   const end = start.add(lastDay, 'day').isAfter(previousEnd) ? start.add(lastDay, 'day') : previousEnd;
   const calendar: CalendarData = { startDate: recordDateText(start), endDate: recordDateText(end), type: 'Workout', id, productId: productId === ROLLING_PRODUCT_ID ? ROLLING_PRODUCT_ID : productId };
 
-  const days = new Map<number, CalendarDayData>(calendars.days(userId, id).map((day) => [day.id, day]));
+  // Each day's entry ids in a set, and new entries appended in place: one step a workout, however many share a day.
+  const days = new Map<number, { day: CalendarDayData; entryIds: Set<unknown> }>(
+    calendars.days(userId, id).map((day) => [day.id, { day, entryIds: new Set(day.sessions.map((session) => session.id)) }]),
+  );
   for (const workout of workouts) {
-    const day = calendarDay(context, calendar, start.add(workout.day, 'day'), {});
-    const held = days.get(day.id) ?? day;
+    const fresh = calendarDay(context, calendar, start.add(workout.day, 'day'), {});
+    const held = days.get(fresh.id) ?? { day: fresh, entryIds: new Set() };
+    days.set(fresh.id, held);
+    held.day.dateCreatedUpdated = fresh.dateCreatedUpdated;
     const sessionId = toInteger(workout.sessionId, 'A session id');
-    const order = workout.order ?? held.sessions.length;
-    const entryId = `${id}-${day.id}-${sessionId}-${order}`;
-    if (!held.sessions.some((session) => session.id === entryId)) {
-      held.sessions = [...held.sessions, { id: entryId, sessionId, order, displayOrder: order, custom: true, user: true, isDeleted: false }];
-    }
-    days.set(day.id, { ...held, dateCreatedUpdated: day.dateCreatedUpdated });
+    const order = workout.order ?? held.day.sessions.length;
+    const entryId = `${id}-${fresh.id}-${sessionId}-${order}`;
+    if (held.entryIds.has(entryId)) continue;
+    held.entryIds.add(entryId);
+    const entry: DayEntry = { id: entryId, sessionId, order, displayOrder: order, custom: true, user: true, isDeleted: false };
+    held.day.sessions.push(entry);
   }
   calendars.saveCalendar(userId, calendar);
-  calendars.saveDays(userId, [...days.values()]);
+  calendars.saveDays(userId, [...days.values()].map((held) => held.day));
   return { statusCode: 200, message: 'Custom workout plan saved', calendarId: id };
 }

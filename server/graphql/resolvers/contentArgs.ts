@@ -1,4 +1,5 @@
 import type { ServerContext } from '../../context';
+import type { FieldBounds } from '../context';
 
 /** The error text of content asked for with another tenant's id: that tenant's content is not this back end's to give. */
 export const UNKNOWN_VENDOR = 'Unknown vendorUuid';
@@ -13,8 +14,21 @@ export function idNumber(value: unknown): number | null {
   return /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
-/** The whole-number ids of a list argument (a single value counts as a list of one); others are left out. */
+/**
+ * The whole-number ids of a list argument (a single value counts as a list of
+ * one), each once, in the order first given; others are left out.
+ */
 export function idNumbers(value: unknown): number[] {
   const list = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
-  return list.map(idNumber).filter((id): id is number => id !== null);
+  return [...new Set(list.map(idNumber).filter((id): id is number => id !== null))];
+}
+
+/** The bounds of an operation that answers the content of one list argument's ids. */
+export function listBounds(list: string, bytes: (ids: number[]) => number): FieldBounds {
+  return { lists: [list], answerBytes: (args) => bytes(idNumbers(args[list])) };
+}
+
+/** The bounds of an operation without a list, whose answer's size one argument decides (or none). */
+export function answerBounds(bytes: (args: Record<string, unknown>) => number): FieldBounds {
+  return { lists: [], answerBytes: bytes };
 }

@@ -1,15 +1,19 @@
 import { workoutContent } from '../../content/workouts';
 import { workoutStats, type CompletedSessionRow, type TrackedSetRow } from '../../content/workoutStats';
-import { requireUser, sameForEveryCaller, type ResolverArea } from '../context';
-import { idNumber, idNumbers, isTenant, UNKNOWN_VENDOR } from './contentArgs';
+import { answerSizes } from '../../content/answerSizes';
+import { requireUser, sameForEveryCaller, withBounds, type ResolverArea } from '../context';
+import { answerBounds, idNumber, idNumbers, isTenant, listBounds, UNKNOWN_VENDOR } from './contentArgs';
 import { userRows } from './userDataRecord';
 
 const COMPLETED_SESSIONS = 'userCompletedSessions';
 const TRACKED_SETS = 'trackedExercise';
+/** A product's statistics in an answer: a few numbers and its exercises' totals. */
+const STATS_BYTES = 2000;
 
 /** The workout content operations; everything but the per-user answers is open to guests. */
 export const contentWorkoutResolvers: ResolverArea = (context) => {
   const content = workoutContent(context.db);
+  const sizes = answerSizes(context.db);
   const unknownVendor = { data: [], error: UNKNOWN_VENDOR };
 
   const statsOf = (userId: string, productIds: number[]) => {
@@ -22,9 +26,15 @@ export const contentWorkoutResolvers: ResolverArea = (context) => {
 
   return {
     Query: {
-      getProductsFromVendor: sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.products(), error: null } : unknownVendor)),
-      getWorkoutProductsFromVendor: sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.products('workout'), error: null } : unknownVendor)),
-      getCustomerBoughtProducts(_args, request) {
+      getProductsFromVendor: withBounds(
+        answerBounds(sizes.products),
+        sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.products(), error: null } : unknownVendor)),
+      ),
+      getWorkoutProductsFromVendor: withBounds(
+        answerBounds(sizes.workoutProducts),
+        sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.products('workout'), error: null } : unknownVendor)),
+      ),
+      getCustomerBoughtProducts: withBounds(answerBounds(() => sizes.products() + sizes.productCount() * STATS_BYTES), (_args, request) => {
         const userId = requireUser(request);
         const products = content.products();
         const stats = new Map(statsOf(userId, products.map((product) => product.id)).map((entry) => [entry.productId, entry]));
@@ -46,24 +56,36 @@ export const contentWorkoutResolvers: ResolverArea = (context) => {
           }),
           error: null,
         };
-      },
-      getWorkouts: sameForEveryCaller((args) => {
-        const id = idNumber(args.productID);
-        return { data: id === null ? null : content.plan(id) };
       }),
-      getSessionsById: sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.sessions(idNumbers(args.sessionIds)), error: null } : unknownVendor)),
-      getExercisesByCategoryId: sameForEveryCaller((args) => {
-        if (!isTenant(context, args.vendorUuid)) return unknownVendor;
-        const category = idNumber(args.exerciseCategoryId);
-        return { data: category === null ? [] : content.exercisesOfCategory(category), error: null };
-      }),
+      getWorkouts: withBounds(
+        answerBounds((args) => sizes.plan(idNumber(args.productID) ?? -1)),
+        sameForEveryCaller((args) => {
+          const id = idNumber(args.productID);
+          return { data: id === null ? null : content.plan(id) };
+        }),
+      ),
+      getSessionsById: withBounds(
+        listBounds('sessionIds', sizes.sessions),
+        sameForEveryCaller((args) => (isTenant(context, args.vendorUuid) ? { data: content.sessions(idNumbers(args.sessionIds)), error: null } : unknownVendor)),
+      ),
+      getExercisesByCategoryId: withBounds(
+        answerBounds((args) => sizes.exercisesOfCategory(idNumber(args.exerciseCategoryId) ?? -1)),
+        sameForEveryCaller((args) => {
+          if (!isTenant(context, args.vendorUuid)) return unknownVendor;
+          const category = idNumber(args.exerciseCategoryId);
+          return { data: category === null ? [] : content.exercisesOfCategory(category), error: null };
+        }),
+      ),
     },
     Mutation: {
-      postWorkoutStatsByVendor(args, request) {
-        const userId = requireUser(request);
-        if (!isTenant(context, args.vendorUuid)) return unknownVendor;
-        return { data: statsOf(userId, idNumbers(args.products)), error: null };
-      },
+      postWorkoutStatsByVendor: withBounds(
+        listBounds('products', (ids) => ids.length * STATS_BYTES),
+        (args, request) => {
+          const userId = requireUser(request);
+          if (!isTenant(context, args.vendorUuid)) return unknownVendor;
+          return { data: statsOf(userId, idNumbers(args.products)), error: null };
+        },
+      ),
     },
   };
 };

@@ -133,6 +133,14 @@ describe('a video class', () => {
     await page.getByTestId('close-modal-card').waitFor({ state: 'detached' });
     await page.getByTestId('video-controls').click({ position: { x: 120, y: 420 } });
     await expect.poll(() => page.getByTestId('video-play-pause').getAttribute('aria-label')).toBe('Play');
+    // The controls have faded in: the button and every box around it are opaque.
+    const shownOpacity = () =>
+      page.getByTestId('video-play-pause').evaluate((button) => {
+        let opacity = 1;
+        for (let node: Element | null = button; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      });
+    await expect.poll(shownOpacity).toBeGreaterThan(0.99);
     await shot(page, 'ended');
     expect(consoleErrors).toEqual([]);
   });

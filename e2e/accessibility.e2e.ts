@@ -27,8 +27,14 @@ const RECIPE = 'Lemon Herb Salmon Traybake';
  */
 const LEFT_OUT = ['color-contrast'];
 const BLOCKING = new Set(['critical', 'serious']);
-/** Off by default in axe as experimental, but a spoken name that differs from the visible text misleads voice control. */
-const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+/**
+ * Off by default in axe as experimental, but a spoken name that differs from the visible text misleads voice control.
+ * One options object sets both: the builder's `disableRules` would replace the rules given here.
+ */
+const RULES = {
+  'label-content-name-mismatch': { enabled: true },
+  ...Object.fromEntries(LEFT_OUT.map((rule) => [rule, { enabled: false }])),
+};
 
 const KEYBOARD_RING = 'solid 2px rgb(215, 57, 27)';
 /** How an element draws its focus: its outline, or "none". */
@@ -60,7 +66,7 @@ describe('the main screens for a screen reader', () => {
     const findings: Record<string, string[]> = {};
     /** Runs axe on the page as drawn now and files what blocks a screen-reader user under `screen`. */
     const check = async (screen: string) => {
-      const { violations } = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).disableRules(LEFT_OUT).analyze();
+      const { violations } = await new AxeBuilder({ page }).options({ rules: RULES }).analyze();
       const blocking = violations
         .filter((violation) => BLOCKING.has(violation.impact ?? ''))
         .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`));
@@ -89,6 +95,15 @@ describe('the main screens for a screen reader', () => {
       await plans.getByRole('button', { name: PLAN }).waitFor(WAIT);
       await check('first-run plans');
       await plans.getByRole('button', { name: PLAN }).click();
+      // The arrow keys move the choice within the radio group.
+      const frequencies = shown(page, 'route-WorkoutPlanFrequency').getByRole('radio');
+      await frequencies.first().waitFor(WAIT);
+      await frequencies.first().click();
+      await frequencies.first().press('ArrowDown');
+      expect(await frequencies.nth(1).getAttribute('aria-checked')).toBe('true');
+      expect(await frequencies.nth(1).evaluate((node) => node === document.activeElement)).toBe(true);
+      await frequencies.nth(1).press('ArrowUp');
+      expect(await frequencies.first().getAttribute('aria-checked')).toBe('true');
       await shown(page, 'frequency-continue').click(WAIT);
       await shown(page, 'route-WorkoutPlanDetails').getByText('Start Your Workout Plan').click(WAIT);
 
@@ -127,10 +142,12 @@ describe('the main screens for a screen reader', () => {
       await check('workout complete');
       await page.getByTestId('workout-complete-close').click();
 
-      await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(WAIT);
+      await tab(page, 'Workouts').click(WAIT);
       const landing = page.getByTestId('route-WorkoutsLanding');
       await landing.getByTestId('featured-workout').waitFor(WAIT);
       await check('workouts tab');
+      // Each "View all" says which section it opens.
+      expect(await distinctNames(landing.getByTestId('carousel-view-all'), 'View all, ')).toBe(true);
       const education = landing.getByTestId('education-carousel');
       await education.scrollIntoViewIfNeeded();
       await education.getByTestId('carousel-view-all').click(WAIT);
@@ -141,7 +158,7 @@ describe('the main screens for a screen reader', () => {
       await page.getByTestId('route-WorkoutsOverview').getByTestId('type-picker').waitFor(WAIT);
       await check('library');
 
-      await page.getByTestId('tab-button-ChallengeV2Highlighted').first().click();
+      await tab(page, 'Challenges').click();
       await page.getByRole('button', { name: CHALLENGE }).first().waitFor(WAIT);
       await check('challenges');
       await page.getByRole('button', { name: CHALLENGE }).first().click();
@@ -174,25 +191,92 @@ describe('the main screens for a screen reader', () => {
       await answerQuestions(page);
       await expect.poll(() => page.getByTestId('plan-meal-row').count(), GENERATION_TIMEOUT).toBe(3);
       await check('Meal Plans');
+      expect(await distinctNames(page.getByTestId('plan-meal-swap'), 'Switch meal, ')).toBe(true);
 
-      await tab(page, 'Progress').click();
+      // Space opens a tab, as Enter does.
+      await tab(page, 'Progress').focus();
+      await page.keyboard.press('Space');
       await shown(page, 'progress-landing').waitFor(WAIT);
       await check('progress');
       await shown(page, 'progress-track').click();
       await shown(page, 'progress-entry').waitFor(WAIT);
       await check('entry');
+      await shown(page, 'entry-date-row').click();
+      const calendar = page.getByRole('grid');
+      await calendar.waitFor();
+      await check('entry date picker');
+      // A year far back is one choice away.
+      await shown(page, 'entry-date-calendar-year').selectOption('2001');
+      expect(await calendar.getAttribute('aria-label')).toMatch(/ 2001$/);
+      await page.screenshot({ path: `${ARTIFACTS}/accessibility-date-picker.png` });
+      // Back closes the calendar and leaves the entry screen in place.
+      await page.keyboard.press('Escape');
+      await calendar.waitFor({ state: 'detached' });
+      expect(await shown(page, 'progress-entry').isVisible()).toBe(true);
       await shown(page, 'header-back').click();
 
       await tab(page, 'Home').click();
       await shown(page, 'header-settings').click();
       await shown(page, 'settings-screen').waitFor(WAIT);
       await check('settings');
+      await checkDialogs(page, check);
     });
 
     expect(findings).toEqual({});
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** Whether each of `controls` has a name of its own that starts with `start`. */
+async function distinctNames(controls: Locator, start: string): Promise<boolean> {
+  const names = await controls.evaluateAll((nodes) => nodes.filter((node) => (node as HTMLElement).offsetParent !== null).map((node) => node.getAttribute('aria-label') ?? ''));
+  return names.length > 1 && new Set(names).size === names.length && names.every((name) => name.startsWith(start));
+}
+
+/** Whether Tab, pressed `count` times, keeps the focus inside the open dialog. */
+async function tabStaysInDialog(page: Page, count: number): Promise<boolean> {
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    if (!(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"], [role="alertdialog"]'))))) return false;
+  }
+  return true;
+}
+
+/**
+ * The dialogs of Settings: each a named dialog that takes the focus, keeps Tab inside and gives the focus back;
+ * back closes one with a Cancel control and leaves one without in place, never acting on the screen beneath.
+ */
+async function checkDialogs(page: Page, check: (screen: string) => Promise<void>) {
+  const settings = shown(page, 'settings-screen');
+  const opener = shown(page, 'settings-meal-preference');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('dialog', { name: 'Meal Preferences' });
+  await picker.getByText('Select', { exact: true }).waitFor();
+  await check('diet picker');
+  expect(await tabStaysInDialog(page, 4)).toBe(true);
+  await page.screenshot({ path: `${ARTIFACTS}/accessibility-diet-picker.png` });
+  // The picker shows no Cancel: back leaves it open.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  expect(await picker.isVisible()).toBe(true);
+  await picker.getByText('Select', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await opener.evaluate((node) => node === document.activeElement)).toBe(true);
+  expect(await settings.isVisible()).toBe(true);
+
+  for (const back of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await shown(page, 'about-DELETE_ACCOUNT').click();
+    const modal = page.getByRole('dialog', { name: 'Are you sure?' });
+    await modal.getByText('Cancel', { exact: true }).waitFor();
+    await check('delete account');
+    expect(await tabStaysInDialog(page, 6)).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/accessibility-delete-account.png` });
+    await back();
+    await modal.waitFor({ state: 'detached' });
+    expect(await settings.isVisible()).toBe(true);
+  }
+}
 
 /** The names of the controls that Tab reaches from the top of the page, in order. */
 async function tabOrder(page: Page, count: number): Promise<string[]> {

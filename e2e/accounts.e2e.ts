@@ -64,14 +64,15 @@ describe('signing up, signing in, staying signed in and logging out', () => {
     await home.waitFor(ROOT_TIMEOUT);
     // The sample challenge course has a challenge under way, so the challenge tab's trophy is filled.
     const tabs = [
-      ['Home', 'Home'],
-      ['Dumbbell-Rotate', 'WorkoutsLanding'],
-      ['ChallengeV2Highlighted', 'ChallengeLanding'],
-      ['Meal', 'MealLanding'],
-      ['Challenge', 'JournalLanding', 'progress-landing'],
+      ['Home', 'Home', 'Home'],
+      ['Workouts', 'Dumbbell-Rotate', 'WorkoutsLanding'],
+      ['Challenges', 'ChallengeV2Highlighted', 'ChallengeLanding'],
+      ['Meals', 'Meal', 'MealLanding'],
+      ['Progress', 'Challenge', 'JournalLanding', 'progress-landing'],
     ];
-    for (const [icon, landing, drawn = `route-${landing}`] of tabs) {
-      await page.getByTestId(`tab-button-${icon}`).first().click();
+    for (const [name, icon, landing, drawn = `route-${landing}`] of tabs) {
+      await page.getByTestId(`tab-button-${icon}`).first().waitFor();
+      await page.getByRole('tab', { name, exact: true }).click();
       await page.getByTestId(drawn as string).waitFor();
       await page.screenshot({ path: `${ARTIFACTS}/main-tab-${landing}.png` });
     }

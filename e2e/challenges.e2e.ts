@@ -11,7 +11,8 @@ const STARTED = 'Spring Reset Challenge';
 const NOT_STARTED = 'Summer Strong Challenge';
 
 async function openChallengeTab(page: Page) {
-  await page.getByTestId('tab-button-ChallengeV2Highlighted').first().click();
+  await page.getByTestId('tab-button-ChallengeV2Highlighted').first().waitFor();
+  await page.getByRole('tab', { name: 'Challenges', exact: true }).click();
   await page.getByTestId('route-ChallengeLanding').waitFor(WAIT);
   await page.getByRole('button', { name: STARTED }).first().waitFor(WAIT);
 }

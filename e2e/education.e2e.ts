@@ -62,7 +62,7 @@ describe('the education, exclusive and cycle screens of the workouts tab', () =>
     const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4936 });
     // The lesson's link leaves the app: answer it here rather than from the network.
     await page.context().route('https://velto.app/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Recipes</title>' }));
-    await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(ROOT_TIMEOUT);
+    await page.getByRole('tab', { name: 'Workouts', exact: true }).click(ROOT_TIMEOUT);
     const landing = page.getByTestId('route-WorkoutsLanding');
 
     // Education: "View all" opens the carousel's section; the picker moves to Nutrition.
@@ -70,18 +70,18 @@ describe('the education, exclusive and cycle screens of the workouts tab', () =>
     await education.getByText('Breathing for Calm').first().waitFor(WAIT);
     await education.getByTestId('carousel-view-all').click();
     const overview = page.getByTestId('route-EducationOverview');
-    await overview.getByRole('button', { name: 'Breathing for Calm', exact: true }).waitFor(WAIT);
+    await overview.getByRole('button', { name: /^Breathing for Calm/ }).waitFor(WAIT);
     await expect.poll(() => overview.getByTestId('education-section-picker').textContent()).toBe('Mindfulness Practice');
     await overview.getByTestId('education-section-picker').click();
     await page.getByTestId('picker-modal-options').selectOption({ label: 'Nutrition' });
     await page.getByText('Select', { exact: true }).click();
-    await overview.getByRole('button', { name: 'Building a Balanced Plate', exact: true }).waitFor(WAIT);
+    await overview.getByRole('button', { name: /^Building a Balanced Plate/ }).waitFor(WAIT);
     await overview.getByTestId(`overview-favourite-${PLATE_LESSON}`).click();
     await expect.poll(() => storedRecordKeys(inject('serverUrl'), email, 'userFavourites'), WAIT).toEqual([`${PLATE_LESSON}-CourseSectionLessonAssets`]);
     await shot(page, 'education-overview');
 
     // The lesson: its text, a link that opens outside the app, and its video.
-    await overview.getByRole('button', { name: 'Building a Balanced Plate', exact: true }).click();
+    await overview.getByRole('button', { name: /^Building a Balanced Plate/ }).click();
     const details = page.getByTestId('route-EducationDetails');
     const text = details.getByTestId('education-description');
     await text.getByText('Your plate').waitFor(WAIT);
@@ -104,7 +104,8 @@ describe('the education, exclusive and cycle screens of the workouts tab', () =>
     await (await carousel(landing, 'exclusive-carousel')).getByTestId('carousel-view-all').click();
     const exclusive = page.getByTestId('route-ExclusiveWorkouts');
     await exclusive.getByRole('button', { name: 'Sunrise Sculpt' }).waitFor(WAIT);
-    const rows = () => exclusive.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    // A row's first text is its title.
+    const rows = () => exclusive.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.querySelector('[dir="auto"]')?.textContent).filter(Boolean));
     expect(await rows()).toEqual(['Sunrise Sculpt', 'Hotel Room Workout', 'Ilvara’s Leg Day', 'Ilvara’s HIIT']);
     await shot(page, 'exclusive');
     await exclusive.getByLabel('Search').fill('ilvaras');

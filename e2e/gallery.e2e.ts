@@ -159,11 +159,11 @@ describe('the kit gallery in a phone-sized browser', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByTestId('open-alert').click();
-    await page.getByRole('alert').waitFor();
+    await page.getByRole('alertdialog').waitFor();
     await settle(page);
     await page.screenshot({ path: `${ARTIFACTS}/gallery-alert.png` });
-    await page.getByRole('alert').getByText('OK').click();
-    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+    await page.getByRole('alertdialog').getByText('OK').click();
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
   });
 
   it('shows the image store’s sample pictures resized by the back end to the size of their views', async () => {

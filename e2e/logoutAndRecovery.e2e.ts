@@ -16,7 +16,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const cards = (page: Page) => page.locator('[data-testid="journal-card"]:visible');
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/logout-recovery-${name}.png` });
-const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name: new RegExp(`^${name}$`, 'i') });
+const alertButton = (page: Page, name: string) => page.getByRole('alertdialog').getByRole('button', { name: new RegExp(`^${name}$`, 'i') });
 
 /** The notes of the user's journal entries as the server holds them. */
 async function serverNotes(email: string): Promise<string[]> {
@@ -161,7 +161,7 @@ describe('logout and a damaged store', () => {
     // The device knows whose account it is without asking the user pool.
     await expect.poll(() => byId(page, 'settings-email').textContent(), SYNCED).toBe(email);
     await byId(page, 'settings-logout').click();
-    await page.getByRole('alert').getByText('You have changes that are not saved to your account yet. Log out anyway?', { exact: true }).waitFor(SYNCED);
+    await page.getByRole('alertdialog').getByText('You have changes that are not saved to your account yet. Log out anyway?', { exact: true }).waitFor(SYNCED);
     await shot(page, 'unsaved-changes');
     await alertButton(page, 'Cancel').click();
     await byId(page, 'settings-logout').waitFor();
@@ -174,7 +174,7 @@ describe('logout and a damaged store', () => {
     await openSettings(page);
     await byId(page, 'settings-logout').click();
     await waitForWelcome(page);
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await serverNotes(email)).toEqual(['Sent before leaving', 'Waiting for the network']);
 
     const stored = await everythingStored(page);
@@ -219,6 +219,90 @@ describe('logout and a damaged store', () => {
     await page.getByText('68 kg').first().waitFor();
     await shot(page, 'after-garbled-store');
     expect(phone.consoleErrors).toEqual([expect.stringMatching(/^\[Database\] The stored database 'velto' cannot be read/)]);
+    await page.context().close();
+  });
+
+  /** Texts as the local database stores them: its snapshot (a list of texts) and its logged commits, each a list of texts or anything else. */
+  type StoredRecords = { snapshot: string[]; log: unknown[] };
+
+  /** Changes the stored records from a page of the app's origin without the app, so nothing writes the store meanwhile. */
+  async function damageStore(page: Page, damage: (records: StoredRecords, note: string) => void, note: string) {
+    const blank = new URL('damage-the-store', inject('appUrl')).href;
+    await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><link rel="icon" href="data:,"><title>blank</title>' }));
+    await page.goto(blank);
+    const records = await page.evaluate(
+      () =>
+        new Promise<{ snapshot: string[]; log: unknown[]; keys: number[] }>((resolve, reject) => {
+          const opening = indexedDB.open('velto');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction(['snapshot', 'log'], 'readonly');
+            const snapshot = transaction.objectStore('snapshot').get('current');
+            const log = transaction.objectStore('log').getAll();
+            const keys = transaction.objectStore('log').getAllKeys();
+            transaction.oncomplete = () => (opening.result.close(), resolve({ snapshot: snapshot.result as string[], log: log.result, keys: keys.result as number[] }));
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+    );
+    damage(records, note);
+    await page.evaluate(
+      (changed) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('velto');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction(['snapshot', 'log'], 'readwrite');
+            transaction.objectStore('snapshot').put(changed.snapshot, 'current');
+            changed.keys.forEach((key, at) => transaction.objectStore('log').put(changed.log[at], key));
+            transaction.oncomplete = () => (opening.result.close(), resolve());
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      records,
+    );
+  }
+
+  /** Every stored line of the entry with `note` made unreadable: one garbled row. */
+  const garbleRow = (records: StoredRecords, note: string) => {
+    const garble = (text: string) => text.split('\n').map((line) => (line.includes(note) ? '["garbled' : line)).join('\n');
+    records.snapshot = records.snapshot.map(garble);
+    records.log = records.log.map((texts) => (texts as string[]).map(garble));
+  };
+
+  /** The oldest logged commit of the profile's table made unreadable: one garbled record. */
+  const garbleProfileRecord = (records: StoredRecords) => {
+    const at = records.log.findIndex((texts) => (texts as string[])[0].includes('"ProfileInformation"'));
+    expect(at).toBeGreaterThanOrEqual(0);
+    records.log[at] = ['[["Profile', 'garbled'];
+  };
+
+  it.each([
+    ['one garbled row', garbleRow, /^\[Database\] A stored row of '\w+' \(key .*\) is not readable and is left out/],
+    ['one garbled record', garbleProfileRecord, /^\[Database\] Transaction \d+ of \d+ stored at indexeddb:velto is not readable and is skipped/],
+  ])('starts signed in on a store with %s, shows the journal and sends the entry made offline before it', async (_case, damage, logged) => {
+    const email = `damaged-${Date.now()}@example.com`;
+    const phone = await logInNewUser(browser, email, PROFILE);
+    const { page } = phone;
+    await tab(page, 'Progress').waitFor(ROOT_TIMEOUT);
+    await addEntry(page, '68', 'Kept on the server');
+    await expect.poll(() => serverNotes(email), SYNCED).toEqual(['Kept on the server']);
+    await page.context().setOffline(true);
+    await addEntry(page, '67', 'Made offline');
+    await storedLocally(page, 'Made offline');
+
+    await damageStore(page, damage, 'Kept on the server');
+    phone.consoleErrors.length = 0;
+    await page.context().setOffline(false);
+    await page.goto(inject('appUrl'));
+    await tab(page, 'Progress').waitFor(ROOT_TIMEOUT);
+    await tab(page, 'Progress').click();
+    await expect.poll(() => serverNotes(email), SYNCED).toEqual(['Kept on the server', 'Made offline']);
+    await expect.poll(() => cards(page).count(), SYNCED).toBe(2);
+    await page.getByText('67 kg').first().waitFor();
+    await page.getByText('68 kg').first().waitFor();
+    await shot(page, `after-${_case.replaceAll(' ', '-')}`);
+    expect(phone.consoleErrors).toEqual([expect.stringMatching(logged)]);
     await page.context().close();
   });
 

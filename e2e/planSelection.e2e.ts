@@ -43,14 +43,14 @@ async function chooseHybridGym(page: Page, shots: boolean) {
   await type.getByText('What type of plan?').waitFor();
   expect(await type.getByTestId('plan-type-continue').getAttribute('aria-disabled')).toBe('true');
   await type.getByRole('radio', { name: 'Gym' }).click();
-  await type.locator('[aria-checked="true"][aria-label="Gym"]').waitFor();
+  await type.getByRole('radio', { name: /^Gym/, checked: true }).waitFor();
   if (shots) await shot(page, 'type');
   await type.getByTestId('plan-type-continue').click();
 
   const frequency = onScreen(page, 'WorkoutPlanFrequency');
-  await frequency.locator('[aria-checked="true"][aria-label="3x/week"]').waitFor();
+  await frequency.getByRole('radio', { name: '3x/week', checked: true }).waitFor();
   await frequency.getByRole('radio', { name: '4x/week' }).click();
-  await frequency.locator('[aria-checked="true"][aria-label="4x/week"]').waitFor();
+  await frequency.getByRole('radio', { name: '4x/week', checked: true }).waitFor();
   if (shots) await shot(page, 'frequency');
   await frequency.getByTestId('frequency-continue').click();
 
@@ -75,7 +75,7 @@ async function startHybridGymAgain(page: Page, listShot?: string) {
   }
   await chooseHybridGym(page, false);
   await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await alert.getByText('Looks like you have already started this workout plan').waitFor();
   await alert.getByText('Would you like to continue or reset your plan').waitFor();
   expect(await alert.getByRole('button').allTextContents()).toEqual(['Continue', 'Reset']);
@@ -109,7 +109,7 @@ describe('choosing and starting a plan', () => {
 
     // Back out one step and return: the choice made is still there.
     await page.locator('[data-testid="header-back"] >> visible=true').click();
-    await onScreen(page, 'WorkoutPlanFrequency').locator('[aria-checked="true"][aria-label="4x/week"]').waitFor();
+    await onScreen(page, 'WorkoutPlanFrequency').getByRole('radio', { name: '4x/week', checked: true }).waitFor();
     await onScreen(page, 'WorkoutPlanFrequency').getByTestId('frequency-continue').click();
 
     await onScreen(page, 'WorkoutPlanDetails').getByText('Start Your Workout Plan').click();
@@ -131,14 +131,14 @@ describe('choosing and starting a plan', () => {
     // In the main app, the same plan again, from home's switch button: Continue keeps the progress.
     await startHybridGymAgain(page, 'main-list');
     await shot(page, 'start-again-alert');
-    await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
     await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
     await page.getByTestId('plan-card').getByText(HYBRID).waitFor(WAIT);
     await page.getByTestId('count-tile').getByText('1', { exact: true }).waitFor(WAIT);
 
     // Reset wipes it, here and on the server.
     await startHybridGymAgain(page);
-    await page.getByRole('alert').getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).click();
     await page.locator('[data-testid="route-Home"] >> visible=true').waitFor(WAIT);
     await page.getByTestId('count-tile').getByText('0', { exact: true }).waitFor(WAIT);
     await page.getByTestId('progress-label').getByText('0%', { exact: true }).waitFor();

@@ -117,6 +117,12 @@ describe('inside a session: details, swaps, info days, and the plan screen aroun
     await details(page).getByTestId('exercise-swap').click(SYNCED);
     await page.getByTestId('swap-sheet').getByText(original, { exact: true }).waitFor();
     expect(await page.getByTestId('swap-sheet').getByText(replacement, { exact: true }).count()).toBe(0);
+    // The browser's back closes the sheet and leaves the details beneath it in place.
+    await page.goBack();
+    await page.getByTestId('swap-sheet').waitFor({ state: 'detached' });
+    expect(await shownName(page)).toBe(replacement);
+    await details(page).getByTestId('exercise-swap').click();
+    await page.getByTestId('swap-sheet').getByText(original, { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -38,7 +38,7 @@ describe('the workouts tab', () => {
   it('shows the carousels of the sample programme, filters and searches the library, and completes a library session under the library', async () => {
     const email = `workouts-${Date.now()}@example.com`;
     const { page, consoleErrors } = await logInNewUser(browser, email, { activeWorkout: 4297 });
-    await page.getByTestId('tab-button-Dumbbell-Rotate').first().click(ROOT_TIMEOUT);
+    await page.getByRole('tab', { name: 'Workouts', exact: true }).click(ROOT_TIMEOUT);
 
     const landing = page.getByTestId('route-WorkoutsLanding');
     await landing.getByTestId('featured-workout').getByText('Launch Party is here').waitFor(WAIT);
@@ -78,7 +78,8 @@ describe('the workouts tab', () => {
     await shot(page, 'filters');
     await panel.getByTestId('apply-filters').click();
     await panel.waitFor({ state: 'hidden' });
-    const titles = () => library.getByTestId(/^library-card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    // A card's first text is its title.
+    const titles = () => library.getByTestId(/^library-card-/).evaluateAll((cards) => cards.map((card) => card.querySelector('[dir="auto"]')?.textContent));
     await expect.poll(titles).toEqual(['Ten-Minute Torch', 'Twenty-Minute Sweat']);
     await library.getByTestId('library-grid').getByText('Ten-Minute Torch').scrollIntoViewIfNeeded();
     await shot(page, 'library-filtered');
@@ -107,7 +108,7 @@ describe('the workouts tab', () => {
     await page.getByTestId('workout-complete-close').click();
 
     // Back on the landing, the hearted session is the favourites carousel's card.
-    await page.getByTestId('tab-button-Dumbbell-Rotate').first().click();
+    await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
     await library.getByText('Ten-Minute Torch').first().waitFor(WAIT);
     await page.locator('[aria-label="Back"] >> visible=true').first().click();
     const favourites = landing.getByTestId('favourites-carousel');

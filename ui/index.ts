@@ -84,6 +84,7 @@ export { ScrollableSelector, type ScrollableSelectorProps, type SelectorOption }
 export { HorizontalSelector, type HorizontalSelectorProps } from './inputs/HorizontalSelector';
 export { SliderTabs, type SliderTabsProps } from './inputs/SliderTabs';
 export { ToggleSwitch, type ToggleSwitchProps } from './inputs/ToggleSwitch';
+export { RadioGroup, type RadioGroupProps } from './inputs/RadioGroup';
 
 export { IconTextRow, type IconTextRowProps } from './labels/IconTextRow';
 export { WorkoutDurationText, type WorkoutDurationTextProps } from './labels/WorkoutDurationText';

@@ -50,6 +50,7 @@ const CONTROLS: Array<[string, ReactElement, Found]> = [
   ['a tab of the sliding tabs', <SliderTabs tabs={['Recipes', 'Meal Plans']} activeTab={0} setActiveTab={nothing} />, { role: 'tab', name: 'Meal Plans', selected: false }],
   ['a pill of the scrolling selector', <ScrollableSelector data={[{ label: 'All' }, { label: 'Vegan' }]} active={1} setActive={nothing} />, { role: 'tab', name: 'Vegan', selected: true }],
   ['a carousel tag', <LabeledCarousel title="Workouts" data={[]} tags={[{ value: 1, label: 'HIIT' }]} activeTab={1} />, { role: 'tab', name: 'HIIT', selected: true }],
+  ['the carousel “View all”, by the section it opens', <LabeledCarousel title="Workout Plans" data={[]} onPress={nothing} />, { role: 'button', name: 'View all, Workout Plans' }],
   ['the carousel info button', <LabeledCarousel title="Workouts" description="Most done" data={[]} onInfoPress={nothing} />, { role: 'button', name: 'Information' }],
   ['a switch', <ToggleSwitch enabled onToggleChange={nothing} accessibilityLabel="Show Calories" />, { role: 'switch', name: 'Show Calories', checked: true }],
   ['a picker button', <PickerButton title="Last 7 days" name="Chevron-Down" onPress={nothing} />, { role: 'button', name: 'Last 7 days' }],

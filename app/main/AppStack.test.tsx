@@ -64,6 +64,19 @@ describe('main stack and tab bar', () => {
     expect(await screen.findByTestId('route-MealLanding')).toBeInTheDocument();
   });
 
+  it.each([
+    ['Enter', 'Meals', 'route-MealLanding'],
+    [' ', 'Progress', 'progress-landing'],
+  ])('opens a tab on the key “%s”, as on a press', async (key, name, route) => {
+    renderMainStack({});
+    await screen.findByTestId('route-Home');
+    const tab = screen.getByRole('tab', { name });
+    tab.focus();
+    fireEvent.keyDown(tab, { key });
+    await act(async () => fireEvent.keyUp(tab, { key }));
+    expect(await screen.findByTestId(route)).toBeInTheDocument();
+  });
+
   it('syncs the featured course and the challenge course, skipping a flag record without a course id', async () => {
     renderMainStack({ challengeCourseId: 5918 });
     await screen.findByTestId('route-Home');

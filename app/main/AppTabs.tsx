@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect } from 'react';
 import { CHALLENGE_TAB, HOME_TAB, PROGRESS_TAB, WORKOUT_TAB } from '../../core/RouteNames';
 import { whenIdle } from '../../platform/idle/whenIdle';
@@ -28,6 +29,13 @@ const tabIcon = (icon: string, size?: number) => ({ focused }: { focused: boolea
 /** The tab buttons show only an icon: a screen reader reads each one's name instead. */
 const tab = (label: string, icon: string, size?: number): BottomTabNavigationOptions => ({ tabBarIcon: tabIcon(icon, size), tabBarAccessibilityLabel: label });
 
+/**
+ * A tab is a control, not a link: drawn without its address, Space presses it
+ * as Enter does (a browser's link takes Enter alone). The app has no addresses
+ * of its screens to open elsewhere.
+ */
+const tabButton = ({ href: _href, ...props }: BottomTabBarButtonProps) => <PlatformPressable {...props} />;
+
 /** Once home has drawn and the page is idle, the other tabs and routes load, with the GraphQL client. */
 function usePreloadAfterHome() {
   const client = useApolloClient();
@@ -49,6 +57,7 @@ export function AppTabs() {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
+    tabBarButton: tabButton,
     lazy: true,
     tabBarStyle: {
       display: isAndroid && keyboardShown ? 'none' : 'flex',

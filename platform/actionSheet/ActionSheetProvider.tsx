@@ -12,6 +12,9 @@ export type ActionSheetOptions = {
 type Show = (options: ActionSheetOptions, onSelect: (index: number | undefined) => void) => void;
 type Request = ActionSheetOptions & { onSelect: (index: number | undefined) => void };
 
+/** What a screen reader calls a sheet without a title. */
+const OPTIONS_NAME = 'Options';
+
 const ActionSheetContext = createContext<{ showActionSheetWithOptions: Show } | null>(null);
 
 /** A bottom sheet of options with a cancel row, for the photo menus. */
@@ -30,7 +33,15 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   return (
     <ActionSheetContext.Provider value={{ showActionSheetWithOptions }}>
       {children}
-      <ModalContainer isVisible={Boolean(request)} onBackdropPress={() => choose(cancel)} style={styles.bottom} backdropOpacity={0.4} testID="action-sheet">
+      <ModalContainer
+        isVisible={Boolean(request)}
+        onBackdropPress={() => choose(cancel)}
+        onBackButtonPress={cancel === undefined ? undefined : () => choose(cancel)}
+        accessibilityLabel={request?.title || OPTIONS_NAME}
+        style={styles.bottom}
+        backdropOpacity={0.4}
+        testID="action-sheet"
+      >
         <View style={styles.sheet}>
           {request?.title ? <Text style={styles.title}>{request.title}</Text> : null}
           {rows

@@ -12,6 +12,10 @@ export type AlertHostProps = {
 
 const DIALOG_TIMING = 150;
 
+/** The button that back presses: one that cancels or closes. Without one, back leaves the alert open. */
+const CLOSING_TEXT = /^(cancel|close)$/i;
+const closingButton = (alert: AlertRequest) => alert.buttons.find((button) => CLOSING_TEXT.test((button.text ?? '').trim()));
+
 /** Draws queued alerts one at a time as the phone's alert dialog. Mount it once, near the root. */
 export function AlertHost({ fontFamily, accentColor = '#00796B' }: AlertHostProps) {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
@@ -28,10 +32,16 @@ export function AlertHost({ fontFamily, accentColor = '#00796B' }: AlertHostProp
       backdropTransitionOutTiming={0}
       backdropOpacity={0.4}
       hideModalContentWhileAnimating
+      role="alertdialog"
+      accessibilityLabel={current?.title ?? ''}
+      onBackButtonPress={() => {
+        const closing = current && closingButton(current);
+        if (current && closing) dismissAlert(current.id, closing);
+      }}
       testID="alert"
     >
       {current && (
-        <View style={styles.dialog} role="alert">
+        <View style={styles.dialog}>
           <Text style={[styles.title, font]}>{current.title}</Text>
           {current.message ? <Text style={[styles.message, font]}>{current.message}</Text> : null}
           <View style={styles.buttons}>

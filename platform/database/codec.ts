@@ -3,20 +3,23 @@
  * one JSON text per committed transaction. Rows are arrays in field order
  * rather than objects because that halves the size and the parse time.
  *
- * A table's text (format 3) is a short first line (the row count and the
- * indexed fields), a line with every row's key, a line per indexed field with
+ * A table's text (format 4) is a short first line (the row count and the
+ * indexed fields), a line with every row's key, for a large table the key
+ * index (its keys sorted, each with its line), a line per indexed field with
  * the lines holding each of its values, then one JSON line a row (JSON never
  * holds a raw line break). A table opens by finding line ends and reading the
- * first line: the keys are parsed on the first look-up by key, a field's
- * position lists when a query first looks it up, and a row when it is first
- * read. Format 2 held the keys and a column a field in the first line; format
- * 1 held a table as one JSON array of rows. Both are still read.
+ * first line: a look-up by key searches the key index, or without one the
+ * keys' line; a field's position lists are parsed when a query first looks it
+ * up, and a row when it is first read. Format 3 had no key index (it gains
+ * one at its next snapshot); format 2 held the keys and a column a field in
+ * the first line; format 1 held a table as one JSON array of rows. All are
+ * still read.
  */
 import { fromStoredSchema, type FieldSchema, type StoredTableSchema, type TableSchema, toStoredSchema } from './schema';
 import type { LazyText, TextLines } from './storage/types';
 
-export const FORMAT = 3;
-const READABLE_FORMATS = [1, 2, 3];
+export const FORMAT = 4;
+const READABLE_FORMATS = [1, 2, 3, 4];
 
 export type RowKey = number | string | null;
 
@@ -95,6 +98,8 @@ export interface StoredRows {
   keys(): readonly RowKey[];
   /** The lines holding the given keys (those it holds), found without parsing every key when it can. */
   linesOf(keys: Iterable<RowKey>): Map<RowKey, number>;
+  /** A look-up by key costs a search of a few entries (its key index, or a short keys' line), never a pass over every key. */
+  readonly quickLookup: boolean;
   /** An indexed field's stored values and the lines holding each, or undefined when the text has none for it. */
   positions(field: string): FieldPositions | undefined;
   /** Every line's stored value of an indexed field, or undefined when the text has none for it. */
@@ -112,24 +117,84 @@ export interface FieldPositions {
   lines(index: number): readonly number[];
 }
 
-/** The first line of a text of rows (format 3), and whatever else the record needs there. */
+/** The first line of a text of rows (format 3 and 4), and whatever else the record needs there. */
 interface RowsHead {
   count: number;
-  /** The indexed fields whose position lists follow the keys' line, in that order. */
+  /** The indexed fields whose position lists follow the keys' line (and the key index), in that order. */
   indexed: string[];
+  /** The type of the keys of the key index line that follows the keys' line ("string" or "number"); absent without one. */
+  keyIndex?: KeyType;
+}
+
+type KeyType = 'string' | 'number';
+
+/** From this many rows a text of rows carries a key index; a shorter one's keys' line is searched as quickly. */
+const KEY_INDEX_ROWS = 256;
+
+/**
+ * The key index: every key's text (JSON without the quotes of a text) and its
+ * line, `key⇥line`, sorted and parted by spaces, so a look-up is a binary
+ * search in the stored line itself, with nothing parsed. Escaped JSON holds
+ * no tab or other control character, so entries sort as their keys do; keys
+ * holding a space, and keys of mixed types, get no index.
+ */
+function encodeKeyIndex(keys: readonly RowKey[]): { type: KeyType; line: string } | null {
+  const type = typeof keys[0];
+  if (type !== 'string' && type !== 'number') return null;
+  const entries = new Array<string>(keys.length);
+  for (let line = 0; line < keys.length; line++) {
+    const text = keyText(keys[line], type);
+    if (text === null) return null;
+    entries[line] = `${text}\t${line}`;
+  }
+  return { type, line: entries.sort().join(KEY_SEPARATOR) };
+}
+
+/** A key as the key index holds it, or null when it cannot be there. */
+function keyText(key: RowKey, type: KeyType): string | null {
+  if (typeof key !== type) return null;
+  if (type === 'number') return Number.isFinite(key) ? String(key) : null;
+  const text = JSON.stringify(key);
+  return text.includes(KEY_SEPARATOR) ? null : text.slice(1, -1);
+}
+
+/** The line of `key` in a key index, or −1: a binary search over the entries, each found from a position inside it. */
+function searchKeyIndex(index: string, key: string): number {
+  let low = 0;
+  let high = index.length;
+  while (low < high) {
+    const start = index.lastIndexOf(KEY_SEPARATOR, ((low + high) >>> 1) - 1) + 1;
+    const tab = index.indexOf('\t', start);
+    const next = index.indexOf(KEY_SEPARATOR, tab);
+    const end = next < 0 ? index.length : next;
+    const found = index.slice(start, tab);
+    if (found === key) return Number(index.slice(tab + 1, end));
+    if (found < key) low = end + 1;
+    else high = start;
+  }
+  return -1;
 }
 
 /**
  * A text of rows: a first line with `extra`, the row count and the names of
- * the indexed fields; a line with every row's key (see `encodeKeys`); a line
+ * the indexed fields; a line with every row's key (see `encodeKeys`); in a
+ * snapshot's table of `KEY_INDEX_ROWS` rows or more, the key index (see
+ * `encodeKeyIndex`); a line
  * a field with its values, then the lines holding each value, parted by tabs
  * (`[value, …]⇥[line, …]⇥…`: JSON never holds a raw tab, so a query parses only
  * the list of the value it looks up); then one JSON line a row.
  */
-function encodeRowsText(extra: Record<string, unknown>, keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
+function encodeRowsText(
+  extra: Record<string, unknown>,
+  keys: readonly RowKey[],
+  columns: Readonly<Record<string, unknown[]>>,
+  lines: readonly string[],
+  withKeyIndex: boolean,
+): string {
   const indexed = Object.keys(columns);
-  const head: RowsHead = { ...extra, count: lines.length, indexed };
-  const meta = [JSON.stringify(head), encodeKeys(keys), ...indexed.map((name) => encodePositions(columns[name]))];
+  const keyIndex = withKeyIndex && keys.length >= KEY_INDEX_ROWS ? encodeKeyIndex(keys) : null;
+  const head: RowsHead = { ...extra, count: lines.length, indexed, ...(keyIndex && { keyIndex: keyIndex.type }) };
+  const meta = [JSON.stringify(head), encodeKeys(keys), ...(keyIndex ? [keyIndex.line] : []), ...indexed.map((name) => encodePositions(columns[name]))];
   return lines.length === 0 ? meta.join('\n') : `${meta.join('\n')}\n${lines.join('\n')}`;
 }
 
@@ -204,6 +269,8 @@ function unreadable(what: string, problem = ''): Error {
 
 interface RowsParts {
   keys: () => unknown;
+  /** The line of a key found in the text's key index, or undefined when the text has none. */
+  indexedLine?: (key: RowKey) => number;
   /** The keys' line as stored, when it is the joined form that `findKeys` searches. */
   joinedKeys: () => string | null;
   /** A field's stored positions line, or undefined when the text has none for it. */
@@ -233,7 +300,17 @@ function storedRows(what: string, lines: TextLines, first: number, count: number
     count,
     key: (line) => allKeys()[line],
     keys: allKeys,
+    quickLookup: parts.indexedLine !== undefined || count < KEY_INDEX_ROWS,
     linesOf(wanted) {
+      const search = parts.indexedLine;
+      if (search !== undefined) {
+        const found = new Map<RowKey, number>();
+        for (const key of wanted) {
+          const line = search(key);
+          if (line >= 0) found.set(key, line);
+        }
+        return found;
+      }
       const joined = keys === null ? parts.joinedKeys() : null;
       if (joined !== null) return findKeys(joined, wanted);
       const found = new Map<RowKey, number>();
@@ -308,19 +385,31 @@ function decodeRowsText<Head extends object>(lines: TextLines, what: string): { 
     return { head: head as Head, rows: storedRows(what, lines, 1, count, parts) };
   }
   if (!Number.isInteger(head?.count) || !Array.isArray(head.indexed)) throw unreadable(what);
-  const { count, indexed } = head as RowsHead;
-  const first = 2 + indexed.length;
+  const { count, indexed, keyIndex } = head as RowsHead;
+  if (keyIndex !== undefined && keyIndex !== 'string' && keyIndex !== 'number') throw unreadable(what, 'its key index is of an unknown kind');
+  const positionsLine = keyIndex === undefined ? 2 : 3;
+  const first = positionsLine + indexed.length;
   let joined: string | null = null;
+  let index: string | null = null;
   if (lines.count !== first + count) throw unreadable(what, `it holds ${lines.count - first} rows, not ${count}`);
   const parts: RowsParts = {
     keys: () => decodeKeys(lines.line(1)),
+    indexedLine:
+      keyIndex === undefined
+        ? undefined
+        : (key) => {
+            const text = keyText(key, keyIndex);
+            if (text === null) return -1;
+            index ??= lines.line(2);
+            return searchKeyIndex(index, text);
+          },
     joinedKeys: () => {
       joined ??= lines.line(1);
       return joined.startsWith('"') ? joined : null;
     },
     positions: (field) => {
       const at = indexed.indexOf(field);
-      return at < 0 ? undefined : lines.line(2 + at);
+      return at < 0 ? undefined : lines.line(positionsLine + at);
     },
     column: () => undefined,
   };
@@ -329,7 +418,7 @@ function decodeRowsText<Head extends object>(lines: TextLines, what: string): { 
 
 /** A table's snapshot text. */
 export function encodeTableText(keys: readonly RowKey[], columns: Readonly<Record<string, unknown[]>>, lines: readonly string[]): string {
-  return encodeRowsText({}, keys, columns, lines);
+  return encodeRowsText({}, keys, columns, lines, true);
 }
 
 /** Splits a table's snapshot text into its lines; the older single-array form comes back parsed whole. */
@@ -354,7 +443,8 @@ export function encodeCommit(tables: ReadonlyMap<string, CommitOps>): string[] {
   const parts: string[] = [];
   for (const [name, ops] of tables) {
     index.push([name, ops.count]);
-    parts.push(encodeRowsText({ clear: ops.clear ? 1 : 0, deleted: ops.deleted, fresh: ops.fresh ? 1 : 0 }, ops.keys, ops.columns, ops.put));
+    // Without a key index: it would make a first download's record a sixth larger, and every later open read it.
+    parts.push(encodeRowsText({ clear: ops.clear ? 1 : 0, deleted: ops.deleted, fresh: ops.fresh ? 1 : 0 }, ops.keys, ops.columns, ops.put, false));
   }
   return [JSON.stringify(index), ...parts];
 }
@@ -373,6 +463,8 @@ export function decodeTableOps(text: LazyText): TableOps {
   if (!lines.line(0).startsWith('[')) {
     const { head, rows } = decodeRowsText<{ clear: 0 | 1; deleted: RowKey[]; fresh?: 0 | 1 }>(lines, what);
     if (!Array.isArray(head.deleted)) throw unreadable(what);
+    // Rows that replace others are placed by their keys when the table opens: read them now, while the commit can still be passed over whole.
+    if (head.fresh !== 1) rows.keys();
     return { clear: head.clear === 1, deleted: head.deleted, fresh: head.fresh === 1, put: rows };
   }
   const entry = JSON.parse(text.text()) as [0 | 1, RowKey[], EncodedRow[]];

@@ -96,6 +96,8 @@ export class Engine implements Database, TableHost, ViewHost {
   private deliveryScheduled = false;
   /** Called once when the database closes. */
   onClose: (() => void) | null = null;
+  /** Stored data was left out as unreadable: the next chance to write a snapshot takes it, so it is not read (and logged) again. */
+  private rewriteDue = false;
 
   constructor(
     schema: readonly TableSchema[],
@@ -236,7 +238,12 @@ export class Engine implements Database, TableHost, ViewHost {
   }
 
   tableCount(name: string): number {
-    return this.table(name).count();
+    // Opened first: a stored table that turns out unreadable then counts no rows.
+    return this.openedTable(name).count();
+  }
+
+  leftOutStored(): void {
+    this.rewriteDue = true;
   }
 
   schemaOf(name: string): TableSchema | undefined {
@@ -333,12 +340,18 @@ export class Engine implements Database, TableHost, ViewHost {
     this.storage?.replace(this.snapshotTexts());
   }
 
-  /** Folds the log into a snapshot once the dead records (rows overwritten or deleted since) outweigh the live data. */
+  /**
+   * Folds the log into a snapshot once the dead records (rows overwritten or
+   * deleted since) outweigh the live data, or stored data was left out as
+   * unreadable.
+   */
   compactIfLarge(): void {
     if (!this.storage) return;
     const live = this.liveBytes();
     const dead = this.storage.sizes().totalBytes - live;
-    if (dead > Math.max(live, DEAD_BYTES_FLOOR)) this.storage.replace(this.snapshotTexts());
+    if (!this.rewriteDue && dead <= Math.max(live, DEAD_BYTES_FLOOR)) return;
+    this.storage.replace(this.snapshotTexts());
+    this.rewriteDue = false;
   }
 
   /** Ends a migration: every primary key must be unique again, and the maps are rebuilt from the rows. */

@@ -16,7 +16,8 @@
  * - Writes (`create`, `delete`, `deleteAll`, row field assignment) happen
  *   inside `write(fn)`; a commit is stored when `write` returns.
  * - `objects(table)` gives `Results`: `length`, `results[i]`, iteration,
- *   `filtered(query, ...args)`, `sorted(keyPath, reverse)`, and
+ *   `filtered(query, ...args)`, `sorted(keyPath, reverse)`, `plainCopies()`
+ *   (the rows' fields as plain objects, cheaper than spreading each row), and
  *   `addListener((rows, { insertions, deletions, modifications }) => …)`,
  *   called once soon after it is added and after each commit that changes the
  *   rows (commits of one turn arrive together); `removeAllListeners()`.

@@ -9,7 +9,7 @@ import { defaultStorage } from './defaultStorage';
 import { migrate } from './migration';
 import { mergeSameVersion, parseSchema, sameStoredForm, toStoredSchema, type TableSchema, type TableSchemaInput } from './schema';
 import type { TableSource } from './table';
-import type { DatabaseStorage, StoredImage } from './storage/types';
+import type { DatabaseStorage, LazyText, StoredImage } from './storage/types';
 
 export interface DatabaseLocation {
   /** A file path in Node, an IndexedDB database name in the browser; the platform default when absent. */
@@ -70,7 +70,8 @@ function readHeader(storage: DatabaseStorage, image: StoredImage): Header {
   }
 }
 
-function sources(storage: DatabaseStorage, image: StoredImage, header: Header, tables: readonly TableSchema[]): Map<string, TableSource> {
+/** Each stored table's texts, and whether a logged commit had to be passed over as unreadable. */
+function sources(storage: DatabaseStorage, image: StoredImage, header: Header, tables: readonly TableSchema[]): { byName: Map<string, TableSource>; skipped: boolean } {
   const byName = new Map<string, TableSource>();
   const form = (table: TableSchema) => JSON.stringify(toStoredSchema(table));
   header.tables.forEach((stored, index) => {
@@ -83,20 +84,33 @@ function sources(storage: DatabaseStorage, image: StoredImage, header: Header, t
       pending: [],
     });
   });
-  try {
-    for (const [index, ...parts] of image.commits) {
-      const entries = decodeCommitIndex(index.text());
-      if (entries.length !== parts.length) throw new Error('a transaction record is incomplete');
-      entries.forEach(([name, count], position) => {
-        const source = byName.get(name);
-        if (!source) throw new Error(`a transaction names the unknown table '${name}'`);
-        source.pending.push({ ops: parts[position], count });
-      });
+  let skipped = false;
+  image.commits.forEach((commit, at) => {
+    const entries = commitEntries(commit, byName);
+    if (typeof entries === 'string') {
+      // Passed over rather than failing the open: the rows it changed keep what they held before it.
+      console.error(`[Database] Transaction ${at + 1} of ${image.commits.length} stored at ${storage.location} is not readable and is skipped: ${entries}`);
+      skipped = true;
+      return;
     }
+    for (const [source, count, ops] of entries) source.pending.push({ ops, count });
+  });
+  return { byName, skipped };
+}
+
+/** A logged commit's tables with their row counts after it and their operations, or what makes it unreadable. */
+function commitEntries(commit: readonly LazyText[] | null, byName: ReadonlyMap<string, TableSource>): [TableSource, number, LazyText][] | string {
+  if (commit === null) return 'its record fails its check';
+  let entries: [string, number][];
+  try {
+    entries = decodeCommitIndex(commit[0].text());
   } catch (error) {
-    throw damaged(storage, error);
+    return error instanceof Error ? error.message : String(error);
   }
-  return byName;
+  if (entries.length !== commit.length - 1) return 'its record is incomplete';
+  const unknown = entries.find(([name]) => !byName.has(name));
+  if (unknown) return `it names the unknown table '${unknown[0]}'`;
+  return entries.map(([name, count], position) => [byName.get(name) as TableSource, count, commit[position + 1]]);
 }
 
 function fresh(storage: DatabaseStorage, schema: readonly TableSchema[], version: number): Engine {
@@ -114,7 +128,7 @@ function openStored(storage: DatabaseStorage, schema: readonly TableSchema[], ve
   }
   if (header.schemaVersion < version) {
     if (config.deleteRealmIfMigrationNeeded) return fresh(storage, schema, version);
-    const old = new Engine(header.tables, header.schemaVersion, null, sources(storage, image, header, header.tables), 'readonly');
+    const old = new Engine(header.tables, header.schemaVersion, null, sources(storage, image, header, header.tables).byName, 'readonly');
     const next = new Engine(schema, version, null, null, 'migration');
     migrate(old, next, config.migration);
     next.attachStorage(storage);
@@ -128,7 +142,9 @@ function openStored(storage: DatabaseStorage, schema: readonly TableSchema[], ve
     if (config.deleteRealmIfMigrationNeeded) return fresh(storage, schema, version);
     throw error;
   }
-  const database = new Engine(merged, version, storage, sources(storage, image, header, merged), 'open');
+  const { byName, skipped } = sources(storage, image, header, merged);
+  const database = new Engine(merged, version, storage, byName, 'open');
+  if (skipped) database.leftOutStored();
   if (!sameStoredForm(merged, header.tables)) storage.replace(database.snapshotTexts());
   return database;
 }

@@ -181,3 +181,33 @@ describe('results views', () => {
     expect(db.objects<Item>('Items').filtered('group IN {"b", "a"} AND rank == 0').map((row) => row.id)).toEqual(['c', 'a', 'b']);
   });
 });
+
+describe('plain copies of a view', () => {
+  it('read as spreading each row does, dates, links and lists included, and write nothing back', () => {
+    const rich = openDatabase({
+      storage: fileLogStorage(join(folder, 'rich.db')),
+      schema: [
+        { name: 'Days', primaryKey: 'id', properties: { id: 'int', on: 'date', marks: 'date[]', scores: 'double[]', weight: 'double?', tag: 'Labels?', tags: 'Labels[]' } },
+        { name: 'Labels', primaryKey: 'id', properties: { id: 'int', text: 'string' } },
+      ],
+    });
+    const on = new Date('2024-05-01T00:00:00.000Z');
+    rich.write(() => {
+      const label = rich.create('Labels', { id: 1, text: 'one' });
+      rich.create('Days', { id: 1, on, marks: [on], scores: [1.5, Number.NaN], weight: null, tag: label, tags: [label] });
+      rich.create('Days', { id: 2, on, marks: [], scores: [], weight: 70.5, tag: null, tags: [] });
+    });
+    const view = rich.objects<Record<string, unknown>>('Days').sorted('id');
+    const copies = view.plainCopies();
+    expect(copies).toEqual(view.map((row) => ({ ...row })));
+    expect(copies[0].on).toBeInstanceOf(Date);
+    expect((copies[0].tag as { text: string }).text).toBe('one');
+
+    copies[1].weight = 1;
+    rich.write(() => rich.create('Days', { id: 2, weight: 71 }, UpdateMode.All));
+    expect(copies[1].weight).toBe(1);
+    expect(view[1]?.weight).toBe(71);
+    expect(() => rich.write(() => rich.delete(copies[0]))).toThrow('delete takes a row');
+    rich.close();
+  });
+});

@@ -30,6 +30,12 @@ export interface Results<T> extends Iterable<T> {
   forEach(callback: (row: T, index: number) => void): void;
   slice(start?: number, end?: number): T[];
   toArray(): T[];
+  /**
+   * The rows as plain objects: copies of their fields as read now, as
+   * spreading each row gives, made without the row objects' traps. They do
+   * not follow later writes and writing to them stores nothing.
+   */
+  plainCopies(): T[];
 }
 
 /** What a commit did to one table. */
@@ -248,6 +254,10 @@ export class ResultsView {
     return this.slice();
   }
 
+  plainCopies(): unknown[] {
+    return this.rows().map((row) => row.plainCopy());
+  }
+
   toJSON(): unknown[] {
     return this.toArray();
   }
@@ -362,14 +372,15 @@ export class ResultsView {
     const predicate = query?.predicate;
     let rows: Row[];
     const source = query?.plan && !this.host.inMigration ? candidates(query.plan, table) : null;
+    // A row is read before it is handed out: one whose stored line cannot be read is left out (`readable`).
     if (source) {
       rows = [];
-      if (query?.exact) for (const row of source) rows.push(row);
-      else for (const row of source) if (!predicate || predicate(row)) rows.push(row);
+      const exact = query?.exact === true;
+      for (const row of source) if ((exact || !predicate || predicate(row)) && row.readable()) rows.push(row);
       if (!sort) rows.sort((a, b) => a.seq - b.seq);
     } else {
       rows = [];
-      for (const row of table.rows.values()) if (!predicate || predicate(row)) rows.push(row);
+      for (const row of table.rows.values()) if ((!predicate || predicate(row)) && row.readable()) rows.push(row);
     }
     if (sort) sortRows(rows, sort.key, sort.reverse);
     return rows;

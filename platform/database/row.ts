@@ -19,6 +19,8 @@ export interface RowTable {
   readonly name: string;
   readonly owner: RowOwner;
   readonly handler: ProxyHandler<Row>;
+  /** The row's fields as a plain object, read as the row object reads them. */
+  readonly plainCopy: (values: Values) => Record<string, unknown>;
   keyOf(row: Row): unknown;
   /** The values of a row still only in the stored text, read from its line. */
   decodeStored(row: Row): Values;
@@ -72,6 +74,11 @@ export class Row {
     this.line = line;
   }
 
+  /** Reads the row if it was not yet: false when its stored line could not be read (the table left it out) or it was deleted. */
+  readable(): boolean {
+    return this.values !== null && !this.dead;
+  }
+
   get isDecoded(): boolean {
     return this.decoded !== null;
   }
@@ -85,6 +92,11 @@ export class Row {
   proxy(): Record<string, unknown> {
     this.proxyRef ??= new Proxy(this, this.table.handler);
     return this.proxyRef as Record<string, unknown>;
+  }
+
+  /** A copy of the row's fields, as spreading its row object gives, without a trap a field. */
+  plainCopy(): Record<string, unknown> {
+    return this.table.plainCopy(this.values);
   }
 }
 
@@ -111,6 +123,20 @@ function readerFor(field: FieldSchema): Reader {
   }
   if (field.valueType === 'date') return (values) => toDate(values[name]);
   return (values) => values[name];
+}
+
+/** Copies a row's values as its row object reads them: fields stored as they read are copied as they are, the others through their readers. */
+export function createPlainCopy(schema: TableSchema): (values: Values) => Record<string, unknown> {
+  const names = schema.fields.map((field) => field.name);
+  const readers = schema.fields.map((field) => (field.kind === 'value' && field.valueType !== 'date' ? null : readerFor(field)));
+  return (values) => {
+    const copy: Record<string, unknown> = {};
+    for (let at = 0; at < names.length; at++) {
+      const read = readers[at];
+      copy[names[at]] = read === null ? values[names[at]] : read(values);
+    }
+    return copy;
+  };
 }
 
 export function createRowHandler(schema: TableSchema, owner: RowOwner): ProxyHandler<Row> {

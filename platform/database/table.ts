@@ -25,7 +25,7 @@ import {
   type StoredRows,
   type TableOps,
 } from './codec';
-import { createRowHandler, Row, type RowOwner, type RowTable, type Values } from './row';
+import { createPlainCopy, createRowHandler, Row, type RowOwner, type RowTable, type Values } from './row';
 import type { FieldSchema, StoredScalar, TableSchema } from './schema';
 import type { LazyText } from './storage/types';
 import { zeroValue } from './schema';
@@ -43,6 +43,8 @@ export interface TableSource {
 
 export interface TableHost extends RowOwner {
   table(name: string): Table;
+  /** Stored data turned out unreadable and was left out: the storage is to be rewritten without it. */
+  leftOutStored(): void;
 }
 
 /** Unread; open with rows made as they are touched; every row made (during `loading`, not yet consistent). */
@@ -64,6 +66,7 @@ interface Segment {
 
 export class Table implements RowTable {
   readonly handler: ProxyHandler<Row>;
+  readonly plainCopy: (values: Values) => Record<string, unknown>;
   readonly owner: RowOwner;
   /** Bumped on every change, so views know when to look again. */
   revision = 0;
@@ -102,6 +105,7 @@ export class Table implements RowTable {
   ) {
     this.owner = host;
     this.handler = createRowHandler(schema, host);
+    this.plainCopy = createPlainCopy(schema);
     this.indexedFields = new Set(schema.fields.filter((field) => field.indexed).map((field) => field.name));
     this.state = source ? 'unloaded' : 'loaded';
     this.source = source;
@@ -121,11 +125,16 @@ export class Table implements RowTable {
 
   /** The row with primary key `key`; an open table looks in its stored keys, until look-ups are many enough to pay for the map. */
   rowByKey(key: RowKey): Row | undefined {
+    const row = this.storedRowByKey(key);
+    return row?.readable() ? row : undefined;
+  }
+
+  private storedRowByKey(key: RowKey): Row | undefined {
     this.open();
     if (this.state !== 'open') return this.byKey.get(key);
     const changed = this.changedKeys.get(key);
     if (changed !== undefined) return changed ?? undefined;
-    if (++this.keyScans > KEY_SCANS) return this.rowAtPosition(this.storedPositions().get(key));
+    if (!this.quickLookups() && ++this.keyScans > KEY_SCANS) return this.rowAtPosition(this.storedPositions().get(key));
     // The newest line holding the key is the row's, unless a later commit deleted it.
     for (let at = this.segments.length - 1; at >= 0; at--) {
       const segment = this.segments[at];
@@ -135,6 +144,11 @@ export class Table implements RowTable {
       return this.isCurrent(segment, line, position) ? this.madeAt(position, segment, line) : undefined;
     }
     return undefined;
+  }
+
+  /** Every stored text answers a look-up by key from its key index (or is short), so searching them beats mapping every key. */
+  private quickLookups(): boolean {
+    return this.segments.length <= FEW_SEGMENTS && this.segments.every((segment) => segment.rows.quickLookup);
   }
 
   /** The row at a position of an open table, from the line that holds it now; undefined when none does. */
@@ -196,7 +210,38 @@ export class Table implements RowTable {
 
   decodeStored(row: Row): Values {
     const { decode } = this.storedForm as NonNullable<Table['storedForm']>;
-    return decode.values(JSON.parse((row.source as StoredRows).lineText(row.line)) as EncodedRow);
+    const source = row.source as StoredRows;
+    try {
+      return decode.values(decode.check(JSON.parse(source.lineText(row.line))));
+    } catch (error) {
+      return this.leaveOut(row, source, error);
+    }
+  }
+
+  /**
+   * Takes a stored row whose line cannot be read out of the table, as if it
+   * were never stored (nothing is written: a later write of its key makes a
+   * new row), and gives the values it reads as meanwhile.
+   */
+  private leaveOut(row: Row, source: StoredRows, problem: unknown): Values {
+    const key = this.schema.primaryKey === null ? row.seq : source.key(row.line);
+    reportUnreadableRow(this.name, key, problem);
+    this.host.leftOutStored();
+    if (this.state === 'open') {
+      this.changed.set(row.seq - 1, null);
+      this.changedKeys.set(key, null);
+      this.untouched = null;
+      this.openLive--;
+    } else {
+      this.allRows.delete(row.seq);
+      if (this.keyMap?.get(key) === row) this.keyMap.delete(key);
+      // Indexes hold a row not yet read under its stored values.
+      for (const index of this.built.values()) for (const [value, bucket] of index) if (bucket.delete(row) && bucket.size === 0) index.delete(value);
+    }
+    row.dead = true;
+    this.liveBytes -= row.bytes;
+    this.revision++;
+    return Object.fromEntries(this.schema.fields.map((field) => [field.name, field.defaultValue ?? zeroValue(field)]));
   }
 
   /** What the table holds in storage while it is not loaded: its snapshot text and the log records since. */
@@ -239,7 +284,7 @@ export class Table implements RowTable {
     const decode = rowDecoder(source.stored, this.schema);
     this.storedForm = { decode, verbatim: source.verbatim };
     const linkFields = this.schema.fields.filter((field) => field.target !== null);
-    const snapshot = source.rows ? decodeTableText(source.rows) : [];
+    const snapshot = source.rows ? this.readStored(() => decodeTableText(source.rows as LazyText), 'its stored rows are') ?? [] : [];
     if (!source.verbatim || this.schema.primaryKey === null || linkFields.length > 0 || Array.isArray(snapshot)) {
       this.loadAll(source, snapshot, decode, linkFields);
       return;
@@ -247,7 +292,7 @@ export class Table implements RowTable {
     this.state = 'open';
     this.source = null;
     this.untouched = source.pending.length === 0 ? source.rows : null;
-    const ops = source.pending.map(({ ops }) => decodeTableOps(ops));
+    const ops = this.storedOps(source);
     const needed = keysToPlace(ops);
     const placeable = needed !== null && needed.size <= PLACED_LIMIT;
     // Too many to place: the commits from the first one that replaced or deleted rows are applied through the primary-key map.
@@ -256,7 +301,7 @@ export class Table implements RowTable {
     const keyAt = new Map<RowKey, number>();
     const note = (segment: Segment) => {
       if (!placeable || needed.size === 0) return;
-      if (needed.size <= FEW_KEYS) {
+      if (needed.size <= FEW_KEYS || segment.rows.quickLookup) {
         for (const [key, line] of segment.rows.linesOf(needed)) keyAt.set(key, segment.first + line);
         return;
       }
@@ -291,6 +336,31 @@ export class Table implements RowTable {
     if (rest.length === 0) return;
     this.load();
     for (const op of rest) this.applyOps(op, decode, false);
+  }
+
+  /**
+   * Reads a stored text of the table; one that cannot be read is logged and
+   * left out (null), and the table goes on without it: a table the server
+   * fills comes back at its next download.
+   */
+  private readStored<T>(read: () => T, what: string): T | null {
+    try {
+      return read();
+    } catch (error) {
+      console.error(`[Database] Table '${this.name}': ${what} not readable and left out: ${describeProblem(error)}`);
+      this.host.leftOutStored();
+      return null;
+    }
+  }
+
+  /** The logged commits' operations on the table that can be read, oldest first; the rows of one that cannot keep what they held before it. */
+  private storedOps(source: TableSource): TableOps[] {
+    const ops: TableOps[] = [];
+    for (const pending of source.pending) {
+      const read = this.readStored(() => decodeTableOps(pending.ops), 'a stored transaction is');
+      if (read) ops.push(read);
+    }
+    return ops;
   }
 
   /** Makes every row (each still its stored line until read). */
@@ -559,7 +629,7 @@ export class Table implements RowTable {
     const eager = linkFields.length > 0;
     const text = source.rows;
     this.putStored(snapshot, decode, eager, Array.isArray(snapshot) && text ? Math.ceil(text.bytes / Math.max(1, snapshot.length)) : 0);
-    for (const { ops } of source.pending) this.applyOps(decodeTableOps(ops), decode, eager);
+    for (const ops of this.storedOps(source)) this.applyOps(ops, decode, eager);
     this.source = null;
     for (const field of linkFields) this.host.table(field.target as string).load();
     for (const field of linkFields) this.resolveLinks(field);
@@ -610,7 +680,8 @@ export class Table implements RowTable {
     for (let line = 0; line < rows.count; line++) {
       const bytes = rows.lineBytes(line);
       if (decodeNow) {
-        this.putDecoded(decode, JSON.parse(rows.lineText(line)) as EncodedRow, bytes);
+        const encoded = this.readLine(rows, line, decode);
+        if (encoded) this.putDecoded(decode, encoded, bytes);
         continue;
       }
       const existing = empty ? undefined : this.keys().get(rows.key(line));
@@ -625,6 +696,17 @@ export class Table implements RowTable {
       row.bytes = bytes;
       this.nextSeq = Math.max(this.nextSeq, row.seq) + 1;
       this.insert(row);
+    }
+  }
+
+  /** A stored line parsed as a row, or null (logged) when it cannot be read: the row keeps what it held before. */
+  private readLine(rows: StoredRows, line: number, decode: RowDecoder): EncodedRow | null {
+    try {
+      return decode.check(JSON.parse(rows.lineText(line)));
+    } catch (error) {
+      reportUnreadableRow(this.name, rows.key(line), error);
+      this.host.leftOutStored();
+      return null;
     }
   }
 
@@ -656,6 +738,9 @@ const FEW_KEYS = 16;
 /** Look-ups by key an open table answers by searching its stored keys before it maps them all: one search costs about what the map does. */
 const KEY_SCANS = 1;
 
+/** Up to this many stored texts, an open table whose texts all have quick look-ups searches them rather than mapping every key. */
+const FEW_SEGMENTS = 8;
+
 /** Equality as the index's Map sees it (NaN equals NaN). */
 function sameValue(a: unknown, b: unknown): boolean {
   return a === b || (a !== a && b !== b);
@@ -682,6 +767,8 @@ function lookupOf(field: FieldSchema, positions: FieldPositions | undefined): { 
 interface RowDecoder {
   key(encoded: EncodedRow): RowKey;
   values(encoded: EncodedRow): Values;
+  /** The parsed line as a stored row; throws when it is not one of this stored schema. */
+  check(parsed: unknown): EncodedRow;
 }
 
 /**
@@ -700,8 +787,13 @@ function rowDecoder(stored: TableSchema, schema: TableSchema): RowDecoder {
   // Most fields are stored as they are read: those skip the decoding call.
   const asStored = fields.map((field) => field.kind === 'value' && field.valueType !== 'double');
   const keyColumn = stored.primaryKey === null ? 0 : stored.fields.findIndex((field) => field.name === stored.primaryKey);
+  const width = stored.fields.length + offset;
   return {
     key: (encoded) => encoded[keyColumn] as RowKey,
+    check(parsed) {
+      if (!Array.isArray(parsed) || parsed.length !== width) throw new Error(`it is not a list of ${width} values`);
+      return parsed;
+    },
     values(encoded) {
       const values: Values = {};
       for (let at = 0; at < names.length; at++) {
@@ -711,6 +803,14 @@ function rowDecoder(stored: TableSchema, schema: TableSchema): RowDecoder {
       return values;
     },
   };
+}
+
+function describeProblem(problem: unknown): string {
+  return problem instanceof Error ? problem.message : String(problem);
+}
+
+function reportUnreadableRow(table: string, key: RowKey, problem: unknown): void {
+  console.error(`[Database] A stored row of '${table}' (key ${JSON.stringify(key)}) is not readable and is left out: ${describeProblem(problem)}`);
 }
 
 function storedLinks(field: FieldSchema, value: unknown): unknown {

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { holdFocus } from './dialogFocus';
 import { modalHost } from './modalHost';
+import { useDialogBack } from './useDialogBack';
 
 export type ModalContainerProps = {
   isVisible: boolean;
@@ -19,6 +21,16 @@ export type ModalContainerProps = {
   backdropColor?: string;
   backdropOpacity?: number;
   onBackdropPress?: () => void;
+  /**
+   * What the phone's back (Escape or the browser's back) does while the
+   * modal is shown, such as closing it; without it back does nothing. Back
+   * never reaches the screen beneath an open modal.
+   */
+  onBackButtonPress?: () => void;
+  /** What a screen reader calls the dialog: its title or heading. */
+  accessibilityLabel: string;
+  /** "alertdialog" for an alert that asks for an answer. */
+  role?: 'dialog' | 'alertdialog';
   onModalShow?: () => void;
   onModalHide?: () => void;
   /** Style of the content area, which lets touches through to the backdrop where it has no child. */
@@ -41,10 +53,19 @@ function animate(value: Animated.Value, toValue: number, duration: number): void
   else Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();
 }
 
+/** While `open`, keyboard focus stays in the dialog drawn in `dialog`, and goes back to its opener after. */
+function useDialogFocus(open: boolean, dialog: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    if (!open || !dialog.current) return undefined;
+    return holdFocus(dialog.current);
+  }, [open, dialog]);
+}
+
 /**
  * The phone's animated modal, drawn over the app: a backdrop that fades and a
  * content area that slides up from the bottom. A press on the backdrop is
- * reported and never closes the modal by itself.
+ * reported and never closes the modal by itself. It is a named dialog that
+ * keeps back and keyboard focus to itself while shown.
  */
 export function ModalContainer({
   isVisible,
@@ -56,6 +77,9 @@ export function ModalContainer({
   backdropColor = 'black',
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
   onBackdropPress,
+  onBackButtonPress,
+  accessibilityLabel,
+  role = 'dialog',
   onModalShow,
   onModalHide,
   style,
@@ -66,6 +90,9 @@ export function ModalContainer({
   const [shownFor, setShownFor] = useState(isVisible);
   const [backdrop] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  const cover = useRef<HTMLElement | null>(null);
+  useDialogBack(isVisible, onBackButtonPress);
+  useDialogFocus(isVisible, cover);
   const callbacks = useRef({ onModalShow, onModalHide });
   useEffect(() => {
     callbacks.current = { onModalShow, onModalHide };
@@ -105,9 +132,20 @@ export function ModalContainer({
   if (phase === 'hidden' || typeof document === 'undefined') return null;
   const showContent = phase === 'shown' || !hideModalContentWhileAnimating;
   return createPortal(
-    <View style={styles.cover} testID={testID} aria-modal role="dialog">
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdrop }]}>
-        <Pressable testID={testID && `${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+    <View
+      ref={(node: unknown) => {
+        cover.current = node as HTMLElement | null;
+      }}
+      style={styles.cover}
+      testID={testID}
+      aria-modal
+      role={role}
+      aria-label={accessibilityLabel}
+      focusable={false}
+    >
+      {/* A touch target only: the keyboard and screen readers leave it out. */}
+      <Animated.View aria-hidden style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdrop }]}>
+        <Pressable testID={testID && `${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} focusable={false} />
       </Animated.View>
       {showContent && (
         <Animated.View pointerEvents="box-none" style={[styles.content, style, { transform: [{ translateY: slide }] }]}>

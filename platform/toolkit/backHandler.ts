@@ -5,11 +5,14 @@
  * address sits on top, so the browser's back lands on it instead of leaving
  * the app; it is put back after each back that a handler consumed. A back
  * that no handler consumes leaves the page, as the phone's back leaves the
- * app at its first screen.
+ * app at its first screen. An open dialog's handler (`addDialogBackHandler`)
+ * runs before every screen's, whenever those were registered: on the phone
+ * the modal window takes the back press itself.
  */
 type Handler = () => boolean | null | undefined;
+type Entry = { handler: Handler; dialog: boolean };
 
-const handlers: Handler[] = [];
+const handlers: Entry[] = [];
 let guarded = false;
 let listening = false;
 
@@ -17,8 +20,22 @@ let listening = false;
 const LEAVE_WAIT_MS = 500;
 
 function runHandlers(): boolean {
-  for (const handler of [...handlers].reverse()) if (handler()) return true;
+  const newestFirst = [...handlers].reverse();
+  const order = [...newestFirst.filter((entry) => entry.dialog), ...newestFirst.filter((entry) => !entry.dialog)];
+  for (const { handler } of order) if (handler()) return true;
   return false;
+}
+
+function register(entry: Entry): { remove: () => void } {
+  listen();
+  handlers.push(entry);
+  guard();
+  return {
+    remove: () => {
+      const index = handlers.lastIndexOf(entry);
+      if (index !== -1) handlers.splice(index, 1);
+    },
+  };
 }
 
 function guard(): void {
@@ -76,14 +93,11 @@ function listen(): void {
 export const BackHandler = {
   exitApp(): void {},
   addEventListener(_event: 'hardwareBackPress', handler: Handler): { remove: () => void } {
-    listen();
-    handlers.push(handler);
-    guard();
-    return {
-      remove: () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index !== -1) handlers.splice(index, 1);
-      },
-    };
+    return register({ handler, dialog: false });
   },
 };
+
+/** Back while a dialog is open: its handler comes first, the newest dialog's before an older one's. */
+export function addDialogBackHandler(handler: Handler): { remove: () => void } {
+  return register({ handler, dialog: true });
+}

@@ -41,10 +41,11 @@ function useLatestHandlers(props: Handlers): Handlers {
 /**
  * The toolkit's pressable with the phone's touch margin: the web has no hit
  * slop, so an invisible layer reaching beyond the pressable takes the touches
- * there and hands them to it.
+ * there and hands them to it. `focusable={false}` keeps it out of the Tab
+ * order, as on the phone (react-native-web's own makes every enabled one a Tab stop).
  */
 export function Pressable({ hitSlop, children, ...given }: PressableProps) {
-  const props = { ...given, ...useLatestHandlers(given) };
+  const props = { ...given, ...useLatestHandlers(given), ...(given.focusable === false ? { tabIndex: -1 as const } : null) };
   const area = slopArea(hitSlop);
   if (!area) return <WebPressable {...props}>{children}</WebPressable>;
   return (

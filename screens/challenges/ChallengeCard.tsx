@@ -25,7 +25,7 @@ export function ChallengeCard({ image, title, duration, classes, onPress, pillPr
   const durationText = pillText(duration);
   const classesText = pillText(classes);
   return (
-    <Container row mv={7.5} borderRadius={LayoutConstants.RADIUS_INPUT} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Container row mv={7.5} borderRadius={LayoutConstants.RADIUS_INPUT} onPress={onPress} accessibilityRole="button">
       <Container width={PICTURE_WIDTH} height={PICTURE_HEIGHT} borderRadius={20} overflow="hidden" backgroundColor={Palette.VERY_LIGHT_GREY}>
         <ResizedImage source={image} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} resizeMode="cover" style={StyleSheet.absoluteFill} />
       </Container>

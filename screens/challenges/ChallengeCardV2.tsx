@@ -78,7 +78,7 @@ export function ChallengeCardV2({
   // The card's button sits beside its pressable picture, not inside it, so a screen reader meets two buttons rather than one inside another.
   return (
     <Container width={width} ml={ml}>
-      <Container onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={title}>
+      <Container onPress={onPress} activeOpacity={0.9} accessibilityRole="button">
         <Container width={width} height={height} borderRadius={isArchived ? 16 : 23} overflow="hidden" backgroundColor={Palette.VERY_LIGHT_GREY}>
           <ResizedImage source={image ? { uri: image } : null} width={width} height={height} resizeMode="cover" style={StyleSheet.absoluteFill} />
           {isArchived ? (

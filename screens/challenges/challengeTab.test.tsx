@@ -10,6 +10,7 @@ import { challengeCardSize } from './ChallengeCardV2';
 import { ChallengeLanding } from './ChallengeLanding';
 import { toTitleCase } from './toTitleCase';
 import { useCountdown } from './useCountdown';
+import { startingWith } from '../../ui/testing/cardNames';
 
 const user = vi.hoisted(() => ({ isTestUser: false }));
 vi.mock('../../packages/auth', () => ({ useCurrentUser: () => user }));
@@ -107,14 +108,14 @@ describe('ChallengeLanding', () => {
 
   it('opens a locked card only for a tester, with hasStarted true', () => {
     let navigation = renderLanding({ allActiveAndUpcoming: [upcoming] });
-    fireEvent.click(screen.getByRole('button', { name: 'Summer Strong' }));
+    fireEvent.click(screen.getByRole('button', { name: startingWith('Summer Strong') }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('challenge-locked-bar')).toBeTruthy();
     cleanup();
 
     user.isTestUser = true;
     navigation = renderLanding({ allActiveAndUpcoming: [upcoming] });
-    fireEvent.click(screen.getByRole('button', { name: 'Summer Strong' }));
+    fireEvent.click(screen.getByRole('button', { name: startingWith('Summer Strong') }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChallengeDetails', expect.objectContaining({ challengeId: 7, guideId: '301', hasStarted: true, ctaText: 'Test Guide' }));
   });
 
@@ -132,7 +133,7 @@ describe('ChallengeLanding', () => {
     expect(screen.queryByText('New Challenges')).toBeNull();
     expect(screen.queryByTestId('past-challenges')).toBeNull();
     expect(screen.getByText('Past Challenges')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Winter Warm-up' }));
+    fireEvent.click(screen.getByRole('button', { name: startingWith('Winter Warm-up') }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChallengeDetails', expect.objectContaining({ challengeId: 9, enrolled: true, isArchived: true }));
   });
 
@@ -157,7 +158,7 @@ describe('challenge card sizes', () => {
 
   it('draws past challenges on their own 320 × 200', () => {
     renderLanding({ archived: [item({ id: 9, title: 'Winter Warm-up' })] });
-    const picture = screen.getByRole('button', { name: 'Winter Warm-up' }).firstElementChild as HTMLElement;
+    const picture = screen.getByRole('button', { name: startingWith('Winter Warm-up') }).firstElementChild as HTMLElement;
     expect([getComputedStyle(picture).width, getComputedStyle(picture).height]).toEqual([`${wp(320)}px`, `${wp(200)}px`]);
   });
 

@@ -12,6 +12,7 @@ import { bus, type EventPayload } from '../../store/events/bus';
 import { scriptedClient } from '../../store/testing/scriptedClient';
 import { withTestStore } from '../../store/testing/testStore';
 import { OnboardingStack } from './OnboardingStack';
+import { startingWith } from '../../ui/testing/cardNames';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const GUIDES = [{ id: 4936, title: 'Home plan', freqOptions: [{ id: 4936, frequency: 3 }, { id: 4935, frequency: 5 }] }];
@@ -58,7 +59,7 @@ describe('the first-run stack', () => {
     upsertProducts([{ id: '4936', name: 'Home plan', type: 'Workout Plan', bought: true }]);
     renderFirstRun({});
     expect(sent().map((payload) => payload.type)).toEqual(['SYNC_WORKOUT', 'SYNC_VENDOR_PRODUCTS']);
-    const plan = await screen.findByRole('button', { name: 'Home plan' });
+    const plan = await screen.findByRole('button', { name: startingWith('Home plan') });
     await act(async () => fireEvent.click(plan));
     await screen.findByTestId('route-WorkoutPlanFrequency');
     await act(async () => fireEvent.click(screen.getAllByTestId('header-back').at(-1)!));

@@ -26,4 +26,10 @@ describe('the journal cards', () => {
     expect(screen.queryByText(/kg/)).toBeNull();
     expect(screen.getByTestId('journal-card-note')).toBeTruthy();
   });
+
+  it('names its edit and note buttons by the entry’s date, as every card has them', () => {
+    render(<JournalCard date="2026-12-21" weight={64} note="felt strong" />);
+    expect(screen.getByRole('button', { name: 'Edit entry, 21.12.26' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open note, 21.12.26' })).toBeInTheDocument();
+  });
 });

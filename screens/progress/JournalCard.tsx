@@ -24,7 +24,7 @@ export function cardDate(day: string): string {
 /** Entries hold kilograms, whatever unit the profile shows elsewhere. */
 const weightText = (weight: number) => `${weight} kg`;
 
-/** One journal entry: its photo (or the default picture) with the edit and note buttons, then its date. */
+/** One journal entry: its photo (or the default picture) with the edit and note buttons, named by its date as every entry has them, then its date. */
 export function JournalCard({ progressImage, date, weight, note, checkin, onEditPress, ...boxProps }: JournalCardProps) {
   const hasPhoto = Boolean(progressImage);
   const hasWeight = (weight ?? 0) > 0;
@@ -47,8 +47,8 @@ export function JournalCard({ progressImage, date, weight, note, checkin, onEdit
           </Container>
         ) : null}
         {/* Last, so that the centred weight box never covers them. */}
-        <TemplateIconButton name="Edit" size={20} color={Palette.SECONDARY_DARK} style={styles.edit} onPress={onEditPress} accessibilityLabel="Edit entry" testID="journal-card-edit" />
-        {note ? <TemplateIconButton name="Chat" size={30} style={styles.note} onPress={onEditPress} accessibilityLabel="Open note" testID="journal-card-note" /> : null}
+        <TemplateIconButton name="Edit" size={20} color={Palette.SECONDARY_DARK} style={styles.edit} onPress={onEditPress} accessibilityLabel={`Edit entry, ${cardDate(date)}`} testID="journal-card-edit" />
+        {note ? <TemplateIconButton name="Chat" size={30} style={styles.note} onPress={onEditPress} accessibilityLabel={`Open note, ${cardDate(date)}`} testID="journal-card-note" /> : null}
       </Container>
       <Container row spaceBetween vCenter>
         <Container height={30} justifyContent="center">

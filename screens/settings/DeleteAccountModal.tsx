@@ -47,10 +47,11 @@ export function DeleteAccountModal({ visible = false, onClose }: DeleteAccountMo
   };
 
   return (
-    <ModalBase visible={visible} closeOnPress={onClose}>
+    <ModalBase visible={visible} closeOnPress={onClose} onBackButtonPress={onClose} accessibilityLabel="Are you sure?">
       {/* The scroll area fills the modal, so it carries the backdrop's press itself, behind the card. */}
       <KeyboardAwareScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
-        <Container absolute top={0} bottom={0} left={0} right={0} onPress={onClose} accessibilityLabel="Close" testID="delete-account-backdrop" />
+        {/* A touch target only: "Cancel" closes for the keyboard and screen readers. */}
+        <Container absolute top={0} bottom={0} left={0} right={0} onPress={onClose} focusable={false} aria-hidden testID="delete-account-backdrop" />
         <Container backgroundColor={Palette.WHITE} borderRadius={15} pAll={LayoutConstants.SPACE_LARGE} mh={LayoutConstants.WRAPPER_MARGIN} testID="delete-account-modal">
           <TemplateText bold size={30}>
             Are you sure?

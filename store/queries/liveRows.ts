@@ -1,3 +1,4 @@
+import type { Results } from '../../platform/database';
 import type { LiveResult } from './useResults';
 
 /**
@@ -6,6 +7,6 @@ import type { LiveResult } from './useResults';
  */
 export function liveRows<T>(data: LiveResult<T>[0]): T[] {
   if (Array.isArray(data)) return data;
-  if (data && typeof (data as Iterable<T>)[Symbol.iterator] === 'function') return Array.from(data as Iterable<T>, (row) => ({ ...row }));
+  if (data && typeof (data as Results<T>).plainCopies === 'function') return (data as Results<T>).plainCopies();
   return data ? [data as T] : [];
 }

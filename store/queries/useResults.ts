@@ -27,13 +27,9 @@ function useFilterGeneration(filters: QueryFilter): number {
   return held.generation + 1;
 }
 
-function plainCopy<T>(row: T): T {
-  return { ...(row as object) } as T;
-}
-
-/** Rows as a listener hands them on: copies (or the rows themselves when raw), one row alone unless an array is asked for. */
+/** Rows as a listener hands them on: plain copies (or the rows themselves when raw), one row alone unless an array is asked for. */
 function delivered<T>(rows: Results<T>, { raw, array }: QueryOptions): LiveResult<T>[0] {
-  const copied = raw ? rows.toArray() : rows.map(plainCopy);
+  const copied = raw ? rows.toArray() : rows.plainCopies();
   return !array && copied.length === 1 ? copied[0] : copied;
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Animated, View, type GestureResponderEvent, type Insets, type ViewProps, type ViewStyle } from 'react-native';
 import { Palette } from '../tokens/Palette';
 import { SHADOW } from '../tokens/Shadow';
@@ -20,6 +20,8 @@ export type ContainerProps = ContainerStyleProps &
     hitSlop?: number | Insets;
     /** The on or off state of a pressable box that toggles (a favourite heart), for screen readers. */
     'aria-pressed'?: boolean;
+    /** The drawn view; in the browser, its page element. */
+    ref?: Ref<View>;
     children?: ReactNode;
   };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Container } from '../base/Container';
+import { joinFilled } from '../format/formatters';
 import { Loading } from '../base/Loading';
 import { TemplateText } from '../base/TemplateText';
 import { TemplateTouchable } from '../base/TemplateTouchable';
@@ -49,7 +50,8 @@ function Header({ title, onPress }: Pick<LabeledCarouselProps, 'title' | 'onPres
         {title}
       </TemplateText>
       {onPress ? (
-        <Container row vCenter onPress={onPress} testID="carousel-view-all">
+        // Every carousel has one: its spoken name says which section it opens.
+        <Container row vCenter onPress={onPress} accessibilityLabel={joinFilled(['View all', title], ', ')} testID="carousel-view-all">
           <TemplateText semiBold size={14} color={Palette.SECONDARY_DARK}>
             View all
           </TemplateText>

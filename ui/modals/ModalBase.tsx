@@ -5,6 +5,8 @@ import { Palette } from '../tokens/Palette';
 
 export type ModalBaseProps = Partial<Omit<ModalContainerProps, 'style' | 'children'>> & {
   visible: boolean;
+  /** The dialog's name for a screen reader: its title or heading. */
+  accessibilityLabel: string;
   /** Called on a press of the backdrop; the caller hides the modal. */
   closeOnPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -15,6 +17,8 @@ export type ModalBaseProps = Partial<Omit<ModalContainerProps, 'style' | 'childr
  * The one modal frame of the app. Content is left out while it animates and
  * the backdrop vanishes at once on closing, so opening and closing stay
  * smooth while the script thread is busy. A swipe never closes a modal.
+ * Back never reaches the screen beneath: it runs `onBackButtonPress`, given
+ * where the modal shows a Cancel or Close control, or else does nothing.
  */
 export function ModalBase({ visible, closeOnPress, style, children, ...modalProps }: ModalBaseProps) {
   return (

@@ -37,7 +37,7 @@ export function PickerModal({
   const items = options.map((option, index) => ({ label: option, value: index, key: option }));
 
   return (
-    <ModalBase visible={visible} closeOnPress={closeOnPress}>
+    <ModalBase visible={visible} closeOnPress={closeOnPress} accessibilityLabel={title ?? ctaLabel}>
       <Container style={styles.card}>
         <TemplateText bold style={styles.fullWidthCentred}>
           {title}

@@ -29,7 +29,7 @@ export function VideoModal({ visible, onClose, videoURL, onPress, buttonTitle = 
   const markLoaded = () => setLoaded(true);
 
   return (
-    <ModalBase visible={visible} closeOnPress={onClose}>
+    <ModalBase visible={visible} closeOnPress={onClose} onBackButtonPress={buttonTitle === 'Close' ? onClose : undefined} accessibilityLabel="Video">
       <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="video-modal">
         {!loaded && <Loading size="large" color={Palette.PRIMARY} flex center />}
         <Button primary center round bold style={styles.button} onPress={onPress ?? onClose}>

@@ -24,7 +24,7 @@ describe('modal frame', () => {
   it('shows its content once the 220 ms entry is over, and hides it at once on closing, animating on the script thread', async () => {
     const timing = vi.spyOn(Animated, 'timing');
     const { rerender } = render(
-      <ModalBase visible>
+      <ModalBase visible accessibilityLabel="A modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );
@@ -35,7 +35,7 @@ describe('modal frame', () => {
     expect(content()).not.toBeNull();
 
     rerender(
-      <ModalBase visible={false}>
+      <ModalBase visible={false} accessibilityLabel="A modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );
@@ -49,7 +49,7 @@ describe('modal frame', () => {
   it('reports a press on the backdrop and stays until the caller hides it', () => {
     const closeOnPress = vi.fn();
     render(
-      <ModalBase visible closeOnPress={closeOnPress} testID="modal">
+      <ModalBase visible closeOnPress={closeOnPress} accessibilityLabel="A modal" testID="modal">
         <TemplateText>Inside</TemplateText>
       </ModalBase>,
     );

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea/SafeArea';
 import { Video } from '../../platform/video/Video';
 import { Container } from '../base/Container';
@@ -18,18 +18,6 @@ export type FullScreenVideoPlayerProps = {
 };
 
 export const VIDEO_FAILED_TEXT = 'This video cannot be played right now. Check your connection and try again.';
-
-/** Closes the player on the phone's back (Escape or the browser's back here) while it is open. */
-function useBackCloses(open: boolean, onClose: () => void) {
-  useEffect(() => {
-    if (!open) return;
-    const registration = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => registration.remove();
-  }, [open, onClose]);
-}
 
 /** The picture, a spinner until it has loaded, and a message in its place when it cannot play. */
 function PlayerBody({ url, muted }: { url: string; muted: boolean }) {
@@ -68,10 +56,8 @@ function PlayerBody({ url, muted }: { url: string; muted: boolean }) {
  */
 export function FullScreenVideoPlayer({ url, muted = false, onClose }: FullScreenVideoPlayerProps) {
   const insets = useSafeAreaInsets();
-  const open = Boolean(url);
-  useBackCloses(open, onClose);
   return (
-    <ModalBase visible={open} style={styles.frame} testID="video-player-modal">
+    <ModalBase visible={Boolean(url)} onBackButtonPress={onClose} accessibilityLabel="Video" style={styles.frame} testID="video-player-modal">
       {url ? <PlayerBody key={url} url={url} muted={muted} /> : null}
       <Container absolute top={insets.top + 16} right={16} width={40} height={40} borderRadius={20} center backgroundColor={`${Palette.WHITE}33`}>
         <TemplateIconButton name="Close" color={Palette.WHITE} size={16} onPress={onClose} accessibilityLabel="Close video" testID="video-player-close" />

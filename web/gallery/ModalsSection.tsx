@@ -38,7 +38,7 @@ export function ModalsSection() {
         </Button>
       </Container>
 
-      <ModalBase visible={open === 'base'} closeOnPress={close}>
+      <ModalBase visible={open === 'base'} closeOnPress={close} onBackButtonPress={close} accessibilityLabel="A modal">
         <Container backgroundColor={Palette.WHITE} mh={LayoutConstants.WRAPPER_MARGIN} pAll={LayoutConstants.WRAPPER_MARGIN} borderRadius={LayoutConstants.RADIUS_MODAL}>
           <TemplateText bold center mb={10}>
             A modal

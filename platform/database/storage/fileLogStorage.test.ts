@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, type TableSchemaInput, UpdateMode } from '../index';
 import { fileLogStorage } from './fileLogStorage';
 
@@ -61,21 +61,46 @@ describe('the log file', () => {
     expect(texts()).toEqual(['kept', 'after']);
   });
 
-  it('fails to open garbage or a damaged record with an error', () => {
+  it('fails to open garbage or a damaged header with an error', () => {
     writeFileSync(path, Buffer.from('not a database at all'));
     expect(() => open()).toThrow('is not a database file');
 
     rmSync(path);
+    open().close();
+    const damaged = readFileSync(path);
+    damaged[damaged.indexOf('schemaVersion')] ^= 0xff;
+    writeFileSync(path, damaged);
+    expect(() => open()).toThrow(/damaged: it has no header/);
+  });
+
+  it.each([
+    ['its bytes', (file: Buffer, at: number) => (file[file.indexOf('uno', at)] ^= 0xff)],
+    ['its length', (file: Buffer, at: number) => file.writeUInt32LE(file.readUInt32LE(at) + 3, at)],
+  ])('skips a damaged transaction record (%s) with a log, and applies the later ones', (_case, damage) => {
     const db = open();
     db.write(() => db.create('Notes', { id: 1, text: 'one', tags: [] }));
+    const before = readFileSync(path).length;
+    db.write(() => db.create('Notes', { id: 1, text: 'uno', tags: [] }, UpdateMode.All));
     db.write(() => db.create('Notes', { id: 2, text: 'two', tags: [] }));
     db.close();
-    const damaged = readFileSync(path);
-    const firstCommit = damaged.indexOf('one');
-    damaged[firstCommit] ^= 0xff;
-    writeFileSync(path, damaged);
-    expect(() => open()).toThrow(/damaged: a record at byte \d+ fails its checksum/);
-    expect(() => open()).toThrow(/damaged/);
+    const file = readFileSync(path);
+    damage(file, before);
+    writeFileSync(path, file);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const again = open();
+    expect(again.objects('Notes').map((row) => [row.id, row.text])).toEqual([
+      [1, 'one'],
+      [2, 'two'],
+    ]);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^\[Database\] Transaction 2 of 3 stored at .* is not readable and is skipped/)]);
+    errors.mockRestore();
+    // The file was rewritten without it: nothing is skipped at the next open, and writes go on.
+    again.write(() => again.create('Notes', { id: 3, text: 'three', tags: [] }));
+    again.close();
+    const third = open();
+    expect(third.objects('Notes').map((row) => row.text)).toEqual(['one', 'two', 'three']);
+    third.close();
   });
 
   it('keeps every commit whose write returned when the process is killed', async () => {
@@ -235,6 +260,66 @@ describe('reading a stored table', () => {
       pending: ['s0', 's1', 's2', 's4', 's5', 's6', 's8', 's10'],
       s5: 55,
     });
+    compacted.close();
+  });
+
+  it('opens a file whose snapshot has no key index, finds rows by key, and stores the index at its next snapshot', () => {
+    // Written by the engine before stored texts carried a key index (see fixtures/): 300 sets, 300 counts, then one logged change.
+    copyFileSync(join(import.meta.dirname, 'fixtures', 'snapshot-without-key-index.db'), path);
+    const fixtureSchema: TableSchemaInput[] = [
+      { name: 'Sets', primaryKey: 'id', properties: { id: 'string', reps: { type: 'int', indexed: true }, note: 'string?' } },
+      { name: 'Counts', primaryKey: 'id', properties: { id: 'int', total: 'int' } },
+    ];
+    const openFixture = (shouldCompact?: () => boolean) => openDatabase({ storage: fileLogStorage(path), schema: fixtureSchema, schemaVersion: 1, shouldCompact });
+    const setId = (index: number) => (index % 50 === 7 ? `set"${index}"✓\\` : `set-${index}`);
+    const read = (db: ReturnType<typeof openFixture>) => ({
+      sets: Array.from({ length: 300 }, (_, index) => (db.objectForPrimaryKey('Sets', setId(index)) as { reps: number } | null)?.reps),
+      counts: Array.from({ length: 300 }, (_, index) => (db.objectForPrimaryKey('Counts', index * 3) as { total: number } | null)?.total),
+      missing: [db.objectForPrimaryKey('Sets', 'set-300'), db.objectForPrimaryKey('Counts', 1), db.objectForPrimaryKey('Sets', 'set')],
+      twelves: db.objects('Sets').filtered('reps == 11').length,
+    });
+    const stored = {
+      sets: Array.from({ length: 300 }, (_, index) => (index === 5 ? 99 : index % 12)),
+      counts: Array.from({ length: 300 }, (_, index) => index),
+      missing: [null, null, null],
+      twelves: 25,
+    };
+    const db = openFixture();
+    expect(read(db)).toEqual(stored);
+    db.close();
+    expect(readFileSync(path, 'latin1')).not.toContain('"keyIndex"');
+
+    openFixture(() => true).close();
+    expect(readFileSync(path, 'latin1')).toContain('"keyIndex":"string"');
+    expect(readFileSync(path, 'latin1')).toContain('"keyIndex":"number"');
+    const compacted = openFixture();
+    expect(read(compacted)).toEqual(stored);
+    compacted.close();
+  });
+
+  it.each([
+    ['texts', (index: number) => `k${(index * 7919) % 1000}${index % 9 === 0 ? '"\\é' : ''}`],
+    ['numbers', (index: number) => ((index * 7919) % 1000) - 500],
+    ['texts with spaces, which get no key index', (index: number) => `key ${index}`],
+  ])('finds every row by a key of %s, in a large transaction and in the snapshot after it (with its key index)', (_case, keyOf) => {
+    const keyed: TableSchemaInput[] = [{ name: 'Keyed', primaryKey: 'id', properties: { id: typeof keyOf(0) === 'number' ? 'int' : 'string', at: 'int' } }];
+    const openKeyed = () => openDatabase({ storage: fileLogStorage(path), schema: keyed });
+    const db = openKeyed();
+    db.write(() => {
+      for (let index = 0; index < 1000; index++) db.create('Keyed', { id: keyOf(index), at: index });
+    });
+    db.close();
+    const found = (reopened: ReturnType<typeof openKeyed>) => Array.from({ length: 1000 }, (_, index) => (reopened.objectForPrimaryKey('Keyed', keyOf(index)) as { at: number } | null)?.at);
+    const expected = Array.from({ length: 1000 }, (_, index) => index);
+    for (const compact of [false, true]) {
+      const again = openKeyed();
+      expect(found(again)).toEqual(expected);
+      expect(again.objectForPrimaryKey('Keyed', typeof keyOf(0) === 'number' ? 100_000 : 'absent')).toBeNull();
+      if (compact) again.compact();
+      again.close();
+    }
+    const compacted = openKeyed();
+    expect(found(compacted)).toEqual(expected);
     compacted.close();
   });
 

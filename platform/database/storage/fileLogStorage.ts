@@ -13,7 +13,9 @@
  * cost of a disk flush a commit. A last frame cut short or failing its checksum is a write
  * that never finished: it is dropped (and cut off before the next append), so
  * the file always reads as a prefix of its committed transactions. A bad frame
- * anywhere else is damage and fails the read. Snapshots are written to a side
+ * anywhere else is damage: a damaged header fails the read, a damaged table or
+ * transaction is handed on as unreadable (see `readFrames`), and the engine
+ * leaves it out. Snapshots are written to a side
  * file, flushed and renamed over the log, so they replace it all at once.
  */
 import { closeSync, existsSync, fdatasyncSync, fsyncSync, ftruncateSync, mkdirSync, openSync, readFileSync, readSync, renameSync, rmSync, writeSync } from 'node:fs';

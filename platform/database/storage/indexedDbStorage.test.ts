@@ -89,8 +89,7 @@ describe('a stored database that cannot be read', () => {
   it.each([
     ['a snapshot that is an object', 1, withRecords({ rows: 1 })],
     ['a snapshot that is one text', 1, withRecords('garbled')],
-    ['a snapshot holding a number', 1, withRecords(['{}', 7])],
-    ['a commit that is not a list', 1, withRecords(undefined, [['{}'], 42])],
+    ['a snapshot whose header is a number', 1, withRecords([7, '{}'])],
     ['no stores of ours', 1, () => undefined],
     ['a newer version', 2, withRecords(['{}'])],
   ])('with %s is logged and discarded, and the store starts empty and works', async (_case, version, setUp) => {

@@ -17,7 +17,8 @@ const CURRENT = 'current';
 interface Image {
   connection: IDBDatabase;
   snapshot: string[] | null;
-  log: string[][];
+  /** Each logged commit's texts; null for a record that is not a list of texts. */
+  log: (string[] | null)[];
   snapshotBytes: number;
   logBytes: number;
   pending: Set<Promise<void>>;
@@ -47,20 +48,27 @@ function openConnection(name: string, factory: IDBFactory): Promise<IDBDatabase>
   return request(opening);
 }
 
-type StoredRecords = { snapshot: string[] | null; log: string[][] };
+type StoredRecords = { snapshot: string[] | null; log: (string[] | null)[] };
 
 const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((text) => typeof text === 'string');
 
-/** The snapshot and log as stored, checked to be lists of texts: anything else is not ours to read. */
+/**
+ * The snapshot and log as stored, checked to be lists of texts. A snapshot of
+ * another shape is not ours to read; a logged commit of another shape is one
+ * damaged record, which the engine passes over (null), and a table that is
+ * not a text reads as one that cannot be decoded.
+ */
 async function readRecords(connection: IDBDatabase): Promise<StoredRecords> {
   const transaction = connection.transaction([SNAPSHOT, LOG], 'readonly');
   const [snapshot, log] = await Promise.all([
     request(transaction.objectStore(SNAPSHOT).get(CURRENT) as IDBRequest<unknown>),
     request(transaction.objectStore(LOG).getAll() as IDBRequest<unknown[]>),
   ]);
-  if (snapshot !== undefined && !isTexts(snapshot)) throw new Error('its snapshot is not a list of texts');
-  if (!log.every(isTexts)) throw new Error('a logged commit is not a list of texts');
-  return { snapshot: snapshot ?? null, log };
+  if (snapshot !== undefined && !(Array.isArray(snapshot) && typeof snapshot[0] === 'string')) throw new Error('its snapshot is not a list of texts');
+  return {
+    snapshot: snapshot === undefined ? null : (snapshot as unknown[]).map((text) => (typeof text === 'string' ? text : '')),
+    log: log.map((texts) => (isTexts(texts) ? texts : null)),
+  };
 }
 
 /**
@@ -93,7 +101,7 @@ export async function preloadIndexedDbStorage(name: string, factory: IDBFactory 
     snapshot,
     log,
     snapshotBytes: sizeOf(snapshot ?? []),
-    logBytes: log.reduce((sum, texts) => sum + sizeOf(texts), 0),
+    logBytes: log.reduce((sum, texts) => sum + sizeOf(texts ?? []), 0),
     pending: new Set(),
     failure: null,
   });
@@ -118,7 +126,7 @@ class IndexedDbStorage implements DatabaseStorage {
 
   read(): StoredImage | null {
     const { snapshot, log } = this.image;
-    return snapshot ? { snapshot: snapshot.map(lazyText), commits: log.map((texts) => texts.map(lazyText)) } : null;
+    return snapshot ? { snapshot: snapshot.map(lazyText), commits: log.map((texts) => texts?.map(lazyText) ?? null) } : null;
   }
 
   append(commit: readonly string[]): void {

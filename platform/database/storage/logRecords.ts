@@ -16,7 +16,7 @@
 import { isAscii } from 'node:buffer';
 import { endianness } from 'node:os';
 import { crc32 } from 'node:zlib';
-import { type LazyText, lineStarts, type TextLines } from './types';
+import { type LazyText, lazyText, lineStarts, type TextLines } from './types';
 
 export const MAGIC = Buffer.from('VELTODB\n', 'latin1');
 export const FRAME_HEAD = 9;
@@ -36,6 +36,8 @@ export interface Frame {
   kind: number;
   start: number;
   end: number;
+  /** The record fails its check (its checksum, or its length): its bytes are not to be read. */
+  damaged?: boolean;
 }
 
 export function damaged(path: string, problem: string): Error {
@@ -45,14 +47,11 @@ export function damaged(path: string, problem: string): Error {
 export function frame(kind: Kind, text: string | Buffer): Buffer {
   const payload = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
   const out = Buffer.allocUnsafe(FRAME_HEAD + payload.length);
-  out.writeUInt32LE(payload.length, 0);
-  out.writeUInt32LE(crc32(payload), 4);
-  out.writeUInt8(kind, 8);
   payload.copy(out, FRAME_HEAD);
-  return out;
+  return sealFrame(out, kind);
 }
 
-/** A text led by the starts of its lines. */
+/** A lined text: its line count, each line's first byte, then the text. */
 function linedText(text: string): Buffer {
   const body = Buffer.from(text, 'utf8');
   const starts = lineStarts(body.length, (from) => body.indexOf(10, from));
@@ -69,15 +68,63 @@ export function tableRecord(text: string): Buffer {
 }
 
 export function commitRecord(texts: readonly string[]): Buffer {
-  const lined = texts.some((text) => text.length > LINED_COMMIT_UNITS);
-  const parts = texts.map((text) => (lined ? linedText(text) : Buffer.from(text, 'utf8')));
+  if (texts.some((text) => text.length > LINED_COMMIT_UNITS)) return framedParts(Kind.Commit, texts.map(linedText));
+  // The usual small commit is written straight into its frame: one buffer, nothing copied twice.
+  const directory = 4 * (texts.length + 1);
+  let length = directory;
+  for (const text of texts) length += Buffer.byteLength(text, 'utf8');
+  const out = Buffer.allocUnsafe(FRAME_HEAD + length);
+  out.writeUInt32LE(texts.length, FRAME_HEAD);
+  let at = FRAME_HEAD + directory;
+  texts.forEach((text, index) => {
+    const written = out.write(text, at, 'utf8');
+    out.writeUInt32LE(written, FRAME_HEAD + 4 * (index + 1));
+    at += written;
+  });
+  return sealFrame(out, Kind.PlainCommit);
+}
+
+function framedParts(kind: Kind, parts: readonly Buffer[]): Buffer {
   const directory = Buffer.allocUnsafe(4 * (parts.length + 1));
   directory.writeUInt32LE(parts.length, 0);
   parts.forEach((part, index) => directory.writeUInt32LE(part.length, 4 * (index + 1)));
-  return frame(lined ? Kind.Commit : Kind.PlainCommit, Buffer.concat([directory, ...parts]));
+  return frame(kind, Buffer.concat([directory, ...parts]));
 }
 
-/** Splits the file into checked frames; `end` is where the last whole frame stops. */
+/** Writes a frame's head in front of the payload already in place behind it. */
+function sealFrame(out: Buffer, kind: Kind): Buffer {
+  out.writeUInt32LE(out.length - FRAME_HEAD, 0);
+  out.writeUInt32LE(crc32(out.subarray(FRAME_HEAD)), 4);
+  out.writeUInt8(kind, 8);
+  return out;
+}
+
+/** The end of a whole frame that passes its checksum at `at`, or −1. */
+function checkedFrameEnd(buffer: Buffer, at: number): number {
+  if (buffer.length - at < FRAME_HEAD) return -1;
+  const end = at + FRAME_HEAD + buffer.readUInt32LE(at);
+  if (end > buffer.length || crc32(buffer.subarray(at + FRAME_HEAD, end)) !== buffer.readUInt32LE(at + 4)) return -1;
+  return end;
+}
+
+/** Where the next whole record after a damaged one at `from` starts, or −1 when none follows: where its length says, else the next transaction found. */
+function nextWholeFrame(buffer: Buffer, from: number): number {
+  const stated = buffer.length - from >= FRAME_HEAD ? from + FRAME_HEAD + buffer.readUInt32LE(from) : -1;
+  if (stated > from && stated < buffer.length && checkedFrameEnd(buffer, stated) >= 0) return stated;
+  for (let at = from + 1; at + FRAME_HEAD <= buffer.length; at++) {
+    const kind = buffer[at + 8];
+    if ((kind === Kind.Commit || kind === Kind.PlainCommit) && checkedFrameEnd(buffer, at) >= 0) return at;
+  }
+  return -1;
+}
+
+/**
+ * Splits the file into checked frames; `end` is where the last whole frame
+ * stops. A last frame cut short or failing its checksum is a write that never
+ * finished and is left out; one followed by whole transaction records is
+ * damage, and comes back marked `damaged` (its length may be damaged too, so
+ * the next record is searched for), so that one bad record costs only itself.
+ */
 export function readFrames(path: string, buffer: Buffer): { frames: Frame[]; end: number } {
   if (buffer.length < MAGIC.length || !buffer.subarray(0, MAGIC.length).equals(MAGIC)) {
     throw new Error(`${path} is not a database file`);
@@ -85,27 +132,26 @@ export function readFrames(path: string, buffer: Buffer): { frames: Frame[]; end
   const frames: Frame[] = [];
   let at = MAGIC.length;
   while (at < buffer.length) {
-    if (buffer.length - at < FRAME_HEAD) break;
-    const length = buffer.readUInt32LE(at);
-    const start = at + FRAME_HEAD;
-    const end = start + length;
-    if (end > buffer.length) break;
-    if (crc32(buffer.subarray(start, end)) !== buffer.readUInt32LE(at + 4)) {
-      if (end === buffer.length) break;
-      throw damaged(path, `a record at byte ${at} fails its checksum`);
+    const end = checkedFrameEnd(buffer, at);
+    if (end >= 0) {
+      frames.push({ kind: buffer.readUInt8(at + 8), start: at + FRAME_HEAD, end });
+      at = end;
+      continue;
     }
-    frames.push({ kind: buffer.readUInt8(at + 8), start, end });
-    at = end;
+    const next = nextWholeFrame(buffer, at);
+    if (next < 0) break;
+    frames.push({ kind: buffer.length - at > FRAME_HEAD ? buffer.readUInt8(at + 8) : 0, start: at, end: next, damaged: true });
+    at = next;
   }
   return { frames, end: at };
 }
 
 const isTable = (frame: Frame | undefined) => frame?.kind === Kind.Table || frame?.kind === Kind.PlainTable;
-const isCommit = (frame: Frame) => frame.kind === Kind.Commit || frame.kind === Kind.PlainCommit;
+const isCommit = (frame: Frame) => frame.kind === Kind.Commit || frame.kind === Kind.PlainCommit || frame.damaged === true;
 
 /** Checks that the frames are a snapshot (a header, then tables) and then transactions; gives the snapshot's frame count. */
 export function checkOrder(path: string, frames: Frame[]): number {
-  if (frames[0]?.kind !== Kind.Header) throw damaged(path, 'it has no header');
+  if (frames[0]?.kind !== Kind.Header || frames[0].damaged) throw damaged(path, 'it has no header');
   let tables = 1;
   while (isTable(frames[tables])) tables++;
   if (!frames.slice(tables).every(isCommit)) throw damaged(path, 'its records are out of order');
@@ -114,10 +160,14 @@ export function checkOrder(path: string, frames: Frame[]): number {
 
 /** A snapshot frame's text: the header, or a table. */
 export function snapshotText(path: string, buffer: Buffer, frame: Frame): LazyText {
+  // A damaged table reads as a text that cannot be decoded: the engine leaves its rows out.
+  if (frame.damaged) return lazyText('');
   return frame.kind === Kind.Table ? readLinedText(path, buffer, frame.start, frame.end) : plainText(buffer, frame.start, frame.end);
 }
 
-export function commitTexts(path: string, buffer: Buffer, frame: Frame): LazyText[] {
+/** A transaction's texts; null for a damaged record, which the engine passes over. */
+export function commitTexts(path: string, buffer: Buffer, frame: Frame): LazyText[] | null {
+  if (frame.damaged) return null;
   const count = buffer.readUInt32LE(frame.start);
   let at = frame.start + 4 * (count + 1);
   const texts: LazyText[] = [];

@@ -27,8 +27,8 @@ export interface TextLines {
 export interface StoredImage {
   /** The last snapshot: its header, then one text per table in header order. */
   snapshot: LazyText[];
-  /** The transactions committed since that snapshot, oldest first, each as the texts it was stored as. */
-  commits: LazyText[][];
+  /** The transactions committed since that snapshot, oldest first, each as the texts it was stored as; null for a record that fails its check. */
+  commits: (LazyText[] | null)[];
 }
 
 export interface StorageSizes {

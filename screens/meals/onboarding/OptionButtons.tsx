@@ -1,10 +1,12 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Container, Palette, TemplateText, TemplateTouchable } from '../../../ui';
+import { Container, Palette, RadioGroup, TemplateText, TemplateTouchable } from '../../../ui';
 
 export type OptionButtonsProps = {
   options: ReadonlyArray<{ label: string; value: unknown }>;
   active: unknown;
   onPress: (value: unknown, id: string) => void;
+  /** Chooses without pressing: the arrow keys' choice, where a press also moves on. */
+  onChoose?: (value: unknown) => void;
   id: string;
   activeColor?: string;
   activeTextColor?: string;
@@ -18,11 +20,11 @@ export type OptionButtonsProps = {
 
 /** One full-width pill per option; the option equal to `active` is highlighted. */
 export function OptionButtons({
-  options, active, onPress, id, activeColor = Palette.SECONDARY, activeTextColor = Palette.PRIMARY, inactiveColor = Palette.SECONDARY_LIGHT,
+  options, active, onPress, onChoose, id, activeColor = Palette.SECONDARY, activeTextColor = Palette.PRIMARY, inactiveColor = Palette.SECONDARY_LIGHT,
   inactiveTextColor = Palette.SECONDARY_DARK, textSize = 16, style, buttonStyle, textStyle,
 }: OptionButtonsProps) {
   return (
-    <Container width="100%" style={style} accessibilityRole="radiogroup">
+    <RadioGroup width="100%" style={style} onChoose={onChoose && ((index) => onChoose(options[index]?.value))}>
       {options.map((option, index) => {
         const isActive = option.value === active;
         return (
@@ -41,6 +43,6 @@ export function OptionButtons({
           </TemplateTouchable>
         );
       })}
-    </Container>
+    </RadioGroup>
   );
 }

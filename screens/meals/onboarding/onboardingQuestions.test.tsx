@@ -161,6 +161,19 @@ describe('the meal-plan questionnaire', () => {
     expect(button()).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('moves an answer’s choice with the arrow keys without moving on, which a press then does', async () => {
+    open();
+    const first = await screen.findByRole('radio', { name: 'Mostly inactive' });
+    first.focus();
+    fireEvent.keyDown(first, { key: 'ArrowDown' });
+    const second = screen.getAllByRole('radio')[1]!;
+    expect(document.activeElement).toBe(second);
+    expect(second).toHaveAttribute('aria-checked', 'true');
+    expect(screen.queryByText('What is your weight?')).toBeNull();
+    fireEvent.click(second);
+    expect(await screen.findByText('What is your weight?')).toBeInTheDocument();
+  });
+
   it('goes back a question with the caret, and leaves from the first', async () => {
     open();
     fireEvent.click(await screen.findByText('Mostly inactive'));

@@ -36,6 +36,7 @@ export function renderQuestion(question: MealQuestion, { answers, update, onNext
             options={question.OPTIONS.map((option) => ({ label: option.LABEL, value: option.VALUE }))}
             active={answers[question.ID]}
             onPress={press}
+            onChoose={(value) => update(question.ID, value)}
             activeColor={Palette.PRIMARY_DARK}
             activeTextColor={Palette.WHITE}
             inactiveColor={Palette.PRIMARY_LIGHT}

@@ -4,7 +4,7 @@ import { useContext, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { MEAL_DETAILS, MEAL_PLAN_ONBOARDING, MEAL_SWITCH } from '../../../core/RouteNames';
 import { useActiveCalendar } from '../../../packages/calendars';
-import { Container, LayoutConstants, Loading, Palette, ResizedImage, SCREEN_WIDTH, TemplateIcon, TemplateIconButton, TemplateText, useInteraction } from '../../../ui';
+import { Container, LayoutConstants, joinFilled, Loading, Palette, ResizedImage, SCREEN_WIDTH, TemplateIcon, TemplateIconButton, TemplateText, useInteraction } from '../../../ui';
 import { CURRENT_MEAL, MealSwitchContext } from '../MealSwitchContext';
 import { EmptyMealPlan } from './EmptyMealPlan';
 import { slotCategory, slotLabel } from './mealSlots';
@@ -131,7 +131,7 @@ function MealPlanDays() {
             </Container>
             <Container center pr={12}>
               {item.name ? (
-                <Container width={40} height={40} borderRadius={20} center backgroundColor={Palette.PRIMARY} onPress={() => swap(item, label)} accessibilityLabel="Switch meal" testID="plan-meal-swap">
+                <Container width={40} height={40} borderRadius={20} center backgroundColor={Palette.PRIMARY} onPress={() => swap(item, label)} accessibilityLabel={joinFilled(['Switch meal', label, item.name], ', ')} testID="plan-meal-swap">
                   <TemplateIcon name="Swap" size={18} color={Palette.PRIMARY_DARK} />
                 </Container>
               ) : null}

@@ -10,7 +10,7 @@ const OTHER = { fill: Palette.SECONDARY_PALE, border: Palette.SECONDARY_PALE };
 export function FrequencyOption({ frequency, chosen, onPress }: Props) {
   const label = `${frequency ?? ''}x/week`;
   return (
-    <ChoiceCard chosen={chosen} chosenLook={CHOSEN} look={OTHER} label={label} onPress={onPress} pv={20} center testID={`frequency-${frequency ?? ''}`}>
+    <ChoiceCard chosen={chosen} chosenLook={CHOSEN} look={OTHER} onPress={onPress} pv={20} center testID={`frequency-${frequency ?? ''}`}>
       <TemplateText caps altBold size={22} color={Palette.SECONDARY_DEEP}>
         {label}
       </TemplateText>

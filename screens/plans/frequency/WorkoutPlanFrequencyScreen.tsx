@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { WORKOUT_PLAN_DETAILS_SCREEN } from '../../../core/RouteNames';
-import { Button, Container, Palette, ScreenWrapper } from '../../../ui';
+import { Button, Container, Palette, RadioGroup, ScreenWrapper } from '../../../ui';
 import { getSelectedWorkoutGuideConfig, sameId, useSelectedGuide, wholeNumber } from '../guides';
 import { carriedParams, type PlanSelectionParams } from '../selection/selectionParams';
 import { SelectionPanel } from '../selection/SelectionPanel';
@@ -42,7 +42,7 @@ export function WorkoutPlanFrequencyScreen() {
     <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="route-WorkoutPlanFrequency">
       <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: 24, flexGrow: 1 }}>
         <SelectionTitle title="How often do you want to workout?" />
-        <Container mh={20} mt={12} accessibilityRole="radiogroup">
+        <RadioGroup mh={20} mt={12}>
           {options.map((option, index) => (
             <FrequencyOption
               key={`${index}-${String(option.frequency)}`}
@@ -51,7 +51,7 @@ export function WorkoutPlanFrequencyScreen() {
               onPress={() => setPicked(option.frequency)}
             />
           ))}
-        </Container>
+        </RadioGroup>
       </ScreenWrapper>
       <SelectionPanel>
         <Button primary round block width="100%" disabled={!hasValue(chosen)} onPress={onContinue} testID="frequency-continue">

@@ -10,6 +10,7 @@ import { toRealmConfig } from '../../../store/database/realmConfig';
 import { withTestStore } from '../../../store/testing/testStore';
 import { fakeScreenNavigation } from '../../../ui/testing/fakeScreenNavigation';
 import { WorkoutPlansScreen } from './WorkoutPlansScreen';
+import { cardTitle, startingWith } from '../../../ui/testing/cardNames';
 
 const route = { params: {} as Record<string, unknown> };
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useRoute: () => route }));
@@ -42,7 +43,7 @@ async function renderScreen(showAllGuides?: boolean) {
   return navigation;
 }
 
-const titles = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label')).filter((label) => label !== 'Back' && label !== null);
+const titles = () => screen.queryAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Back').map(cardTitle).filter((title) => title !== null);
 
 describe('the workout plans list', () => {
   withTestStore([...toRealmConfig(corvault.configs.active).schema]);
@@ -82,9 +83,9 @@ describe('the workout plans list', () => {
     storeProduct(205, 'Burn', { guideVideo: 'https://cdn/intro.mp4' });
     storeProduct(101, 'Product 101');
     const navigation = await renderScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Burn' }));
+    fireEvent.click(screen.getByRole('button', { name: startingWith('Burn') }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutPlanVideo', { id: 205, video: 'https://cdn/intro.mp4', buttonTitle: 'Continue' });
-    fireEvent.click(screen.getByRole('button', { name: 'Home Guide' }));
+    fireEvent.click(screen.getByRole('button', { name: startingWith('Home Guide') }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutPlanType', { id: 101 });
   });
 });

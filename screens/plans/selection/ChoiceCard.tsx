@@ -8,13 +8,12 @@ type Props = Omit<ContainerProps, 'children' | 'onPress'> & {
   chosen: boolean;
   chosenLook: ChoiceLook;
   look: ChoiceLook;
-  label: string;
   onPress: () => void;
   children: ReactNode;
 };
 
-/** One answer of a plan-choice step: a rounded card that reads as a radio button. */
-export function ChoiceCard({ chosen, chosenLook, look, label, onPress, children, ...box }: Props) {
+/** One answer of a plan-choice step: a rounded card that reads as a radio button, named by all its text. */
+export function ChoiceCard({ chosen, chosenLook, look, onPress, children, ...box }: Props) {
   const { fill, border } = chosen ? chosenLook : look;
   return (
     <Container
@@ -26,7 +25,6 @@ export function ChoiceCard({ chosen, chosenLook, look, label, onPress, children,
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
       {...box}
     >
       {children}

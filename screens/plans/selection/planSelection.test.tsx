@@ -17,6 +17,7 @@ import type { GuideConfig } from '../guides';
 import { WorkoutPlanTypeScreen } from '../type/WorkoutPlanTypeScreen';
 import { WorkoutPlanVideoScreen } from '../video/WorkoutPlanVideoScreen';
 import type { PlanSelectionParams } from './selectionParams';
+import { cardTitle, startingWith } from '../../../ui/testing/cardNames';
 
 const route = { params: {} as PlanSelectionParams };
 const mocks = vi.hoisted(() => ({ track: vi.fn(async () => undefined) }));
@@ -62,12 +63,12 @@ function renderScreen(element: ReactNode, params: PlanSelectionParams, guides: G
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
-const checked = () => screen.getAllByRole('radio').filter((option) => option.getAttribute('aria-checked') === 'true').map((option) => option.getAttribute('aria-label'));
+const checked = () => screen.getAllByRole('radio').filter((option) => option.getAttribute('aria-checked') === 'true').map(cardTitle);
 
 describe('the plan type step', () => {
   it('offers the guide’s places in order, and continues only once one is chosen', () => {
     const { navigation } = renderScreen(<WorkoutPlanTypeScreen />, { id: 20, selectedFrequency: 5 });
-    expect(screen.getAllByRole('radio').map((card) => card.getAttribute('aria-label'))).toEqual(['Gym', 'Home']);
+    expect(screen.getAllByRole('radio').map(cardTitle)).toEqual(['Gym', 'Home']);
     screen.getByText('Choose the version that matches where you train.');
     expect(isDisabled('plan-type-continue')).toBe(true);
     fireEvent.click(screen.getByText('Gym'));
@@ -126,6 +127,21 @@ describe('the frequency step', () => {
     expect(isDisabled('frequency-continue')).toBe(true);
     renderScreen(<WorkoutPlanFrequencyScreen />, { id: 999, selectedFrequency: 3 });
     expect(screen.getAllByTestId('frequency-continue').map((button) => button.getAttribute('aria-disabled') === 'true')).toEqual([true, false]);
+  });
+});
+
+describe('the choice steps by keyboard', () => {
+  it.each([
+    ['plan type', <WorkoutPlanTypeScreen />, { id: 20 }, 'Gym', 'Home'],
+    ['frequency', <WorkoutPlanFrequencyScreen />, { id: 20, planType: 'gym' }, '3x/week', '5x/week'],
+  ])('the %s step moves its choice with the arrow keys', (_step, element, params, first, second) => {
+    renderScreen(element, params);
+    const start = screen.getByRole('radio', { name: startingWith(first) });
+    fireEvent.click(start);
+    start.focus();
+    fireEvent.keyDown(start, { key: 'ArrowDown' });
+    expect(checked()).toEqual([second]);
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: startingWith(second) }));
   });
 });
 

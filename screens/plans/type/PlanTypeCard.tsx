@@ -11,9 +11,10 @@ const OTHER = { fill: Palette.WHITE, border: Palette.SECONDARY };
 export function PlanTypeCard({ planType, chosen, onPress }: Props) {
   const { title, description, emoji } = planTypeText(planType);
   return (
-    <ChoiceCard chosen={chosen} chosenLook={CHOSEN} look={OTHER} label={title} onPress={onPress} pv={18} ph={20} testID={`plan-type-${planType ?? ''}`}>
+    <ChoiceCard chosen={chosen} chosenLook={CHOSEN} look={OTHER} onPress={onPress} pv={18} ph={20} testID={`plan-type-${planType ?? ''}`}>
       <Container row vCenter>
-        <TemplateText size={22} mr={10}>
+        {/* A picture for the eye: the card's spoken name starts with the place. */}
+        <TemplateText size={22} mr={10} aria-hidden>
           {emoji}
         </TemplateText>
         <TemplateText caps altBold size={20} color={Palette.SECONDARY_DARK}>

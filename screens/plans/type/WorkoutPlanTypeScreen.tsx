@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { WORKOUT_PLAN_DETAILS_SCREEN, WORKOUT_PLAN_FREQUENCY } from '../../../core/RouteNames';
-import { Button, Container, Palette, ScreenWrapper } from '../../../ui';
+import { Button, Container, Palette, RadioGroup, ScreenWrapper } from '../../../ui';
 import { hasWorkoutPlanFrequencySelection, useSelectedGuide, wholeNumber } from '../guides';
 import { carriedParams, type PlanSelectionParams } from '../selection/selectionParams';
 import { SelectionPanel } from '../selection/SelectionPanel';
@@ -27,11 +27,11 @@ export function WorkoutPlanTypeScreen() {
     <Container flex backgroundColor={Palette.BACKGROUND_MAIN} testID="route-WorkoutPlanType">
       <ScreenWrapper background={Palette.BACKGROUND_MAIN} contentContainerStyle={{ paddingBottom: 24, flexGrow: 1 }}>
         <SelectionTitle title="What type of plan?" subtitle="Choose the version that matches where you train." />
-        <Container mh={20} mt={12} accessibilityRole="radiogroup">
+        <RadioGroup mh={20} mt={12}>
           {planTypes.map((entry, index) => (
             <PlanTypeCard key={`${index}-${entry.planType ?? ''}`} planType={entry.planType} chosen={chosen !== null && entry.planType === chosen} onPress={() => setChosen(entry.planType ?? '')} />
           ))}
-        </Container>
+        </RadioGroup>
       </ScreenWrapper>
       <SelectionPanel>
         <Button primary round block width="100%" disabled={chosen === null} onPress={onContinue} testID="plan-type-continue">

@@ -17,7 +17,7 @@ export function ExerciseRow({ slot, complete, sessionImage, onOpen, onToggle }: 
   const details = exerciseDetailLine(slot);
   return (
     <Container row vCenter pv={hp(10)} ph={wp(10)} borderRadius={16} backgroundColor={complete ? Palette.PRIMARY_LIGHTER : Palette.WHITE} testID={`exercise-row-${slot.sessionExerciseId ?? ''}`}>
-      <Container row vCenter flex onPress={() => onOpen(slot)} accessibilityRole="button" accessibilityLabel={`Open ${slot.name ?? 'exercise'}`}>
+      <Container row vCenter flex onPress={() => onOpen(slot)} accessibilityRole="button">
         <ResizedImage source={pictureSource(slotPicture(slot, sessionImage))} width={144} height={144} style={styles.picture} />
         <Container flex ml={wp(12)}>
           <TemplateText semiBold size={hp(15)} numberOfLines={2}>

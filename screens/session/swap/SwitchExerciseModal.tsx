@@ -28,7 +28,7 @@ export function SwitchExerciseModal({ visible, asset, exercises, loading, onClos
   const [chosen, setChosen] = useChoice(visible, asset, exercises);
 
   return (
-    <ModalBase visible={visible} closeOnPress={onClose} style={styles.centred}>
+    <ModalBase visible={visible} closeOnPress={onClose} onBackButtonPress={onClose} accessibilityLabel="Swap exercise" style={styles.centred}>
       <Container width={LayoutConstants.WRAPPED_SCREEN_WIDTH} backgroundColor={Palette.WHITE} borderRadius={LayoutConstants.RADIUS_MEDIUM} pAll={wp(20)} style={styles.sheet} testID="swap-sheet">
         <Container row spaceBetween vCenter>
           <TemplateText bold size={hp(18)}>

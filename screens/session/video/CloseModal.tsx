@@ -38,7 +38,7 @@ export function CloseModal({ visible, coolDown, restart, onClose, handleClose, h
     { key: 'complete', icon: 'Workout-Complete', colour: Palette.SECONDARY, label: 'COMPLETE \nWORKOUT', onPress: handleComplete },
   ];
   return (
-    <ModalBase visible={visible} closeOnPress={onClose} testID="close-modal">
+    <ModalBase visible={visible} closeOnPress={onClose} accessibilityLabel="Leave the workout" testID="close-modal">
       <OrientedBox style={styles.centre}>
         <Container row justifyContent="space-evenly" alignItems="flex-start" backgroundColor={Palette.WHITE_OPACITY90} borderRadius={8} style={styles.card} testID="close-modal-card">
           {choices.map(({ key, ...choice }) => (

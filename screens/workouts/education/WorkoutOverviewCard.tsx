@@ -37,7 +37,7 @@ export function WorkoutOverviewCard({
   // each layer keeps a blank where the other draws, so both line up as one column.
   return (
     <Container row vCenter mv={10} borderRadius={8} backgroundColor={Palette.BACKGROUND_MAIN} {...box} style={style}>
-      <Container row vCenter flex onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={id === undefined ? undefined : `overview-card-${id}`}>
+      <Container row vCenter flex onPress={onPress} accessibilityRole="button" testID={id === undefined ? undefined : `overview-card-${id}`}>
         <Container width={IMAGE_SIZE} height={IMAGE_SIZE} style={styles.image} overflow="hidden" backgroundColor={Palette.PRIMARY_LIGHT}>
           {/* Lesson pictures are landscape: the square is cut around what stands out, not the middle. */}
           <ResizedImage source={image ? { uri: image } : null} width={IMAGE_SIZE} height={IMAGE_SIZE} fit="cover" position="attention" resizeMode="cover" style={StyleSheet.absoluteFill} />

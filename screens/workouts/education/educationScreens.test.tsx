@@ -9,6 +9,7 @@ import { fakeMediaPlayback } from '../../../ui/testing/fakeMedia';
 import { press, renderInStack, storeCourse } from '../testing/renderInStack';
 import { EducationDetailsScreen } from './EducationDetailsScreen';
 import { EducationOverview } from './EducationOverview';
+import { cardTitle, startingWith } from '../../../ui/testing/cardNames';
 
 const analytics = vi.hoisted(() => ({ track: vi.fn(async () => undefined) }));
 vi.mock('../../../packages/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
@@ -31,7 +32,7 @@ const SCREENS = [
 ];
 const DETAILS_FIRST = [...SCREENS].reverse();
 
-const cardTitles = () => screen.queryAllByTestId(/^overview-card-/).map((card) => card.getAttribute('aria-label'));
+const cardTitles = () => screen.queryAllByTestId(/^overview-card-/).map(cardTitle);
 const favouriteRows = () => getFavourites().map(({ key, type, isDeleted }) => ({ key, type, isDeleted }));
 
 describe('the education overview', () => {
@@ -93,7 +94,7 @@ describe('the education overview', () => {
   it('opens a lesson with its id and section', async () => {
     await storeEducation();
     const { navigation } = renderInStack(SCREENS, { activeTab: 'Exercises' });
-    await press(await screen.findByRole('button', { name: 'Perfect Your Squat' }));
+    await press(await screen.findByRole('button', { name: startingWith('Perfect Your Squat') }));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: EDUCATION_DETAILS, params: { assetId: 201, category: 'Exercises' } }));
   });
 });

@@ -8,6 +8,7 @@ import { withTestStore } from '../../../store/testing/testStore';
 import { HeaderPresets } from '../../../ui';
 import { press, renderInStack } from '../testing/renderInStack';
 import { ExclusiveWorkoutsScreen } from './ExclusiveWorkoutsScreen';
+import { cardTitle, startingWith } from '../../../ui/testing/cardNames';
 
 const syncs: EventPayload[] = [];
 bus.listen('SYNC_WORKOUT', (payload) => syncs.push(payload));
@@ -36,7 +37,7 @@ const SIX = [
   ['Favourites', [session('Leg Day'), session('Crabs Walk'), session('Ilvara’s HIIT')]],
 ] as Array<[string, ReturnType<typeof session>[]]>;
 
-const rowTitles = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label')).filter((label) => label && label !== 'Back');
+const rowTitles = () => screen.queryAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Back').map(cardTitle).filter(Boolean);
 const open = () => renderInStack([{ name: EXCLUSIVE_WORKOUTS, component: ExclusiveWorkoutsScreen, options: HeaderPresets.STANDARD_HEADER_BACK_ICON }], undefined, [SESSION_OVERVIEW_SCREEN, INFO_SESSION_SCREEN]);
 
 describe('the exclusive workouts', () => {
@@ -54,7 +55,7 @@ describe('the exclusive workouts', () => {
     expect(screen.queryByText('No results.')).toBeNull();
     await act(() => storeLibrary(SIX));
     await waitFor(() => expect(rowTitles()).toEqual(['ABS Burn', 'Stretch It Out', 'Abs-Blast', 'Leg Day', 'Crabs Walk', 'Ilvara’s HIIT']));
-    const picture = screen.getByRole('button', { name: 'ABS Burn' }).querySelector('img');
+    const picture = screen.getByRole('button', { name: startingWith('ABS Burn') }).querySelector('img');
     const request = JSON.parse(atob((picture?.getAttribute('src') ?? '').replace('/image-resizer/', ''))) as { key: string };
     expect(request.key).toBe('figures/ABS Burn.jpg');
   });
@@ -86,7 +87,7 @@ describe('the exclusive workouts', () => {
   ])('opens %s on %s as a library session', async (title, route) => {
     await storeLibrary(SIX);
     const { navigation } = open();
-    await press(await screen.findByRole('button', { name: title }));
+    await press(await screen.findByRole('button', { name: startingWith(title) }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(navigation.getCurrentRoute()?.params).toEqual({ sessionId: expect.any(String), fromLibrary: true });
   });

@@ -24,7 +24,6 @@ export function LibraryCardView({ card }: { card: LibraryCard }) {
       color={Palette.GREY_OPACITY_70}
       mb={16}
       accessibilityRole="button"
-      accessibilityLabel={card.title ?? undefined}
       testID={`library-card-${String(card.id)}`}
     />
   );

@@ -9,6 +9,7 @@ import { withTestStore } from '../../../store/testing/testStore';
 import { fakeScreenNavigation } from '../../../ui/testing/fakeScreenNavigation';
 import { session, storeLibrary } from '../testing/libraryFixtures';
 import { WorkoutsOverview } from './WorkoutsOverview';
+import { cardTitle } from '../../../ui/testing/cardNames';
 
 const route = { params: {} as Record<string, unknown> };
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useRoute: () => route }));
@@ -35,7 +36,7 @@ async function renderLibrary(params: Record<string, unknown> = {}) {
   return navigation;
 }
 
-const listed = () => screen.queryAllByTestId(/^library-card-/).map((card) => card.getAttribute('aria-label'));
+const listed = () => screen.queryAllByTestId(/^library-card-/).map(cardTitle);
 const typeButton = () => within(screen.getByTestId('type-picker')).getByText(/./);
 const panel = () => within(screen.getByTestId('filters-content'));
 const pill = (name: string) => panel().getByRole('checkbox', { name });

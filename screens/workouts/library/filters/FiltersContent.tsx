@@ -14,6 +14,8 @@ export type FiltersContentProps = {
   clearAll?: boolean;
 };
 
+export const filtersTitle = (subtitle?: string) => (subtitle ? `Filters (${subtitle})` : 'Filters');
+
 /** The filter panel's card: the groups of pills, "Apply Filters" and "Clear All". */
 export function FiltersContent({ filters, setFilters, results, onApply, subtitle, clearAll = true }: FiltersContentProps) {
   const toggle = (groupIndex: number, index: number) => {
@@ -23,7 +25,7 @@ export function FiltersContent({ filters, setFilters, results, onApply, subtitle
   return (
     <Container width={LayoutConstants.WRAPPED_SCREEN_WIDTH} selfCenter backgroundColor={Palette.WHITE} borderRadius={15} pAll={20} testID="filters-content">
       <TemplateText bold size={18}>
-        {subtitle ? `Filters (${subtitle})` : 'Filters'}
+        {filtersTitle(subtitle)}
       </TemplateText>
       {filters.map((group, groupIndex) => (
         // Keyed by title, so a group fades in when it first appears and not at every press.

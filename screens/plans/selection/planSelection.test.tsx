@@ -138,7 +138,7 @@ describe('the choice steps by keyboard', () => {
     renderScreen(element, params);
     const start = screen.getByRole('radio', { name: startingWith(first) });
     fireEvent.click(start);
-    start.focus();
+    act(() => start.focus());
     fireEvent.keyDown(start, { key: 'ArrowDown' });
     expect(checked()).toEqual([second]);
     expect(document.activeElement).toBe(screen.getByRole('radio', { name: startingWith(second) }));

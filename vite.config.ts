@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
 import { navigationPartsImports } from './platform/navigationParts/navigationPartsImports.ts';
 import { toolkitDirectImports } from './platform/toolkit/directImports.ts';
+import { preloadsInBuildOnly } from './web/devServerPreloads.ts';
 import { startPreloads } from './web/startPreloads.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -74,6 +75,7 @@ export default defineConfig({
   plugins: [
     react(),
     toolkitDirectImports(here('./platform/toolkit/index.ts')),
+    preloadsInBuildOnly(),
     navigationPartsImports({ deferredHeader: here('./platform/navigationParts/DeferredHeader.tsx'), sharedFrame: here('./platform/navigationParts/SharedFrame.tsx') }),
     // What the first screen needs from later chunks is asked for with the first page.
     startPreloads({

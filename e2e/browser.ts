@@ -42,7 +42,14 @@ export async function openPhonePage(browser: Browser, url: string, options: Brow
   return phone;
 }
 
-/** Records the page's console (errors and warnings apart) and page failures. */
+/**
+ * Warnings that mark a fault as surely as an error does, so they count as
+ * errors too: a preload the page never used, an animation asking for the
+ * native driver a browser lacks, navigation state that cannot be kept as data.
+ */
+const FAULT_WARNINGS = [/was preloaded using link preload but not used/, /`useNativeDriver`/, /Non-serializable values were found in the navigation state/];
+
+/** Records the page's console (errors and warnings apart, fault warnings with the errors) and page failures. */
 export function watchConsole(page: Page): PhonePage {
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
@@ -50,7 +57,9 @@ export function watchConsole(page: Page): PhonePage {
   page.on('console', (message) => {
     consoleLines.push(`${message.type()}: ${message.text()}`);
     if (message.type() === 'error') consoleErrors.push(message.text());
-    if (message.type() === 'warning') consoleWarnings.push(message.text());
+    if (message.type() !== 'warning') return;
+    consoleWarnings.push(message.text());
+    if (FAULT_WARNINGS.some((fault) => fault.test(message.text()))) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   return { page, consoleErrors, consoleWarnings, consoleLines };

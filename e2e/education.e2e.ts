@@ -1,4 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { logInNewUser, ROOT_TIMEOUT } from './authScreens';
 import { storedRecordKeys } from './backEndUsers';
@@ -23,6 +24,21 @@ async function carousel(landing: Locator, testId: string) {
   const section = landing.getByTestId(testId);
   await section.scrollIntoViewIfNeeded(WAIT);
   return section;
+}
+
+/**
+ * How far the colour of the picture's bottom strip is from that of its top
+ * corner (its backdrop), channel by channel: a floor band drawn under the
+ * picture's subject would show there.
+ */
+async function bottomStripFromBackdrop(picture: Locator): Promise<number> {
+  const { data, info } = await sharp(await picture.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const pixel = (x: number, y: number) => {
+    const at = (Math.round(y * (info.height - 1)) * info.width + Math.round(x * (info.width - 1))) * info.channels;
+    return [0, 1, 2].map((channel) => data[at + channel]);
+  };
+  const corner = pixel(0.03, 0.03);
+  return Math.max(...pixel(0.5, 0.96).map((value, channel) => Math.abs(value - corner[channel])));
 }
 
 /** How full the cycle walk's progress bar is, in percent. */
@@ -111,6 +127,8 @@ describe('the education, exclusive and cycle screens of the workouts tab', () =>
       await phase.getByText(step).waitFor(WAIT);
       await expect.poll(() => barPercent(page), WAIT).toBe(percent);
       await shot(page, `cycle-phase-${step[0]}`);
+      // The picture's backdrop runs to its bottom edge: no band floats under the wheel.
+      expect(await bottomStripFromBackdrop(phase.getByTestId('cycle-picture'))).toBeLessThan(6);
       await phase.getByText('Next').click();
     }
     await info.getByText('Explore each phase').waitFor();

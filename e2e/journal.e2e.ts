@@ -54,6 +54,24 @@ async function addEntry(page: Page, entry: { weight: string; note: string; photo
   await byId(page, 'progress-landing').waitFor();
 }
 
+/** A new entry offers no day after today, and refuses a weight no person weighs with a message; the form is left as it opened. */
+async function refusesWhatCannotBe(page: Page, today: Date) {
+  await byId(page, 'progress-track').click();
+  await byId(page, 'progress-entry').waitFor();
+  await byId(page, 'entry-date-row').click();
+  expect(await byId(page, 'entry-date-calendar-next').getAttribute('aria-disabled')).toBe('true');
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (tomorrow.getMonth() === today.getMonth()) expect(await byId(page, `entry-date-calendar-day-${tomorrow.getDate()}`).getAttribute('aria-disabled')).toBe('true');
+  expect(await byId(page, `entry-date-calendar-day-${today.getDate()}`).getAttribute('aria-disabled')).toBeNull();
+  await byId(page, 'entry-date-calendar-cancel').click();
+  await byId(page, 'entry-weight').fill('99999');
+  await byId(page, 'entry-save').click();
+  await visibleText(page, 'Enter a weight of at most 500 kg.').waitFor();
+  await shot(page, 'entry-too-heavy');
+  await page.goBack();
+  await byId(page, 'progress-landing').waitFor();
+}
+
 /** Chooses a range of the weight chart and checks the button names it. */
 async function chooseRange(page: Page, title: string) {
   await byId(page, 'weight-range-button').click();
@@ -95,6 +113,7 @@ describe('the progress journal and settings', () => {
     const now = new Date();
     const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15);
     await addEntry(page, { weight: '72.8', note: 'Felt strong today', photo: true, lastMonth: true });
+    await refusesWhatCannotBe(page, now);
     await addEntry(page, { weight: '70', note: '' });
     const cards = page.locator('[data-testid="journal-card"]:visible');
     await expect.poll(() => cards.count()).toBe(2);

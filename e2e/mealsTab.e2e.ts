@@ -134,6 +134,9 @@ describe('the meals tab in the browser', () => {
     await tiles.first().waitFor(SYNCED);
     await picturesLoaded(page);
     await page.screenshot({ path: `${ARTIFACTS}/meals-switch.png` });
+    // The diet row starts inside the screen, its first pill whole.
+    const firstDiet = await page.getByTestId('meal-switch').getByRole('tab', { name: 'All', exact: true }).boundingBox();
+    expect(firstDiet?.x).toBeGreaterThanOrEqual(0);
     const names = await page.getByTestId('meal-switch-tile').allTextContents();
     const pick = names.findIndex((text) => !before.includes(text.split('All Day Breakfast')[0]));
     expect(pick).toBeGreaterThanOrEqual(0);

@@ -158,10 +158,10 @@ describe('inside a session: details, swaps, info days, and the plan screen aroun
     await header.getByText(/\S/).first().waitFor(SYNCED);
     expect(await header.getAttribute('role')).not.toBe('button');
     await header.click();
-    await page.waitForTimeout(1_000);
-    expect(await page.getByTestId('plan-progress-card').count()).toBe(0);
+    // A press opens its route at once: were the card opened, it would cover the weeks, and their next press would fail.
     await page.getByTestId('plan-weeks').getByText('Week 1', { exact: true }).click();
     await page.getByTestId(`day-card-${GYM_DAY}`).waitFor();
+    expect(await page.getByTestId('route-Workout_Complete_Overview').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

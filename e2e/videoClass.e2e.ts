@@ -113,4 +113,35 @@ describe('a video class', () => {
     await expect.poll(() => currentTime(page), SYNCED).toBeGreaterThan(1);
     expect(consoleErrors.filter((error) => !error.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
   });
+
+  it('shows the class stopped at its end, with play in place of pause', async () => {
+    const { page, consoleErrors } = await signInWithPlan(browser, 'ended-class');
+    await openClass(page);
+    await startClass(page);
+    await page.getByTestId('video-play-pause').click();
+    await expect.poll(() => currentTime(page), SYNCED).toBeGreaterThan(0.5);
+    // The class, then its cool-down, run to their last moments.
+    const clip = () => page.locator('[data-testid="video-view"] video').getAttribute('src');
+    const classClip = await clip();
+    await page.locator('[data-testid="video-view"] video').evaluate((video: HTMLVideoElement) => (video.currentTime = video.duration - 0.3));
+    await expect.poll(clip, SYNCED).not.toBe(classClip);
+    await page.getByTestId('video-loading').waitFor({ state: 'detached', ...SYNCED });
+    await expect.poll(() => currentTime(page), SYNCED).toBeGreaterThan(0.2);
+    await page.locator('[data-testid="video-view"] video').evaluate((video: HTMLVideoElement) => (video.currentTime = video.duration - 0.3));
+    await page.getByTestId('close-modal-restart').waitFor(SYNCED);
+    await page.getByTestId('close-modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('close-modal-card').waitFor({ state: 'detached' });
+    await page.getByTestId('video-controls').click({ position: { x: 120, y: 420 } });
+    await expect.poll(() => page.getByTestId('video-play-pause').getAttribute('aria-label')).toBe('Play');
+    // The controls have faded in: the button and every box around it are opaque.
+    const shownOpacity = () =>
+      page.getByTestId('video-play-pause').evaluate((button) => {
+        let opacity = 1;
+        for (let node: Element | null = button; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      });
+    await expect.poll(shownOpacity).toBeGreaterThan(0.99);
+    await shot(page, 'ended');
+    expect(consoleErrors).toEqual([]);
+  });
 });

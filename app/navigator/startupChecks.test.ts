@@ -43,11 +43,18 @@ describe('the session wait', () => {
     ['a refused refresh', () => Promise.reject(new AuthError('NotAuthorizedException', 'Refresh Token has expired')), false],
     ['a stored session', () => Promise.resolve({} as AuthSession), true],
   ])('settles at the first answer, without pausing: %s', async (_case, answer, found) => {
-    const ask = vi.spyOn(Auth, 'currentSession').mockImplementation(answer);
-    const started = Date.now();
-    expect(await hasCurrentSession()).toBe(found);
-    expect(ask).toHaveBeenCalledTimes(1);
-    expect(Date.now() - started).toBeLessThan(100);
+    vi.useFakeTimers();
+    try {
+      const ask = vi.spyOn(Auth, 'currentSession').mockImplementation(answer);
+      let settled: boolean | null = null;
+      void hasCurrentSession().then((answered) => (settled = answered));
+      // No time passes: only the answer itself can settle the wait.
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(found);
+      expect(ask).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits as long as the session takes to load, up to its time-out', async () => {

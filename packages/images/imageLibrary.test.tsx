@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { Auth } from '../../platform/auth';
 import { PhotoStorage } from '../../platform/photoStorage';
 import { startLocalBackEnd, type LocalBackEnd } from '../../platform/testing/localBackEnd';
@@ -43,7 +44,10 @@ describe('the image library against the local back end', () => {
     PhotoStorage.configure({ endpoint: '/storage' });
   });
   afterAll(() => backEnd?.stop());
+  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
+    // The library logs every upload's progress and every refusal; the tests read what they need.
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     profileRows = [];
     profileWrites = [];
     connectProfile({
@@ -66,7 +70,6 @@ describe('the image library against the local back end', () => {
   it('records the storage user once, uploads pictures with their metadata, lists them newest first, serves them and deletes them', async () => {
     await signedInAccount();
     const library = renderLibrary();
-    const log = vi.spyOn(console, 'log');
 
     let first: unknown;
     await act(async () => {
@@ -122,6 +125,7 @@ describe('the image library against the local back end', () => {
     });
     expect(put).not.toHaveBeenCalled();
     expect(library.current.set.progress).toBe(0);
+    expect(log).toHaveBeenCalledWith('[IMAGE-LIBRARY] saveImageGetUrl error', 'Not a photo-storage folder');
   });
 
   it('keeps each account to its own storage user and folder, and reaches no storage once signed out', async () => {
@@ -140,8 +144,11 @@ describe('the image library against the local back end', () => {
     expect(await library.current.get.getImages('../x')).toBe(false);
 
     await Auth.signOut();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await library.current.authentication()).toBe(false);
     expect(await library.current.get.getImages()).toBeUndefined();
     await act(() => expect(library.current.set.saveImageGetUrl({ response: picked })).rejects.toBeUndefined());
+    // Each of the three asked for a storage session, and each was refused for want of a user.
+    expect(errors.mock.calls.map(([line, detail]) => `${line} ${detail}`)).toEqual(Array(3).fill('[IMAGE-LIBRARY] authentication error No current user'));
   });
 });

@@ -37,7 +37,9 @@ describe('taking a picture', () => {
     ['a refused gallery', { pickerOptions: 'openPicker' }, () => refuse('PERMISSIONS'), ['Permission required', 'Allow photo access to choose an image.']],
     ['any other failure', { pickerOptions: 'openCamera' }, () => refuse('E_NO_IMAGE_DATA_FOUND'), ['Unable to open image picker', 'Please try again.']],
     ['a failing automatic save', { pickerOptions: 'openPicker', saveAutomatically: true }, () => Promise.resolve(RESULT), ['Unable to open image picker', 'Please try again.']],
-  ] as const)('%s resolves null, keeps no picture and shows its alert, if any', async (_name, params, answer, alert) => {
+  ] as const)('%s resolves null, keeps no picture and shows its alert, if any', async (name, params, answer, alert) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.mocked(ImagePicker[params.pickerOptions]).mockImplementation(answer);
     const { result } = renderHook(() => useFirebaseSetStorage());
     let taken: unknown;
@@ -47,6 +49,9 @@ describe('taking a picture', () => {
     expect(taken).toBeNull();
     expect(result.current.picture).toBe(false);
     expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual(alert ? [alert] : []);
+    expect(log).toHaveBeenCalledWith('[Image library] - take a picture error:', expect.anything());
+    // The automatic save finds no photo storage: this page has no storage of its own to sign in from.
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(name === 'a failing automatic save' ? ['[IMAGE-LIBRARY] authentication error'] : []);
   });
 
   it('keeps the result with the custom metadata laid over it, after the picker has had time to open', async () => {
@@ -81,6 +86,9 @@ describe('removing a picture', () => {
     vi.spyOn(Auth, 'currentSession').mockResolvedValue({ idToken: { jwtToken: 'id', payload: { sub: 'account' } } } as AuthSession);
     vi.spyOn(PhotoStorage, 'currentUser').mockReturnValue({ uid: 'u1', accountId: 'account' });
     const deleted = vi.spyOn(PhotoStorage, 'delete').mockResolvedValue();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // No profile is connected here, so signing in to photo storage cannot record its user.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useFirebaseDeleteStorage());
     const press = (text: string) => act(async () => alerts.shown.at(-1)?.buttons.find((button) => button.text === text)?.onPress?.());
 
@@ -92,5 +100,6 @@ describe('removing a picture', () => {
     await act(() => result.current.deleteImage({ item: { fullPath: 'users/u1/picture' } }));
     await press('Yes');
     await vi.waitFor(() => expect(deleted).toHaveBeenCalledWith('users/u1/picture'));
+    expect(warn).toHaveBeenCalledWith('[IMAGE-LIBRARY] No profile connected: the storage user id is not recorded');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import WorkoutPackage, { WORKOUT_ACTIONS, WORKOUT_EVENTS, WORKOUT_HANDLERS } from '.';
 
 describe('the workout package index', () => {
@@ -26,5 +26,13 @@ describe('the workout package index', () => {
     const handlerOf = (event: string) => WORKOUT_ACTIONS.find((entry) => entry.event === event)?.handler;
     expect(handlerOf(WORKOUT_EVENTS.SYNC_CUSTOM_SESSIONS)).toBe(WORKOUT_HANDLERS.syncCustomSessions);
     expect(handlerOf(WORKOUT_EVENTS.SYNC_CUSTOM_SESSION_EXERCISES)).toBe(WORKOUT_HANDLERS.syncCustomSessionExercises);
+  });
+
+  it('warns once, when its events are loaded, that SYNC_SESSIONS is deprecated', async () => {
+    vi.resetModules();
+    const warn = vi.spyOn(console, 'warn');
+    await import('./EVENTS');
+    await import('./EVENTS');
+    expect(warn.mock.calls).toEqual([['SYNC_SESSIONS is deprecated and will be removed in a future release, please use SYNC_COMPLETED_SESSIONS instead.']]);
   });
 });

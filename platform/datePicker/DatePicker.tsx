@@ -9,6 +9,8 @@ export type DatePickerResult = { type: 'set'; date: Date } | { type: 'dismissed'
 export type DatePickerProps = {
   /** The date first shown and chosen. */
   value: Date;
+  /** The last day that can be chosen, as a phone's picker takes it; later days are drawn but take no press. */
+  maximumDate?: Date;
   /** Only dates are picked on the web. */
   mode?: 'date';
   /** The web always draws the month calendar. */
@@ -42,6 +44,8 @@ function dateFormats() {
 }
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+/** Whether `date` falls on a day after `last`'s (any time of that day is still within). */
+const afterDay = (date: Date, last: Date | undefined) => last !== undefined && new Date(date.getFullYear(), date.getMonth(), date.getDate()) > last;
 
 /** The month's days in weeks from Monday, with blanks before the first and after the last. */
 function monthWeeks(year: number, month: number): (number | null)[][] {
@@ -66,7 +70,7 @@ const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, Arro
  * arrows and a year list; "OK" reports the chosen day as set and "Cancel"
  * (or back) as dismissed.
  */
-export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor = '#202124', fontFamily, testID = 'date-picker' }: DatePickerProps) {
+export function DatePicker({ value, maximumDate, onChange, accentColor = '#1A73E8', textColor = '#202124', fontFamily, testID = 'date-picker' }: DatePickerProps) {
   const [chosen, setChosen] = useState(value);
   const [shown, setShown] = useState({ year: value.getFullYear(), month: value.getMonth() });
   // The day the keyboard is on: the one Tab reaches in the grid, moved by the arrow keys.
@@ -82,7 +86,9 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
   const placeShown = place.date.getFullYear() === shown.year && place.date.getMonth() === shown.month;
   const tabDay = placeShown ? place.date.getDate() : 1;
   const firstYear = value.getFullYear() - YEARS_BACK;
-  const years = Array.from({ length: YEARS_BACK + YEARS_AHEAD + 1 }, (_, index) => firstYear + index);
+  const lastYear = Math.min(value.getFullYear() + YEARS_AHEAD, maximumDate?.getFullYear() ?? Infinity);
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, index) => firstYear + index);
+  const nextMonthLate = afterDay(new Date(shown.year, shown.month + 1, 1), maximumDate);
 
   useEffect(() => {
     if (place.moved) days.current.get(place.date.getDate())?.focus();
@@ -101,7 +107,7 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
     } else if (event.key === ' ') {
       // A grid cell is no button, so Space would scroll the page: it chooses the day, as Enter does.
       event.preventDefault();
-      setChosen(date);
+      if (!afterDay(date, maximumDate)) setChosen(date);
     }
   };
   useKeyDown(grid, onDayKey);
@@ -132,7 +138,7 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
             ))}
           </select>
         </View>
-        <Pressable role="button" onPress={() => turn(1)} testID={`${testID}-next`} aria-label="Next month" style={styles.turn}>
+        <Pressable role="button" onPress={() => turn(1)} disabled={nextMonthLate} testID={`${testID}-next`} aria-label="Next month" style={[styles.turn, nextMonthLate && styles.late]}>
           <Text style={[styles.turnText, text]} aria-hidden>
             ›
           </Text>
@@ -157,6 +163,7 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
               if (day === null) return <View key={`blank-${index}`} role={GRID_CELL} style={styles.cell} />;
               const date = atTimeOf(chosen, shown.year, shown.month, day);
               const selected = sameDay(date, chosen);
+              const late = afterDay(date, maximumDate);
               return (
                 <Pressable
                   key={day}
@@ -168,7 +175,8 @@ export function DatePicker({ value, onChange, accentColor = '#1A73E8', textColor
                   aria-selected={selected}
                   aria-label={dateFormats().day.format(date)}
                   focusable={day === tabDay}
-                  style={styles.cell}
+                  disabled={late}
+                  style={[styles.cell, late && styles.late]}
                   onPress={() => {
                     setChosen(date);
                     setPlace({ date, moved: false });
@@ -215,4 +223,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   action: { paddingHorizontal: 14, paddingVertical: 8 },
   actionText: { fontSize: 14, fontWeight: '600' },
+  late: { opacity: 0.3 },
 });

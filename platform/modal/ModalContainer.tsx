@@ -15,6 +15,7 @@ export type ModalContainerProps = {
   backdropTransitionOutTiming?: number;
   /** Leaves the content out while it would be moving, so a busy script thread never shows a stutter. */
   hideModalContentWhileAnimating?: boolean;
+  /** The phone runs these on its native animation driver; a browser has none, so here the script thread runs them. */
   useNativeDriver?: boolean;
   useNativeDriverForBackdrop?: boolean;
   backdropColor?: string;
@@ -46,9 +47,10 @@ const DEFAULT_BACKDROP_OPACITY = 0.7;
 /** How far below the screen the content starts its slide up: far enough for any phone. */
 const SLIDE_DISTANCE = 1000;
 
-function animate(value: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean): void {
+// Asked for the native driver, the toolkit would warn that the browser has none and fall back to this.
+function animate(value: Animated.Value, toValue: number, duration: number): void {
   if (duration <= 0) value.setValue(toValue);
-  else Animated.timing(value, { toValue, duration, useNativeDriver }).start();
+  else Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();
 }
 
 /** While `open`, keyboard focus stays in the dialog drawn in `dialog`, and goes back to its opener after. */
@@ -72,8 +74,6 @@ export function ModalContainer({
   backdropTransitionInTiming = DEFAULT_TIMING,
   backdropTransitionOutTiming = DEFAULT_TIMING,
   hideModalContentWhileAnimating = false,
-  useNativeDriver = false,
-  useNativeDriverForBackdrop = false,
   backdropColor = 'black',
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
   onBackdropPress,
@@ -106,8 +106,8 @@ export function ModalContainer({
   // The phase follows the clock rather than the animation's end, so it is the same wherever animations run.
   useEffect(() => {
     if (phase === 'entering') {
-      animate(backdrop, backdropOpacity, backdropTransitionInTiming, useNativeDriverForBackdrop);
-      animate(slide, 0, animationInTiming, useNativeDriver);
+      animate(backdrop, backdropOpacity, backdropTransitionInTiming);
+      animate(slide, 0, animationInTiming);
       const shown = setTimeout(() => {
         setPhase('shown');
         callbacks.current.onModalShow?.();
@@ -115,8 +115,8 @@ export function ModalContainer({
       return () => clearTimeout(shown);
     }
     if (phase === 'leaving') {
-      animate(backdrop, 0, backdropTransitionOutTiming, useNativeDriverForBackdrop);
-      animate(slide, SLIDE_DISTANCE, animationOutTiming, useNativeDriver);
+      animate(backdrop, 0, backdropTransitionOutTiming);
+      animate(slide, SLIDE_DISTANCE, animationOutTiming);
       const hidden = setTimeout(() => {
         setPhase('hidden');
         callbacks.current.onModalHide?.();
@@ -126,7 +126,7 @@ export function ModalContainer({
     return undefined;
   }, [
     phase, backdrop, slide, backdropOpacity, animationInTiming, animationOutTiming,
-    backdropTransitionInTiming, backdropTransitionOutTiming, useNativeDriver, useNativeDriverForBackdrop,
+    backdropTransitionInTiming, backdropTransitionOutTiming,
   ]);
 
   if (phase === 'hidden' || typeof document === 'undefined') return null;

@@ -18,7 +18,8 @@ function resizeWindow(width: number, height: number) {
 
 describe('the oriented box', () => {
   afterEach(() => {
-    unlockAllOrientations();
+    // Before the test's drawing is cleaned up: the unlock redraws it.
+    act(() => unlockAllOrientations());
     resizeWindow(1024, 768);
   });
 

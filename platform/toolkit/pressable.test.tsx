@@ -1,4 +1,3 @@
-import { fireEvent } from '@testing-library/react';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native-web';
@@ -31,7 +30,8 @@ it.each([
     const observer = new MutationObserver(() => {
       if (container.textContent !== 'second') return;
       observer.disconnect();
-      fireEvent.click(container.querySelector('[data-testid="button"]')!);
+      // Dispatched as the page would: the test library's helper would wrap it in act, which this update is outside of.
+      container.querySelector('[data-testid="button"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       resolve();
     });
     observer.observe(container, { subtree: true, childList: true, characterData: true });
@@ -39,5 +39,6 @@ it.each([
   root.render(draw('second'));
   await drawn;
   expect(pressed).toHaveBeenCalledWith('second');
+  global.IS_REACT_ACT_ENVIRONMENT = true;
   act(() => root.unmount());
 });

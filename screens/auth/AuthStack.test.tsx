@@ -7,7 +7,11 @@ import { CoreProvider } from '../../core/CoreProvider';
 import { FeatureFlagContext, type FeatureFlagValue } from '../../core/featureFlags';
 import * as linking from '../../platform/linking/Linking';
 import { Auth, AuthError } from '../../platform/auth';
+import { fakeMediaPlayback } from '../../ui/testing/fakeMedia';
 import { AuthStack } from './AuthStack';
+
+// The welcome screen plays its clip, which jsdom cannot.
+fakeMediaPlayback();
 
 const SHIPPED = '/assets/images/welcome.jpg';
 
@@ -126,7 +130,7 @@ describe('the sign-in stack', () => {
       await openFullAuth('welcome-sign-up');
       type('emailAddress', 'ada@example.com');
       type('password', 'Secret1');
-      input('password').focus();
+      act(() => input('password').focus());
       await submit();
       expect(await screen.findByText('Email already exits!')).toBeInTheDocument();
       expect(document.activeElement).toBe(input('emailAddress'));

@@ -71,10 +71,16 @@ describe('the chosen week', () => {
 describe('the plan row', () => {
   withTestStore([...toRealmConfig(corvault.configs.active).schema]);
 
-  it('is the row of the plan id, by value; a row of another plan counts as none', () => {
+  it('is the row of the plan id, by value; a row of another plan counts as none', async () => {
     db().write(() => db().create(ProductsSchema.name, { id: 4936, name: 'Plan', type: 'Workout Plan', bought: true, dateCreatedUpdated: '', requiresBackendSync: false }, UPDATE_MODES.All));
-    expect(renderHook(() => usePlanRow(getProducts, '4936')).result.current?.id).toBe(4936);
-    expect(renderHook(() => usePlanRow(getProducts, 4937)).result.current).toBeNull();
-    expect(renderHook(() => usePlanRow(getProducts, null)).result.current).toBeNull();
+    /** The row once the live query has subscribed. */
+    const rowOf = async (id: unknown) => {
+      const { result } = renderHook(() => usePlanRow(getProducts, id as never));
+      await act(async () => undefined);
+      return result.current;
+    };
+    expect((await rowOf('4936'))?.id).toBe(4936);
+    expect(await rowOf(4937)).toBeNull();
+    expect(await rowOf(null)).toBeNull();
   });
 });

@@ -17,6 +17,12 @@ function handle(run: (payload: object) => Promise<void>): void {
   stops.push(bus.listen(EVENT, (payload) => trackHandlerRun(run(payload).catch(() => undefined))));
 }
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** What `promise` has resolved to so far: undefined until it settles. */
+function settledValue<T>(promise: Promise<T>): () => T | undefined {
+  let value: T | undefined;
+  void promise.then((resolved) => (value = resolved));
+  return () => value;
+}
 let stops: Array<() => void> = [];
 
 describe('uploading the rows marked for upload', () => {
@@ -24,8 +30,10 @@ describe('uploading the rows marked for upload', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     write([1, 2, 3].map((id) => ({ id, productId: id === 3 ? 8 : 7, requiresBackendSync: true })));
+    vi.useFakeTimers();
   });
   afterEach(() => {
+    vi.useRealTimers();
     stops.forEach((stop) => stop());
     stops = [];
     bus.release();
@@ -40,7 +48,9 @@ describe('uploading the rows marked for upload', () => {
       const [first] = marked();
       write(marked().filter((row) => row.productId === first.productId).map((row) => ({ ...row, requiresBackendSync: false })));
     });
-    expect(await uploadPendingRows(UPLOADS)).toBe(0);
+    const left = settledValue(uploadPendingRows(UPLOADS));
+    await vi.runAllTimersAsync();
+    expect(left()).toBe(0);
     expect(payloads).toHaveLength(2);
   });
 
@@ -49,27 +59,32 @@ describe('uploading the rows marked for upload', () => {
     ['nothing listens', null],
   ])('when %s, resolves at once to the rows still marked', async (_case, run) => {
     if (run) handle(run);
-    const started = Date.now();
-    expect(await uploadPendingRows(UPLOADS)).toBe(3);
-    expect(Date.now() - started).toBeLessThan(1_000);
+    const left = settledValue(uploadPendingRows(UPLOADS));
+    // No time passes: the wait ends on the runs' own ends.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(left()).toBe(3);
   });
 
   it('gives up at the time limit on a run that does not end', async () => {
     let end = () => undefined as void;
     handle(() => new Promise<void>((resolve) => (end = resolve)));
-    const started = Date.now();
-    expect(await uploadPendingRows(UPLOADS, 300)).toBe(3);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const left = settledValue(uploadPendingRows(UPLOADS, 300));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(left()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(left()).toBe(3);
     end();
   });
 
   it('waits for events held until the handlers have loaded', async () => {
     bus.hold();
     handle(async () => write(marked().map((row) => ({ ...row, requiresBackendSync: false }))));
-    const uploaded = uploadPendingRows(UPLOADS);
-    await later(100);
+    const left = settledValue(uploadPendingRows(UPLOADS));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(left()).toBeUndefined();
     bus.release();
-    expect(await uploaded).toBe(0);
+    await vi.runAllTimersAsync();
+    expect(left()).toBe(0);
   });
 
   it('raises one event a payload, and counts a table it cannot read as nothing to wait for', async () => {
@@ -79,7 +94,9 @@ describe('uploading the rows marked for upload', () => {
       { event: EVENT, pending: marked, payloads: (rows) => [...new Set(rows.map((row) => (row as { productId: number }).productId))].map((productId) => ({ productId })) },
       { event: 'SYNC_MISSING', pending: () => rowsMarkedForUpload('Missing') },
     ];
-    expect(await uploadPendingRows(uploads)).toBe(3);
+    const left = settledValue(uploadPendingRows(uploads));
+    await vi.runAllTimersAsync();
+    expect(left()).toBe(3);
     expect(payloads).toEqual([expect.objectContaining({ productId: 7 }), expect.objectContaining({ productId: 8 })]);
   });
 

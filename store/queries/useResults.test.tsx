@@ -71,7 +71,7 @@ describe('live queries', () => {
     await waitFor(() => expect(result.current[0]).toHaveLength(3));
     rerender({ skip: true });
     act(() => write([{ id: 'd', reps: 1, date: day(4) }]));
-    rerender({ skip: false });
+    await act(async () => rerender({ skip: false }));
     expect(Array.from(result.current[0] as Iterable<unknown>)).toHaveLength(4);
     expect(result.current[2]).toBe(false);
   });

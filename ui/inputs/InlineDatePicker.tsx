@@ -14,13 +14,15 @@ export type InlineDatePickerProps = {
   /** The date shown; now when absent. The screen owns it and changes it in `onUpdate`. */
   date?: Date;
   onUpdate?: (date: Date) => void;
+  /** The last day that can be picked; none when absent. */
+  maximumDate?: Date;
   /** What the date is (its heading): screen readers hear it before the date. */
   label?: string;
   testID?: string;
 };
 
 /** A date row that opens the calendar under it. */
-export function InlineDatePicker({ date, onUpdate, label, testID = 'inline-date-picker' }: InlineDatePickerProps) {
+export function InlineDatePicker({ date, onUpdate, maximumDate, label, testID = 'inline-date-picker' }: InlineDatePickerProps) {
   const [open, setOpen] = useState(false);
   const shown = date ?? new Date();
   const text = dayjs(shown).format('DD/MM/YYYY');
@@ -40,6 +42,7 @@ export function InlineDatePicker({ date, onUpdate, label, testID = 'inline-date-
       {open ? (
         <DatePicker
           value={shown}
+          maximumDate={maximumDate}
           mode="date"
           display="calendar"
           onChange={onChange}

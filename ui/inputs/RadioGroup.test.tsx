@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { TemplateText } from '../base/TemplateText';
@@ -31,7 +31,7 @@ describe('a radio group by keyboard', () => {
   ])('%s from “%s” focuses and chooses “%s”', (key, from, to) => {
     render(<Sizes first={from} />);
     const start = screen.getByRole('radio', { name: from });
-    start.focus();
+    act(() => start.focus());
     fireEvent.keyDown(start, { key });
     const next = screen.getByRole('radio', { name: to });
     expect(document.activeElement).toBe(next);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemplateText } from '../base/TemplateText';
 import { fakeMediaPlayback } from '../testing/fakeMedia';
@@ -20,7 +21,8 @@ const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const content = () => screen.queryByText('Inside');
 
 describe('modal frame', () => {
-  it('shows its content once the 220 ms entry is over, and hides it at once on closing', async () => {
+  it('shows its content once the 220 ms entry is over, and hides it at once on closing, animating on the script thread', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
     const { rerender } = render(
       <ModalBase visible accessibilityLabel="A modal">
         <TemplateText>Inside</TemplateText>
@@ -40,6 +42,8 @@ describe('modal frame', () => {
     expect(content()).toBeNull();
     pass(180);
     expect(screen.queryByRole('dialog')).toBeNull();
+    // A browser has no native animation driver: asking for it warns at a page's first modal.
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([false, false, false]);
   });
 
   it('reports a press on the backdrop and stays until the caller hides it', () => {

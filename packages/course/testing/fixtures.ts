@@ -15,7 +15,7 @@ export function serverSection(id: number, dates: Dates | null, fields: Partial<S
     name: `Section ${id}`,
     order: id,
     meta_data: dates === null ? null : JSON.stringify({ ...dates, bannerImage: `banner-${id}.jpg`, duration: '4 weeks', frequency: '3x', communityLink: 'https://example.com' }),
-    lessons: [{ id: id * 10, name: 'Week 1', order: 1, meta_data: null, assets: [{ id: id * 100, title: 'Plan', order: 1, meta_data: JSON.stringify({ productId: String(4000 + id), new: true }), asset_type: { id: 1, name: 'video' } }] }],
+    lessons: [{ id: id * 10, name: 'Week 1', order: 1, meta_data: null, assets: [{ id: id * 100, title: 'Plan', order: 1, url: null, thumbnail: null, description: null, meta_data: JSON.stringify({ productId: String(4000 + id), new: true }), asset_type: { id: 1, name: 'video' } }] }],
     ...fields,
   };
 }

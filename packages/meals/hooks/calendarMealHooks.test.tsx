@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core/CoreProvider';
@@ -61,7 +61,9 @@ describe('meal hooks of calendar days', () => {
     await place(13, 1);
     const { result } = renderHook(() => useCalendarDayMacros(DAY), { wrapper });
     await waitFor(() => expect(result.current).toMatchObject({ calories: 512, carbs: 60, protein: 30, fat: 12 }));
-    await createMeals([flatMeal(13, { calories: 100 })]);
+    await act(async () => {
+      await createMeals([flatMeal(13, { calories: 100 })]);
+    });
     await waitFor(() => expect(result.current.calories).toBe(612));
     expect(result.current.meals).toHaveLength(2);
   });

@@ -94,9 +94,14 @@ describe.each(TEST_TIME_ZONES)('session placement at %s', (zone) => {
       ['SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS', [4]],
       ['SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS', [4]],
     ]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await addSessionToCalendarDay({ sessionId: '5123', date: utcDay(JAN_1), productId: 4 })).toBeUndefined();
     expect(await addSessionToCalendarDay([{ sessionId: '5125', date, productId: 4 }, { sessionId: 5 as unknown as string, date }])).toBeUndefined();
     expect(getCalendarDaySessions()).toHaveLength(1);
+    expect(errors.mock.calls.map(([line, error]) => [line, (error as Error).message])).toEqual([
+      ['error in addSessionToCalendarDay', expect.stringContaining('needs a date-library date')],
+      ['error in addSessionToCalendarDay', expect.stringContaining('Required values: "sessionId"')],
+    ]);
   });
 
   it('finds a day on a daylight-saving change day by the date it was placed with', async () => {

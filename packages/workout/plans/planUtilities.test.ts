@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { corvault } from '../../../core/appConfig/appConfig';
 import { db, UPDATE_MODES } from '../../../store';
@@ -69,6 +69,7 @@ describe('plan statistics', () => {
     expect(result.current).toMatchObject({ completedPercentage: 25, workoutsTotal: 12, totalTime: 1500 });
 
     const missing = renderHook(() => useWorkoutStats(8));
+    await act(async () => undefined);
     expect(missing.result.current).toMatchObject({ completedPercentage: 0, workoutsTotal: 0, completedSessions: [], sessionIds: [] });
   });
 });

@@ -1,16 +1,18 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { FeatureFlagContext, type FeatureFlagValue } from '../../../core/featureFlags';
 import { scriptedClient } from '../../../store/testing/scriptedClient';
 import { useChallengeCourseId, useChallengeSection, useFlaggedChallengeCourseId } from './useChallengeSection';
 
-const section = { __typename: 'CourseSection', id: '31', name: 'Spring Reset', meta_data: '{"duration":"4 Weeks"}' };
+const section = { __typename: 'CourseSection', id: '31', name: 'Spring Reset', order: 1, meta_data: '{"duration":"4 Weeks"}', lessons: [] };
+const course = { __typename: 'Course', name: 'Challenges', description: null, meta_data: null, sections: [section] };
 
 function renderSection(flags: object, useCourseId: () => number) {
-  const server = scriptedClient({ getCourse: () => ({ __typename: 'CourseAnswer', data: { __typename: 'Course', sections: [section] } }) });
+  const server = scriptedClient({ getCourse: () => ({ __typename: 'CourseAnswer', data: course, error: null }) });
+  const query = vi.spyOn(server.client, 'query');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>
       <CoreProvider config={{ vendorUuid: 'v-1' }}>
@@ -19,10 +21,11 @@ function renderSection(flags: object, useCourseId: () => number) {
     </ApolloProvider>
   );
   const { result } = renderHook(() => useChallengeSection(31, useCourseId()), { wrapper });
-  return { result, calls: server.calls };
+  return { result, calls: server.calls, query };
 }
 
 describe('the challenge section a screen reads', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
   it.each([
     { screen: 'challenge details', flags: {}, useCourseId: useChallengeCourseId, course: 5918 },
     { screen: 'challenge details', flags: { challenges: { challengeCourseId: '77' } }, useCourseId: useChallengeCourseId, course: 77 },
@@ -34,9 +37,9 @@ describe('the challenge section a screen reads', () => {
   });
 
   it.each([{}, { challenges: {} }, { challenges: { challengeCourseId: '77' } }])('plan details with flags %j read no section', async (flags) => {
-    const { result, calls } = renderSection(flags, useFlaggedChallengeCourseId);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(calls).toEqual([]);
+    const { result, query } = renderSection(flags, useFlaggedChallengeCourseId);
+    // The read would start in the effect, which has run once the hook has drawn.
+    expect(query).not.toHaveBeenCalled();
     expect(result.current).toBeNull();
   });
 });

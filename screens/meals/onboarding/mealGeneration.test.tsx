@@ -25,7 +25,9 @@ const writeProfile = (values: Record<string, unknown>, category: string | undefi
 const WAITING = 'Generating your meal plan...';
 
 const answer = (status: number | null, calendarId: number | null) =>
-  act(() => writeGenerationValues(MEALPLAN_GENERATION, { status, message: null, calendarId }));
+  act(async () => {
+    await writeGenerationValues(MEALPLAN_GENERATION, { status, message: null, calendarId });
+  });
 
 describe('meal-plan generation', () => {
   withTestStore([ProfileInformationSchema, SessionInformationSchema, CalendarsSchema]);
@@ -64,16 +66,18 @@ describe('meal-plan generation', () => {
   describe('the generation screen', () => {
     const config = { vendorUuid: 'vendor', mealPlanProductId: 9228 };
     const open = () =>
-      render(
-        <CoreProvider config={config}>
-          <MealGenerationScreen />
-        </CoreProvider>,
-      );
+      act(async () => {
+        render(
+          <CoreProvider config={config}>
+            <MealGenerationScreen />
+          </CoreProvider>,
+        );
+      });
     const storedCalendar = async () => (await import('../../../packages/auth/QUERIES')).getProfileInformation().filtered('id == $0', 'mealplanCalendar')[0];
 
     it('waits without firing until the answers hold calories and their band, and fires again when they change', async () => {
       await writeProfile({ calories: 1674 }, 'mealPlan', false);
-      open();
+      await open();
       expect(screen.getByText(WAITING)).toBeInTheDocument();
       expect(generations).toHaveLength(0);
       await writeProfile({ calorieRange: '1600-1700' }, 'mealPlan', false);
@@ -90,7 +94,7 @@ describe('meal-plan generation', () => {
       await writeProfile({ calories: 1674, calorieRange: '1600-1700' }, 'mealPlan', false);
       await writeProfile({ mealplanCalendar: active }, undefined, sync === null ? false : true);
       const before = (await storedCalendar())?.dateCreatedUpdated;
-      open();
+      await open();
       await answer(200, generated);
       await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
       expect(navigation.reset.mock.calls[0][0]).toEqual({
@@ -108,7 +112,7 @@ describe('meal-plan generation', () => {
 
     it('takes no calendar from a refused answer, and its retry asks again', async () => {
       await writeProfile({ calories: 1674, calorieRange: '1600-1700' }, 'mealPlan', false);
-      open();
+      await open();
       await answer(500, 12);
       expect(await screen.findByText("We couldn't generate your meal plan")).toBeInTheDocument();
       expect(screen.getByText(REFUSED_TEXT)).toBeInTheDocument();
@@ -123,7 +127,7 @@ describe('meal-plan generation', () => {
     it('ends a wait that gets no answer with a message and a retry', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       await writeProfile({ calories: 1674, calorieRange: '1600-1700' }, 'mealPlan', false);
-      open();
+      await open();
       await act(async () => vi.advanceTimersByTime(GENERATION_TIMEOUT_MS - 1));
       expect(screen.queryByText('Try again')).toBeNull();
       await act(async () => vi.advanceTimersByTime(1));

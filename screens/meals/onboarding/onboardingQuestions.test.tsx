@@ -164,7 +164,7 @@ describe('the meal-plan questionnaire', () => {
   it('moves an answer’s choice with the arrow keys without moving on, which a press then does', async () => {
     open();
     const first = await screen.findByRole('radio', { name: 'Mostly inactive' });
-    first.focus();
+    act(() => first.focus());
     fireEvent.keyDown(first, { key: 'ArrowDown' });
     const second = screen.getAllByRole('radio')[1]!;
     expect(document.activeElement).toBe(second);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core/CoreProvider';
 import { upsertProfileInformation } from '../../../packages/auth/MODIFIERS';
@@ -57,5 +57,22 @@ describe('a day of the Meal Plans tab without planned meals', () => {
     expect(await screen.findAllByTestId('plan-meal-row')).toHaveLength(1);
     expect(spinning()).toBe(false);
     expect(screen.queryByText(EMPTY_DAY_TEXT)).toBeNull();
+  });
+});
+
+describe('the swap button of a planned meal', () => {
+  withTestStore(APP_TABLES);
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('opens the meal switch with plain values, which the navigation state can keep', async () => {
+    storePlanDay(0);
+    db().write(() => db().create('Meals', { ...BASE, id: '800001', mealId: 3011, name: 'Berry Oats', calories: 400, carbs: 1, protein: 1, fat: 1, custom: false, order: 0, food: [], categories: [] }));
+    await openTab();
+    const [row] = await screen.findAllByTestId('plan-meal-row');
+    navigation.dispatch.mockClear();
+    fireEvent.click(row.querySelector('[data-testid="plan-meal-swap"]')!);
+    const [[action]] = navigation.dispatch.mock.calls as [[{ payload: { name: string; params: object } }]];
+    expect(action.payload.name).toBe('MealSwitch');
+    expect(JSON.parse(JSON.stringify(action.payload.params))).toEqual(action.payload.params);
   });
 });

@@ -56,7 +56,8 @@ function MealPlanDays() {
 
   const swap = (meal: PlanMeal, label: string) => {
     update(CURRENT_MEAL, { ...meal, mealDate }, true);
-    navigation.dispatch(StackActions.push(MEAL_SWITCH, { switchMeal: true, date: mealDate, mealType: slotCategory(label) }));
+    // Route parameters stay plain values (the navigation state is kept as data): the day goes as ISO text; the swap reads the context's date.
+    navigation.dispatch(StackActions.push(MEAL_SWITCH, { switchMeal: true, date: mealDate.toISOString(), mealType: slotCategory(label) }));
   };
 
   const header = (

@@ -48,8 +48,9 @@ export function MealsSwitchScreen() {
   const candidates = useMemo(() => switchCandidates(meals, variant, mealType, search), [meals, variant, mealType, search]);
   const activeDiet = MEAL_OPTIONS_WITH_ICONS.findIndex((option) => option.value === diet || option.defaultValue === diet);
 
+  // The list centres its rows: without a width the header would be as wide as the diet row's pills and spill past both edges.
   const header = (
-    <Container vCenter>
+    <Container vCenter width={LayoutConstants.SCREEN_WIDTH}>
       <Container width={WIDTH} selfCenter>
         <TemplateText altBold size={hp(20)}>
           SWITCH MEAL

@@ -78,21 +78,30 @@ describe('habit check-ins of a plan day', () => {
     ]);
   });
 
+  /** The habit writers, watched: a press that writes calls one of them as it runs. */
+  const watchWrites = () => [vi.spyOn(CHECKINS_MODIFIERS, 'upsertCheckin'), vi.spyOn(CHECKINS_MODIFIERS, 'upsertCheckins')];
+
   it('read-only habits write nothing, but the header still opens and closes the panel', async () => {
+    const writes = watchWrites();
     render(<ChallengeBreakdownCard day="Day 2" habits={['Walk']} planId={12} sessionId="s1" index={1} habitsUiOnly />);
     expect(screen.queryByTestId('habit-0')).toBeNull();
     fireEvent.click(screen.getByText('Habits'));
-    fireEvent.click(screen.getByTestId('habit-0'));
-    fireEvent.click(screen.getByText('Complete All'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('habit-0'));
+      fireEvent.click(screen.getByText('Complete All'));
+    });
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
   });
 
   it('without a plan or session no tick writes anything', async () => {
+    const writes = watchWrites();
     render(<ChallengeBreakdownCard day="Day 1" habits={['Walk']} sessionId="s1" index={0} />);
-    fireEvent.click(screen.getByTestId('habit-0'));
-    fireEvent.click(screen.getByText('Complete All'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('habit-0'));
+      fireEvent.click(screen.getByText('Complete All'));
+    });
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { corvault } from '../../../core/appConfig/appConfig';
@@ -23,7 +23,8 @@ function storeProduct(id: number, name: string, metaData: Record<string, unknown
   db().write(() => db().create(ProductsSchema.name, { id, name, type: 'Workout Plan', bought: true, metaData: metaData && { id, ...metaData, ...sync }, ...sync }, UPDATE_MODES.All));
 }
 
-function renderScreen(showAllGuides?: boolean) {
+/** Draws the list once it has read the store. */
+async function renderScreen(showAllGuides?: boolean) {
   route.params = { showAllGuides };
   const { navigation, Screen } = fakeScreenNavigation();
   Object.assign(navigation, { setOptions: vi.fn() });
@@ -36,7 +37,9 @@ function renderScreen(showAllGuides?: boolean) {
       </ChallengeContext.Provider>
     </FeatureFlagContext.Provider>
   );
-  render(<WorkoutPlansScreen />, { wrapper });
+  await act(async () => {
+    render(<WorkoutPlansScreen />, { wrapper });
+  });
   return navigation;
 }
 
@@ -45,28 +48,28 @@ const titles = () => screen.queryAllByRole('button').filter((button) => button.g
 describe('the workout plans list', () => {
   withTestStore([...toRealmConfig(corvault.configs.active).schema]);
 
-  it('lists stored guide products newest first and keeps challenge guides out unless all are asked for', () => {
+  it('lists stored guide products newest first and keeps challenge guides out unless all are asked for', async () => {
     storeProduct(101, 'Product 101');
     storeProduct(205, 'Burn - Phase 2');
     storeProduct(150, 'Challenge plan');
     storeProduct(999, 'Not a guide');
-    renderScreen();
+    await renderScreen();
     expect(titles()).toEqual(['Burn', 'Home Guide']);
     screen.getAllByText('8 Weeks');
     screen.getAllByText('20 Classes');
   });
 
-  it('shows the challenge guide with showAllGuides', () => {
+  it('shows the challenge guide with showAllGuides', async () => {
     storeProduct(101, 'Product 101');
     storeProduct(150, 'Challenge plan');
-    renderScreen(true);
+    await renderScreen(true);
     expect(titles()).toEqual(['Challenge plan', 'Home Guide']);
   });
 
-  it('says "No results." when the search matches nothing, and lists all again once cleared', () => {
+  it('says "No results." when the search matches nothing, and lists all again once cleared', async () => {
     storeProduct(205, 'FULL-BODY BURN');
     storeProduct(101, 'Product 101');
-    renderScreen();
+    await renderScreen();
     const search = screen.getByLabelText('Search');
     fireEvent.change(search, { target: { value: 'Full-Body' } });
     expect(titles()).toEqual(['FULL-BODY BURN']);
@@ -76,10 +79,10 @@ describe('the workout plans list', () => {
     expect(titles()).toHaveLength(2);
   });
 
-  it('opens the intro video when the plan has one, else the first choice its guide asks for', () => {
+  it('opens the intro video when the plan has one, else the first choice its guide asks for', async () => {
     storeProduct(205, 'Burn', { guideVideo: 'https://cdn/intro.mp4' });
     storeProduct(101, 'Product 101');
-    const navigation = renderScreen();
+    const navigation = await renderScreen();
     fireEvent.click(screen.getByRole('button', { name: startingWith('Burn') }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('WorkoutPlanVideo', { id: 205, video: 'https://cdn/intro.mp4', buttonTitle: 'Continue' });
     fireEvent.click(screen.getByRole('button', { name: startingWith('Home Guide') }));

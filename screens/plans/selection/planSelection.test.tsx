@@ -59,6 +59,9 @@ function renderScreen(element: ReactNode, params: PlanSelectionParams, guides: G
   return { navigation: stack, ...view };
 }
 
+// The core provider logs its store as it is configured.
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
 const checked = () => screen.getAllByRole('radio').filter((option) => option.getAttribute('aria-checked') === 'true').map(cardTitle);
 
@@ -147,7 +150,7 @@ describe('the choice steps by keyboard', () => {
     renderScreen(element, params);
     const start = screen.getByRole('radio', { name: startingWith(first) });
     fireEvent.click(start);
-    start.focus();
+    act(() => start.focus());
     fireEvent.keyDown(start, { key: 'ArrowDown' });
     expect(checked()).toEqual([second]);
     expect(document.activeElement).toBe(screen.getByRole('radio', { name: startingWith(second) }));

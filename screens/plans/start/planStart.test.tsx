@@ -48,6 +48,7 @@ describe('starting a plan', () => {
   withTestStore([...toRealmConfig(corvault.configs.active).schema]);
   beforeEach(() => {
     vi.clearAllMocks();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     mocks.resetWorkout.mockResolvedValue(true);
     vi.spyOn(WORKOUT_HANDLERS, 'syncWorkout').mockResolvedValue(undefined);
   });

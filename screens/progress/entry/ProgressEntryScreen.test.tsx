@@ -109,20 +109,45 @@ describe('the progress entry screen', () => {
       expect(track).not.toHaveBeenCalled();
     });
 
-    it.each(['abc', '-5'])('refuses the weight %j with a message until it is a number, writing nothing', async (weight) => {
+    it.each([
+      ['abc', 'Enter your weight as a number, or leave it empty.'],
+      ['-5', 'Enter your weight as a number, or leave it empty.'],
+      ['99999', 'Enter a weight of at most 500 kg.'],
+    ])('refuses the weight %j with a message until it is one a person weighs, writing nothing', async (weight, message) => {
       open();
       type('entry-weight', weight);
       type('entry-note', 'Kept');
       await press('entry-save');
-      expect(screen.getByText('Enter your weight as a number, or leave it empty.')).toBeInTheDocument();
+      expect(screen.getByText(message)).toBeInTheDocument();
       expect(rows()).toEqual([]);
       expect(navigation.popTo).not.toHaveBeenCalled();
 
       type('entry-weight', '70');
-      expect(screen.queryByText('Enter your weight as a number, or leave it empty.')).toBeNull();
+      expect(screen.queryByText(message)).toBeNull();
       await press('entry-save');
       await returned();
       expect(rows()).toEqual([expect.objectContaining({ weight: 70, note: 'Kept' })]);
+    });
+
+    it('offers no day after today in its calendar', () => {
+      open();
+      fireEvent.click(screen.getByTestId('entry-date-row'));
+      const day = (date: number) => screen.getByTestId(`entry-date-calendar-day-${date}`);
+      expect([19, 20, 21].map((date) => day(date).getAttribute('aria-disabled'))).toEqual([null, null, 'true']);
+      expect(screen.getByTestId('entry-date-calendar-next')).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.click(day(21));
+      fireEvent.click(screen.getByTestId('entry-date-calendar-ok'));
+      expect(screen.getByTestId('entry-date-row')).toHaveAccessibleName(/20\/05\/2026/);
+    });
+
+    it('refuses a day that the phone’s clock has since put in the future, writing nothing', async () => {
+      open();
+      // The phone's clock is set back a day (a time zone crossed) while the form is open.
+      vi.setSystemTime(new Date(2026, 4, 19, 9, 30, 0));
+      await press('entry-save');
+      expect(await refusal()).toHaveTextContent('Choose a date no later than today.');
+      expect(rows()).toEqual([]);
+      expect(navigation.popTo).not.toHaveBeenCalled();
     });
 
     it('keeps the form and writes nothing when the photo upload fails, so that Save can be pressed again', async () => {

@@ -11,7 +11,7 @@ import { useModifier, useResults } from '../../../store';
 import { Button, Container, InlineDatePicker, LayoutConstants, Palette, ResizedImage, ScreenWrapper, SCREEN_HEIGHT, SCREEN_WIDTH, TemplateIcon, TemplateText, TemplateTextInput, hp, wp } from '../../../ui';
 import { entryDateOf, parseLocalDay } from '../entries/progressType';
 import { usePhotoMenu } from '../../shared/usePhotoMenu';
-import { editedEntry, isWeightText, newEntry, photoMetadata, type EntryForm } from './entryForm';
+import { editedEntry, entryDayRefusal, newEntry, photoMetadata, weightRefusal, type EntryForm } from './entryForm';
 
 type EntryRoute = RouteProp<{ ProgressEntry: { id?: string } | undefined }, 'ProgressEntry'>;
 
@@ -19,7 +19,6 @@ const PHOTO_HEIGHT = 0.45 * SCREEN_HEIGHT;
 const ENTER_DATE = 'Enter date';
 const NOT_SAVED = 'Your entry could not be saved. Please try again.';
 const NOT_DELETED = 'Your entry could not be deleted. Please try again.';
-const BAD_WEIGHT = 'Enter your weight as a number, or leave it empty.';
 const NOT_UPLOADED = 'Your photo could not be uploaded. Please check your connection and try again.';
 const WEIGHT_HINT =
   'You don’t have to track your weight if you don’t want to. Focus on how you feel and the progress you’re making. Celebrate your strength and confidence without the pressure of numbers.';
@@ -64,6 +63,10 @@ export function ProgressEntryScreen() {
   }
 
   const update = (changes: Partial<EntryForm>) => setForm((current) => ({ ...current, ...changes }));
+  const onDateChange = (date: Date) => {
+    update({ date });
+    setFailure(null);
+  };
   const onWeightChange = (weight: string) => {
     update({ weight });
     setWeightError(null);
@@ -92,15 +95,22 @@ export function ProgressEntryScreen() {
     setFailure(refused);
   };
 
-  /** A weight that is no number is refused before anything is uploaded or written. */
+  /** A weight that is no number, or none a person weighs, is refused before anything is uploaded or written. */
   const weightAccepted = () => {
-    const accepted = isWeightText(form.weight);
-    setWeightError(accepted ? null : BAD_WEIGHT);
-    return accepted;
+    const refusal = weightRefusal(form.weight);
+    setWeightError(refusal);
+    return refusal === null;
+  };
+
+  /** So is a day still to come: a journal holds what has happened. */
+  const dayAccepted = () => {
+    const refusal = entryDayRefusal(form.date);
+    setFailure(refusal);
+    return refusal === null;
   };
 
   const onSave = async () => {
-    if (!weightAccepted()) return;
+    if (!weightAccepted() || !dayAccepted()) return;
     setLoading(true);
     setFailure(null);
     if (picture) void track(PROFILE.PROGRESS_PHOTO.CREATED, { date: new Date().toISOString() });
@@ -155,7 +165,7 @@ export function ProgressEntryScreen() {
           <TemplateText semiBold size={16} mb={10}>
             {ENTER_DATE}
           </TemplateText>
-          <InlineDatePicker date={form.date} label={ENTER_DATE} onUpdate={(date) => update({ date })} testID="entry-date" />
+          <InlineDatePicker date={form.date} maximumDate={new Date()} label={ENTER_DATE} onUpdate={onDateChange} testID="entry-date" />
         </Container>
       )}
       <Container mt={LayoutConstants.SPACE_LARGE}>

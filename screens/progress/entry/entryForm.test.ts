@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Checkin } from '../../../packages/checkins';
-import { editedEntry, isWeightText, newEntry, weightOf } from './entryForm';
+import { editedEntry, entryDayRefusal, FUTURE_DAY, newEntry, NOT_A_WEIGHT, TOO_HEAVY, weightOf, weightRefusal } from './entryForm';
 
 describe('the entry form', () => {
   it.each([
@@ -11,13 +11,27 @@ describe('the entry form', () => {
   ])('weight %j saves %i', (text, weight) => expect(weightOf(text)).toBe(weight));
 
   it.each([
-    ['', true],
-    ['  ', true],
-    ['72.8', true],
-    ['0', true],
-    ['abc', false],
-    ['-5', false],
-  ])('weight %j can be saved: %s', (text, valid) => expect(isWeightText(text)).toBe(valid));
+    ['', null],
+    ['  ', null],
+    ['72.8', null],
+    ['0', null],
+    ['500', null],
+    ['500.9', null],
+    ['abc', NOT_A_WEIGHT],
+    ['-5', NOT_A_WEIGHT],
+    ['501', TOO_HEAVY],
+    ['99999', TOO_HEAVY],
+  ])('weight %j is refused with %j', (text, refusal) => expect(weightRefusal(text)).toBe(refusal));
+
+  it.each([
+    ['earlier today', new Date(2026, 4, 20, 0, 0), null],
+    ['later today', new Date(2026, 4, 20, 23, 59), null],
+    ['a day gone', new Date(2025, 11, 31, 12), null],
+    ['tomorrow', new Date(2026, 4, 21, 0, 0), FUTURE_DAY],
+    ['next year', new Date(2027, 0, 1, 9), FUTURE_DAY],
+  ])('an entry dated %s is refused with %j', (_case, date, refusal) => {
+    expect(entryDayRefusal(date, new Date(2026, 4, 20, 9, 30))).toBe(refusal);
+  });
 
   it('a new entry is typed by the form date and saved today, without a photo field when there is none', () => {
     const now = new Date(2026, 4, 6, 8);

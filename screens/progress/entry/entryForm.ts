@@ -9,11 +9,23 @@ export function weightOf(text: string): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-/** Whether the field can be saved: left empty, or a weight that is no negative number (72.8 saves 72). */
-export function isWeightText(text: string): boolean {
-  if (text.trim() === '') return true;
+/** The heaviest weight an entry takes, in kilograms: more is a slip of the keyboard, and would stretch the chart's axis past reading. */
+export const MAX_WEIGHT_KG = 500;
+export const NOT_A_WEIGHT = 'Enter your weight as a number, or leave it empty.';
+export const TOO_HEAVY = `Enter a weight of at most ${MAX_WEIGHT_KG} kg.`;
+export const FUTURE_DAY = 'Choose a date no later than today.';
+
+/** Why the weight field cannot be saved; null when it is left empty or holds a weight from 0 to the bound (72.8 saves 72). */
+export function weightRefusal(text: string): string | null {
+  if (text.trim() === '') return null;
   const value = Number.parseInt(text, 10);
-  return !Number.isNaN(value) && value >= 0;
+  if (Number.isNaN(value) || value < 0) return NOT_A_WEIGHT;
+  return value > MAX_WEIGHT_KG ? TOO_HEAVY : null;
+}
+
+/** Why the entry date cannot be saved: a day after today's, on the phone's calendar, has not been lived yet. */
+export function entryDayRefusal(date: Date, now = new Date()): string | null {
+  return localDay(date) > localDay(now) ? FUTURE_DAY : null;
 }
 
 /** Whether a row of that save day and type is stored already. */

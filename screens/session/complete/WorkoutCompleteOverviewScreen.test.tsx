@@ -78,6 +78,18 @@ describe('the plan-progress screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AppTabs', expect.objectContaining({ screen: 'HomeTabs' }), expect.anything());
   });
 
+  it.each([
+    ['without a photo: pink words, a white pill and no panel behind them', null, 'rgb(251, 186, 211)'],
+    ['over a photo: white words on a white pill', { path: 'file:///photo.jpg' }, 'rgb(255, 255, 255)'],
+  ])('draws the card %s', async (_case, picture, words) => {
+    route.params = { picture };
+    render(<SessionScreenHarness navigation={recordingNavigation()}><WorkoutCompleteOverviewScreen /></SessionScreenHarness>);
+    const title = await screen.findByTestId('plan-progress-title');
+    expect([title, screen.getByTestId('plan-progress-session')].map((text) => getComputedStyle(text).color)).toEqual([words, words]);
+    expect(getComputedStyle(screen.getByTestId('plan-progress-pill')).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByTestId('plan-progress-block')).backgroundColor).toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
+  });
+
   it('opened by the first-run stack it closes to that stack’s first screen, with no plan and no statistics refresh', async () => {
     route.params = { fromOnboarding: true };
     const navigation = recordingNavigation();

@@ -39,8 +39,6 @@ export function WorkoutCompleteOverviewScreen() {
   const { shareScreenshotRef } = useShareScreenshot(session?.id, captureArea);
   const photo = params?.picture?.path || null;
   const ink = photo ? Palette.WHITE : Palette.PRIMARY;
-  // On the light panel the pink of the logo is too faint for the words.
-  const wordInk = photo ? Palette.WHITE : Palette.PRIMARY_DARK;
 
   useEffect(() => {
     if (planId) syncStats({ products: [planId] });
@@ -73,20 +71,19 @@ export function WorkoutCompleteOverviewScreen() {
         <BackgroundImage source={photo ? { uri: photo } : BUILT_IN_PICTURE} />
         {photo ? <PhotoBackdrop gradientId="planProgressPhotoGradient" stops={WORKOUT_COMPLETE_STOPS} /> : null}
         <Container flex ph={LayoutConstants.WRAPPER_MARGIN} pb={LayoutConstants.WRAPPER_MARGIN} alignItems="center" justifyContent={photo ? 'flex-end' : 'center'}>
-          {/* Without a photo the block sits on a white panel, so it reads over the pink picture. */}
-          <Container alignItems="center" pAll={photo ? 0 : 24} borderRadius={28} backgroundColor={photo ? Palette.TRANSPARENT : Palette.WHITE} width={LayoutConstants.WRAPPED_SCREEN_WIDTH}>
+          <Container alignItems="center" width={LayoutConstants.WRAPPED_SCREEN_WIDTH} testID="plan-progress-block">
             <Logo size={60} color={ink} />
-            <TemplateText bold caps center size={28} color={wordInk} mt={2} testID="plan-progress-title">
+            <TemplateText bold caps center size={28} color={ink} mt={2} testID="plan-progress-title">
               {planProgressTitle(product, active)}
             </TemplateText>
             <Container row vCenter mt={10} mb={photo ? 18 : 0} style={styles.progressRow}>
-              <Container row vCenter ph={12} pv={4} borderRadius={15} backgroundColor={photo ? Palette.WHITE : Palette.PRIMARY_LIGHTER}>
+              <Container row vCenter ph={12} pv={4} borderRadius={15} backgroundColor={Palette.WHITE} testID="plan-progress-pill">
                 <RNVectorIcon family="AntDesign" name="checkcircleo" size={16} color={Palette.PRIMARY} />
                 <TemplateText size={14} color={Palette.PRIMARY} ml={6} testID="plan-progress-count">
                   {`${workoutsCompleted}/${workoutsTotal}`}
                 </TemplateText>
               </Container>
-              <TemplateText extraBold caps size={16} color={wordInk} ml={10}>
+              <TemplateText extraBold caps size={16} color={ink} ml={10} testID="plan-progress-session">
                 {session?.name ?? ''}
               </TemplateText>
             </Container>

@@ -97,7 +97,7 @@ describe('the workout-complete card', () => {
   it('closing resets the session and goes to the home tab', async () => {
     const navigation = renderCard();
     await screen.findByText('Session 812');
-    fireEvent.click(screen.getByTestId('workout-complete-close'));
+    await act(async () => fireEvent.click(screen.getByTestId('workout-complete-close')));
     expect(navigation.actions).toEqual([['navigate', 'AppTabs', { screen: 'HomeTabs', params: { screen: 'Home', pop: true } }, { pop: true }]]);
     expect(JSON.parse(screen.getByTestId('running').textContent ?? '')).toEqual({ sessionId: null, started: false, session: null });
   });

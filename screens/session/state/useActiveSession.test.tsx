@@ -56,14 +56,15 @@ describe('the running session', () => {
     storeSession('56', [slot('z', '9', 0)]);
     const { result, rerender } = renderHook(({ id }) => useScreens(id), { wrapper, initialProps: { id: '55' } });
     await waitFor(() => expect(result.current.joined.started).toBe(true));
-    act(() => result.current.joined.setActiveExercise(result.current.joined.exercises[1]));
-    rerender({ id: '55' });
+    // Each step's reads of the store land before the next step looks.
+    await act(async () => result.current.joined.setActiveExercise(result.current.joined.exercises[1]));
+    await act(async () => rerender({ id: '55' }));
     expect(result.current.joined.activeExercise?.sessionExerciseId).toBe('b');
-    rerender({ id: '56' });
+    await act(async () => rerender({ id: '56' }));
     await waitFor(() => expect(result.current.joined.activeExercise?.sessionExerciseId).toBe('z'));
     // Reset runs as the overview leaves; an overview still asking for a session would open it again.
-    rerender({ id: '' });
-    act(() => result.current.joined.resetSession());
+    await act(async () => rerender({ id: '' }));
+    await act(async () => result.current.joined.resetSession());
     expect(result.current.joined).toMatchObject({ session: null, sessionId: null, exercises: [], activeExercise: null, activeTimestamp: 0, started: false });
   });
 

@@ -184,6 +184,25 @@ describe('the video class screen', () => {
     expect(media.play).toHaveBeenCalled();
   });
 
+  it('shows an ended video as stopped, and its play starts it over from 0 s', async () => {
+    await renderClass([MAIN]);
+    await load(3);
+    const playPause = () => screen.getByTestId('video-play-pause');
+    fireEvent.click(playPause());
+    report(3);
+    fireEvent.ended(videoElement());
+    await advance(300);
+    expect(playPause().getAttribute('aria-label')).toBe('Play');
+    fireEvent.click(screen.getByTestId('close-modal-backdrop'));
+    await advance(300);
+    media.play.mockClear();
+    fireEvent.click(playPause());
+    await advance(0);
+    expect(videoElement().currentTime).toBe(0);
+    expect(media.play).toHaveBeenCalled();
+    expect(playPause().getAttribute('aria-label')).toBe('Pause');
+  });
+
   it('exit keeps the position for the overview, pauses, turns upright and pops this screen and the music choice 250 ms later', async () => {
     const navigation = await renderClass();
     await load();

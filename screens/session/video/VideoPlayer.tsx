@@ -64,6 +64,8 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
   const [playPaused, setPlayPaused] = useState(true);
+  // At its end the view holds the last frame, still told to play (a seek back plays on): the controls offer play, which starts over.
+  const [ended, setEnded] = useState(false);
   // What went wrong, while the video cannot play; null while it can.
   const [failure, setFailure] = useState<string | null>(null);
   const error = failure !== null;
@@ -100,6 +102,7 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
     setLoaded(false);
     setDuration(0);
     setPosition(0);
+    setEnded(false);
   }, [normalized]);
 
   useEffect(() => {
@@ -135,6 +138,7 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
   const handleProgress = ({ currentTime, seekableDuration }: VideoProgress) => {
     const value = clampMediaTime(currentTime, duration > 0 ? duration : seekableDuration);
     if (!guard.accept(value)) return;
+    if (value < duration) setEnded(false);
     setPosition(value);
     onTimeSecondsUpdate?.(value);
   };
@@ -149,11 +153,22 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
     const target = clampMediaTime(seconds, duration);
     guardedSeek(target);
     setPosition(target);
+    setEnded(false);
     onTimeSecondsUpdate?.(target);
+  };
+
+  const handleEnd = () => {
+    setEnded(true);
+    onEnd?.();
   };
 
   const base = timeSeconds !== 0 ? timeSeconds : position;
   const onPaused = () => {
+    if (ended) {
+      scrubTo(0);
+      setPlayPaused(false);
+      return;
+    }
     if (playPaused && timeSeconds !== 0) setPosition(clampMediaTime(timeSeconds, duration));
     setPlayPaused(!playPaused);
   };
@@ -197,7 +212,7 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
             onLoad={handleLoad}
             onProgress={handleProgress}
             onError={handleError}
-            onEnd={onEnd}
+            onEnd={handleEnd}
             style={[{ width: size.width, height: size.height }, error ? styles.invisible : null]}
             testID="video-view"
           />
@@ -210,7 +225,7 @@ export const VideoPlayer = forwardRef(function VideoPlayer(
           fullScreen
           hideBackButton={hideBackButton}
           onPaused={onPaused}
-          paused={playPaused}
+          paused={playPaused || ended}
           duration={duration}
           progress={base}
           onScrub={scrubTo}

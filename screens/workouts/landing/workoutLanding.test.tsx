@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core';
 import appConfig from '../../../core/appConfig/appConfig';
 import { FeatureFlagContext, type FeatureFlagValue } from '../../../core/featureFlags';
@@ -16,7 +16,8 @@ import { WorkoutLandingScreen } from './WorkoutLandingScreen';
 
 const challenges = { challengeGuideIds: [] } as unknown as ChallengeContextValue;
 
-function renderLanding(flags: FeatureFlagValue = {}) {
+/** Draws the landing once its carousels have read the store. */
+async function renderLanding(flags: FeatureFlagValue = {}) {
   const { navigation, Screen } = fakeScreenNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CoreProvider config={appConfig}>
@@ -27,7 +28,9 @@ function renderLanding(flags: FeatureFlagValue = {}) {
       </FeatureFlagContext.Provider>
     </CoreProvider>
   );
-  render(<WorkoutLandingScreen />, { wrapper });
+  await act(async () => {
+    render(<WorkoutLandingScreen />, { wrapper });
+  });
   return navigation;
 }
 
@@ -50,25 +53,29 @@ const storeCourse = () =>
 
 describe('the workouts landing', () => {
   withTestStore(APP_TABLES);
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it.each([
     ['true shows', true, true],
     ['false hides', false, false],
     ['absent hides', undefined, false],
     ['the text "true" hides', 'true', false],
-  ])('the exclusive flag: %s "App Exclusive"', (_case, exclusive, shown) => {
-    renderLanding({ features: { app: { exclusive } } } as unknown as FeatureFlagValue);
+  ])('the exclusive flag: %s "App Exclusive"', async (_case, exclusive, shown) => {
+    await renderLanding({ features: { app: { exclusive } } } as unknown as FeatureFlagValue);
     expect(screen.queryByText('App Exclusive') !== null).toBe(shown);
   });
 
   it('shows the empty favourites card, never a spinner, without favourites; a hearted session becomes a card', async () => {
-    renderLanding();
+    await renderLanding();
     const favourites = carousel('favourites-carousel');
     expect(favourites.getByText('Your favourites list is empty!')).toBeTruthy();
     expect(favourites.queryByRole('progressbar')).toBeNull();
 
-    await storeLibrary(appConfig.newWorkoutLibraryId, [['HIIT', [session('2', 'Ten-Minute Torch', 600)]]]);
-    await upsertFavourite({ key: '2', type: FAVOURITES_TYPES.WorkoutItemSessions, favourite: true }, false);
+    // The writes redraw the carousels that read them.
+    await act(async () => {
+      await storeLibrary(appConfig.newWorkoutLibraryId, [['HIIT', [session('2', 'Ten-Minute Torch', 600)]]]);
+      await upsertFavourite({ key: '2', type: FAVOURITES_TYPES.WorkoutItemSessions, favourite: true }, false);
+    });
     await waitFor(() => expect(favourites.getByText('Ten-Minute Torch')).toBeTruthy());
     expect(favourites.queryByText('Your favourites list is empty!')).toBeNull();
   });
@@ -79,7 +86,7 @@ describe('the workouts landing', () => {
       ['B', [session('2', 'Bravo')]],
       ['C', [session('3', 'Charlie', 1200, { sessionType: 'info' }), session('4', 'Delta')]],
     ]);
-    const navigation = renderLanding();
+    const navigation = await renderLanding();
     await waitFor(() => expect(cardTitles('workouts-carousel')).toEqual([expect.stringContaining('Alpha')]));
     fireEvent.click(carousel('workouts-carousel').getByText('C'));
     expect(cardTitles('workouts-carousel')).toEqual([expect.stringContaining('Charlie'), expect.stringContaining('Delta')]);
@@ -94,7 +101,7 @@ describe('the workouts landing', () => {
 
   it('falls back to the first education section when the chosen pill is pressed again', async () => {
     await storeCourse();
-    const navigation = renderLanding();
+    const navigation = await renderLanding();
     const education = () => carousel('education-carousel');
     await waitFor(() => expect(education().getByText('Breathing')).toBeTruthy());
     fireEvent.click(education().getByText('Nutrition'));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreProvider } from '../../../core';
 import appConfig from '../../../core/appConfig/appConfig';
@@ -17,19 +17,22 @@ vi.mock('@react-navigation/native', async (original) => ({ ...(await original<ob
 const GENERAL = appConfig.newWorkoutLibraryId;
 const CYCLE = appConfig.cycleWorkoutLibraryId;
 
-function renderLibrary(params: Record<string, unknown> = {}) {
+/** Draws the library once its lists have read the store. */
+async function renderLibrary(params: Record<string, unknown> = {}) {
   route.params = params;
   const { navigation, Screen } = fakeScreenNavigation();
   Object.assign(navigation, { setOptions: vi.fn(), getState: () => ({ routes: [{ key: 'landing' }, { key: 'library' }] }) });
-  render(
-    <CoreProvider config={appConfig}>
-      <FeatureFlagContext.Provider value={defaultFeatures}>
-        <Screen>
-          <WorkoutsOverview />
-        </Screen>
-      </FeatureFlagContext.Provider>
-    </CoreProvider>,
-  );
+  await act(async () => {
+    render(
+      <CoreProvider config={appConfig}>
+        <FeatureFlagContext.Provider value={defaultFeatures}>
+          <Screen>
+            <WorkoutsOverview />
+          </Screen>
+        </FeatureFlagContext.Provider>
+      </CoreProvider>,
+    );
+  });
   return navigation;
 }
 
@@ -63,6 +66,7 @@ describe('the workout library screen', () => {
   const syncs: unknown[] = [];
   let stopListening = () => {};
   beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     syncs.length = 0;
     stopListening = bus.listen('SYNC_WORKOUT', (payload) => syncs.push(payload.productID));
   });
@@ -70,7 +74,7 @@ describe('the workout library screen', () => {
 
   it('asks once for the general library and opens on the type the route names', async () => {
     await storeSample();
-    renderLibrary({ activeTab: 'HIIT' });
+    await renderLibrary({ activeTab: 'HIIT' });
     expect(typeButton().textContent).toBe('HIIT');
     expect(listed()).toEqual(['Ten-Minute Torch', 'Twenty-Minute Sweat', 'Tempo Twenty-Two', 'Half-Hour HIIT']);
     expect(syncs.filter((id) => id === GENERAL)).toHaveLength(1);
@@ -79,7 +83,7 @@ describe('the workout library screen', () => {
   it('reads and asks for the cycle library when opened from the cycle carousel, on its first phase', async () => {
     await storeSample();
     await storeLibrary(CYCLE, [['Menstrual', [session('9', 'Gentle Core Flow')]]]);
-    renderLibrary({ isCycleWorkout: true });
+    await renderLibrary({ isCycleWorkout: true });
     expect(syncs).toContain(CYCLE);
     expect(syncs).not.toContain(GENERAL);
     expect(listed()).toEqual(['Gentle Core Flow']);
@@ -88,7 +92,7 @@ describe('the workout library screen', () => {
 
   it('narrows the grid at each press of the panel, counts it, and clears all but the type', async () => {
     await storeSample();
-    renderLibrary({ activeTab: 'HIIT' });
+    await renderLibrary({ activeTab: 'HIIT' });
     await openFilters();
     expect(panel().getByText('Filters (4 Workouts)')).toBeTruthy();
 
@@ -110,7 +114,7 @@ describe('the workout library screen', () => {
 
   it('says "No results." when the filters leave nothing, with "Apply Filters" disabled, and the backdrop still closes', async () => {
     await storeSample();
-    renderLibrary({ activeTab: 'HIIT' });
+    await renderLibrary({ activeTab: 'HIIT' });
     await openFilters();
     fireEvent.click(pill('Chair'));
     expect(emptyGrid().getByText('No results.')).toBeTruthy();
@@ -123,7 +127,7 @@ describe('the workout library screen', () => {
 
   it('lets a search win over the filters, as typed', async () => {
     await storeSample();
-    renderLibrary({ activeTab: 'HIIT' });
+    await renderLibrary({ activeTab: 'HIIT' });
     await openFilters();
     fireEvent.click(pill('Mat'));
     fireEvent.click(screen.getByTestId('apply-filters'));
@@ -137,7 +141,7 @@ describe('the workout library screen', () => {
 
   it('shows the spinner, not "No results.", for a type without sessions', async () => {
     await storeSample();
-    renderLibrary({ activeTab: 'exclusive' });
+    await renderLibrary({ activeTab: 'exclusive' });
     expect(listed()).toEqual([]);
     expect(emptyGrid().getByRole('progressbar')).toBeTruthy();
     expect(emptyGrid().queryByText('No results.')).toBeNull();

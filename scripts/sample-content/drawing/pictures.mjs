@@ -76,7 +76,8 @@ function cycleWheel(format, highlight) {
     return `<path d="M${point(from)} A${r} ${r} 0 0 1 ${point(to)}" stroke="${colours[index]}" stroke-width="${r * (active ? 0.32 : 0.2)}" fill="none" stroke-linecap="round" opacity="${active ? 1 : 0.35}"/>`;
   };
   const figure = placeFigure('meditate', { x: cx, floorY: cy + r * 0.45, height: r * 0.9, outfit: highlight ?? 0 });
-  return svg(width, height, `${backdrop(width, height, 'cream', height * 0.86)}${[0, 1, 2, 3].map(arc).join('')}${figure}`);
+  // The figure sits inside the wheel, on no floor: a floor band below would float apart from it.
+  return svg(width, height, `${backdrop(width, height, 'cream', null)}${[0, 1, 2, 3].map(arc).join('')}${figure}`);
 }
 
 const SESSION_STYLES = {

@@ -12,7 +12,7 @@ export const SCHEMES = {
 
 export const svg = (width, height, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-/** A soft backdrop: a sun disc and two blobs behind, a floor band in front; the lower left stays calm. */
+/** A soft backdrop: a sun disc and two blobs behind, a floor band in front unless `floorY` is null; the lower left stays calm. */
 export function backdrop(width, height, scheme, floorY = height * 0.82) {
   const s = SCHEMES[scheme];
   const r = Math.min(width, height);
@@ -21,7 +21,7 @@ export function backdrop(width, height, scheme, floorY = height * 0.82) {
     `<circle cx="${width * 0.72}" cy="${height * 0.36}" r="${r * 0.34}" fill="${s.sun}"/>`,
     `<ellipse cx="${width * 0.16}" cy="${height * 0.18}" rx="${r * 0.2}" ry="${r * 0.07}" fill="${s.blob}" opacity="0.7"/>`,
     `<ellipse cx="${width * 0.9}" cy="${height * 0.12}" rx="${r * 0.12}" ry="${r * 0.045}" fill="${s.blob}" opacity="0.6"/>`,
-    `<rect y="${floorY}" width="${width}" height="${height - floorY}" fill="${s.floor}"/>`,
+    floorY === null ? '' : `<rect y="${floorY}" width="${width}" height="${height - floorY}" fill="${s.floor}"/>`,
   ].join('');
 }
 

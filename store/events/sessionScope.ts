@@ -56,7 +56,12 @@ export function sessionBoundClient<Client extends object>(client: Client, sessio
       if (!REQUEST_METHODS.has(property) || typeof value !== 'function') return value;
       return async (...args: unknown[]) => {
         guard();
-        const result = await (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+        const result = await (value as (...a: unknown[]) => Promise<unknown>).apply(target, args).catch((error: unknown) => {
+          // Failing once its session ended, the request failed because of the logout
+          // (the cleared cache rejects it, the server refuses the signed-out user).
+          guard();
+          throw error;
+        });
         guard();
         return result;
       };

@@ -59,4 +59,19 @@ describe('session-bound client', () => {
     await expect(bound.mutate()).rejects.toBeInstanceOf(SessionEndedError);
     expect(await sessionBoundClient(client).mutate()).toBe('stored');
   });
+
+  it('keeps a request’s own failure while its session lasts, and fails a request of an ended session as ended, whatever stopped it', async () => {
+    const refused = new Error('Response not successful: Received status code 401');
+    let refuse: () => void = () => undefined;
+    const client = { query: vi.fn(() => new Promise((_resolve, reject) => (refuse = () => reject(refused)))) };
+
+    const live = sessionBoundClient(client).query();
+    refuse();
+    await expect(live).rejects.toBe(refused);
+
+    const ended = sessionBoundClient(client).query();
+    endSession();
+    refuse();
+    await expect(ended).rejects.toBeInstanceOf(SessionEndedError);
+  });
 });

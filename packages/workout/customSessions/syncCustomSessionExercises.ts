@@ -1,4 +1,4 @@
-import { DEFAULT_QUERIES } from '../../../store';
+import { DEFAULT_QUERIES, logHandlerFailure } from '../../../store';
 import type { GraphQLClient } from '../../userData';
 import { upsertSessions } from '../content/upsertSessions';
 import type { ExerciseRecord, SessionRecord } from '../content/records';
@@ -49,6 +49,6 @@ export async function syncCustomSessionExercises(client: GraphQLClient, payload:
     const exercises = (session.exercises ?? []).map((exercise) => (swaps ? swapped(exercise, swaps, replacements) : exercise));
     upsertSessions([{ ...session, exercises: [...exercises].sort(byOrder) }], null, language);
   } catch (error) {
-    console.error('[syncCustomSessionExercises] - error', error);
+    logHandlerFailure(error, '[syncCustomSessionExercises] - error');
   }
 }

@@ -11,6 +11,10 @@ import { syncSessions } from './syncSessions';
 import { syncWorkout, syncWorkoutOverview } from './syncWorkout';
 import { syncWorkoutStats } from './syncWorkoutStats';
 import { quietConsole } from '../../../store/testing/quietConsole';
+import { sessionBoundClient } from '../../../store/events/sessionScope';
+import { Auth } from '../../../platform/auth';
+import { deviceStorage } from '../../../platform/storage';
+import { runLogoutTeardown } from '../../auth/account/logoutTeardown';
 
 const APP_TABLES = [...toRealmConfig(corvault.configs.active).schema];
 
@@ -185,3 +189,33 @@ describe('download handlers', () => {
     expect({ ...getWorkoutStats()[0] }).toMatchObject({ id: 12, timeSpent: 0, totalKgLifted: 0, workoutsCompleted: 2, sets: null, requiresBackendSync: false });
   });
 });
+
+describe('a plan download the user logs out of', () => {
+  withTestStore(APP_TABLES);
+
+  // How the held answer ends once the teardown is over, and whether the teardown clears the client's cache.
+  it.each([
+    ['rejected by the cleared cache', true, (settle: Settle) => settle.resolve(plan(true))],
+    ['refused by the server', false, (settle: Settle) => settle.reject(new Error('Response not successful: Received status code 401'))],
+    ['answered late', false, (settle: Settle) => settle.resolve(plan(true))],
+  ])('ends quietly when %s, and stores nothing', async (_name, clearsCache, end) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(Auth, 'signOut').mockImplementation(async () => undefined);
+    vi.spyOn(deviceStorage, 'getAllKeys').mockImplementation(async () => []);
+    let settle: Settle = { resolve: () => undefined, reject: () => undefined };
+    const { client, calls } = scriptedClient({ getWorkouts: () => new Promise((resolve, reject) => (settle = { resolve, reject })) });
+    // As the event bus hands it to every handler run: tied to the session the run started in.
+    const download = syncWorkout(sessionBoundClient(client), { productID: 12 });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+
+    await runLogoutTeardown(clearsCache ? client : { clearStore: async () => [] });
+    end(settle);
+    await download;
+    expect(errors).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('dropped: its session ended'));
+    expect(getWorkouts()).toHaveLength(0);
+  });
+});
+
+type Settle = { resolve: (answer: unknown) => void; reject: (error: Error) => void };

@@ -1,4 +1,4 @@
-import { db, realmOutOfWriteTransaction } from '../../../store';
+import { db, logHandlerFailure, realmOutOfWriteTransaction } from '../../../store';
 import type { GraphQLClient } from '../../userData';
 import { getCompletedSessions } from '../QUERIES';
 import type { CompletedSession } from '../types';
@@ -43,7 +43,7 @@ export async function legacySyncCompletedSessions(client: GraphQLClient): Promis
   const pending = getCompletedSessions({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }).toArray();
   debugLog(`Uploading ${pending.length} completed sessions to backend`);
   const uploads = await Promise.allSettled(pending.map((completion) => uploadCompletion(client, completion)));
-  for (const upload of uploads) if (upload.status === 'rejected') console.error('[Workout] legacy completed-session upload failed', upload.reason);
+  for (const upload of uploads) if (upload.status === 'rejected') logHandlerFailure(upload.reason, '[Workout] legacy completed-session upload failed');
 
   debugLog('Downloading network completed sessions to db');
   const answer = await client.query({ query: GET_CUSTOMER_COMPLETED_SESSIONS, fetchPolicy: 'no-cache' });

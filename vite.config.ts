@@ -5,6 +5,7 @@ import { defineConfig, type ProxyOptions, type UserConfig } from 'vite';
 import { navigationPartsImports } from './platform/navigationParts/navigationPartsImports.ts';
 import { toolkitDirectImports } from './platform/toolkit/directImports.ts';
 import { preloadsInBuildOnly } from './web/devServerPreloads.ts';
+import { firstPageLeavesOut } from './web/firstPageLeavesOut.ts';
 import { startPreloads } from './web/startPreloads.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -87,6 +88,8 @@ export default defineConfig({
       },
       signedOut: [here('./screens/auth/AuthStack.tsx')],
     }),
+    // The icon registry, every drawing with its SVG, loads when an icon is first drawn.
+    firstPageLeavesOut([here('./ui/icons/ICON_REGISTRY.ts')]),
   ],
   build: {
     outDir: here('./dist'),

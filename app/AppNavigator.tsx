@@ -7,7 +7,8 @@ import { useConfig } from '../core/CoreProvider';
 import { APP_STACK, AUTH_STACK, ONBOARDING_STACK } from '../core/RouteNames';
 import { useIsLoggedIn } from '../packages/auth';
 import { useInitCorvault } from '../store';
-import { Container, HeaderPresets, Loading, Palette } from '../ui';
+import { Container, Loading, Palette } from '../ui';
+import { SWITCH } from '../ui/headers/switchOptions';
 import { useInitDeepLink } from './deepLinks/useInitDeepLink';
 import { BootstrapErrorState, type BootstrapError } from './navigator/BootstrapErrorState';
 import { chooseRoot, type RootChoice } from './navigator/chooseRoot';
@@ -103,7 +104,7 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
 
 function RootNavigator({ root }: { root: string }) {
   return (
-    <RootStack.Navigator key={root} initialRouteName={root} screenOptions={HeaderPresets.SWITCH}>
+    <RootStack.Navigator key={root} initialRouteName={root} screenOptions={SWITCH}>
       <RootStack.Screen name={APP_STACK} component={AppStack} />
       <RootStack.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
       <RootStack.Screen name={AUTH_STACK} component={AuthStack} />

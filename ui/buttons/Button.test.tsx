@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { TemplateText } from '../base/TemplateText';
@@ -79,9 +79,9 @@ describe('button label', () => {
     expect(labelStyle().textTransform).toBe('uppercase');
   });
 
-  it('draws the trailing icon only beside a plain string label', () => {
+  it('draws the trailing icon only beside a plain string label, once the registry is there', async () => {
     const { container, rerender } = render(<Button icon="ArrowRight">Go</Button>);
-    expect(container.querySelectorAll('svg')).toHaveLength(1);
+    await waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(1));
     expect(container.querySelector('path')?.getAttribute('fill')).toBe(Palette.PRIMARY_DARK);
     rerender(
       <Button icon="ArrowRight">

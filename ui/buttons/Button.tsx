@@ -3,7 +3,7 @@ import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } fro
 import { Container } from '../base/Container';
 import { TemplateText } from '../base/TemplateText';
 import { TemplateTouchable, type TemplateTouchableProps } from '../base/TemplateTouchable';
-import { TemplateIcon } from '../icons/TemplateIcon';
+import { DeferredTemplateIcon } from '../icons/DeferredTemplateIcon';
 import { useFocusNotices } from '../navigation/useFocusNotices';
 import { Palette } from '../tokens/Palette';
 import { BUTTON_BASE, buildButtonLook, type ButtonStyleProps } from './buttonStyle';
@@ -16,7 +16,7 @@ export type ButtonProps = ButtonStyleProps &
     semiBold?: boolean;
     bold?: boolean;
     textStyle?: StyleProp<TextStyle>;
-    /** Registry icon drawn after the label. */
+    /** Registry icon drawn after the label (fetched with the registry when first drawn). */
     icon?: string;
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
@@ -65,7 +65,7 @@ export function Button({
         <TemplateText semiBold={semiBold} bold={bold} style={[look.label, textStyle]}>
           {children}
         </TemplateText>
-        {icon ? <TemplateIcon name={icon} size={23} color={(look.label.color as string) || Palette.PRIMARY_DARK} style={ICON_SPACING} /> : null}
+        {icon ? <DeferredTemplateIcon name={icon} size={23} color={(look.label.color as string) || Palette.PRIMARY_DARK} style={ICON_SPACING} /> : null}
       </Container>
     );
   }

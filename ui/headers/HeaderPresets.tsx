@@ -148,5 +148,4 @@ export const INVISIBLE_HEADER: HeaderPreset = () => ({
   headerTransparent: true,
 });
 
-/** The root navigator's options: screens change without a transition and without a header. */
-export const SWITCH: NativeStackNavigationOptions = { animation: 'none', headerShown: false };
+export { SWITCH } from './switchOptions';

@@ -89,7 +89,7 @@ export default defineConfig({
       signedOut: [here('./screens/auth/AuthStack.tsx')],
     }),
     // The icon registry, every drawing with its SVG, loads when an icon is first drawn.
-    firstPageLeavesOut([here('./ui/icons/ICON_REGISTRY.ts')]),
+    firstPageLeavesOut({ entry: here('./web/main.tsx'), firstScreen: [here('./screens/auth/AuthStack.tsx')], leftOut: [here('./ui/icons/ICON_REGISTRY.ts')] }),
   ],
   build: {
     outDir: here('./dist'),

@@ -16,7 +16,7 @@ export type StartPreloads = {
 };
 
 /** The files of the chunk `source` starts (or is in), with every chunk it imports statically, outside the entry's own. */
-function chunkFiles(bundle: OutputBundle, source: string, entryFiles: Set<string>): string[] {
+export function chunkFiles(bundle: OutputBundle, source: string, entryFiles: Set<string>): string[] {
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId === source) ?? chunks.find((chunk) => chunk.moduleIds.includes(source));
   if (!start) throw new Error(`[Build] No chunk starts at ${source}`);

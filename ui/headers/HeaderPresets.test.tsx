@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TemplateIconButton, type TemplateIconButtonProps } from '../buttons/TemplateIconButton';
+import { DeferredTemplateIconButton } from '../buttons/DeferredTemplateIconButton';
+import type { TemplateIconButtonProps } from '../buttons/TemplateIconButton';
 import { Logo, type LogoProps } from '../logos/Logo';
 import { Palette } from '../tokens/Palette';
 import * as HeaderPresets from './HeaderPresets';
@@ -26,7 +27,7 @@ function titleOf(options: NativeStackNavigationOptions): string {
 function buttonOf(option: unknown): string {
   const button = draw(option);
   if (button === undefined) return 'none';
-  if (isValidElement(button) && button.type === TemplateIconButton) {
+  if (isValidElement(button) && button.type === DeferredTemplateIconButton) {
     const props = button.props as TemplateIconButtonProps;
     return `${props.name} ${props.color}`;
   }

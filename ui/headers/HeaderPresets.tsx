@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { SETTINGS_SCREEN } from '../../core/RouteNames';
-import { TemplateIconButton } from '../buttons/TemplateIconButton';
+import { DeferredTemplateIconButton } from '../buttons/DeferredTemplateIconButton';
 import { Logo } from '../logos/Logo';
 import { Palette } from '../tokens/Palette';
 import { isAndroid } from '../tokens/platformFlag';
@@ -37,12 +37,12 @@ const HEADER_SIDE_INSET = 16;
 const insets = StyleSheet.create({ start: { marginLeft: HEADER_SIDE_INSET }, end: { marginRight: HEADER_SIDE_INSET } });
 
 const backButton = ({ navigation }: HeaderPresetProps) => () => (
-  <TemplateIconButton testID="header-back" name="BackArrow" color={Palette.PRIMARY_DARK} style={insets.start} onPress={() => navigation.goBack()} />
+  <DeferredTemplateIconButton testID="header-back" name="BackArrow" color={Palette.PRIMARY_DARK} style={insets.start} onPress={() => navigation.goBack()} />
 );
 
 /** Settings lives in the main stack, so a tab stack's screen reaches it through its parents. */
 const settingsButton = ({ navigation }: HeaderPresetProps, color: string) => () => (
-  <TemplateIconButton testID="header-settings" name="Settings" color={color} style={insets.end} onPress={() => navigation.navigate(SETTINGS_SCREEN)} />
+  <DeferredTemplateIconButton testID="header-settings" name="Settings" color={color} style={insets.end} onPress={() => navigation.navigate(SETTINGS_SCREEN)} />
 );
 
 export const STANDARD_HEADER: HeaderPreset = () => ({

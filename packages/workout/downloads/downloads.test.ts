@@ -146,6 +146,22 @@ describe('download handlers', () => {
     vi.unstubAllGlobals();
   });
 
+  it('stores nothing of a plan whose user logged out while it waited for the idle page', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(Auth, 'signOut').mockImplementation(async () => undefined);
+    vi.spyOn(deviceStorage, 'getAllKeys').mockImplementation(async () => []);
+    const { client } = scriptedClient({ getWorkouts: () => plan(true) });
+    const sync = syncWorkout(sessionBoundClient(client), { productID: 12 });
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    await runLogoutTeardown({ clearStore: async () => [] });
+    idle[0]();
+    await sync;
+    expect(getWorkouts()).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
   it('stores a downloaded plan without keeping any of it in the client cache', async () => {
     const { client } = scriptedClient({ getWorkouts: () => plan(true) });
     await syncWorkout(client, { productID: 12 });

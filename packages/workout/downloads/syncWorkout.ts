@@ -5,12 +5,20 @@ import { GET_WORKOUT_OVERVIEW, GET_WORKOUTS } from './documents';
 import { downloadFailed } from './failures';
 import { whenIdle } from '../../../platform/idle/whenIdle';
 import { debugLog } from '../../../platform/logging';
+import { activeSession } from '../../../store';
 
 type WorkoutPayload = { productID?: Id | null; language?: string };
 
 /** Stores a downloaded plan (one transaction) once the page is idle: a long plan's rows would otherwise hold up the drawing its answer arrived beside. */
 function storeWhenIdle(plan: Parameters<typeof upsertWorkout>[0], language?: string): Promise<void> {
-  return new Promise((resolve) => whenIdle(() => void upsertWorkout(plan, language).then(resolve)));
+  // The run's client checks its session at the answer only: a logout while waiting for the idle page drops the plan.
+  const session = activeSession();
+  return new Promise((resolve) =>
+    whenIdle(() => {
+      if (session !== activeSession()) resolve();
+      else void upsertWorkout(plan, language).then(resolve);
+    }),
+  );
 }
 
 /** Downloads one plan in full and stores it; settles once the plan is stored, which the plan change awaits. */

@@ -13,7 +13,7 @@ import { debugLog } from '../../platform/logging';
  * free here and on the server, in the type's own format, as a clash on the
  * device does.
  */
-export function movedEntry(row: Checkin, served: Checkin, isTaken: (id: string) => boolean): Checkin | null {
+function movedEntry(row: Checkin, served: Checkin, isTaken: (id: string) => boolean): Checkin | null {
   const moment = progressMoment(row.type);
   if (!row.awaitsFirstUpload || !moment || row.dateCreatedUpdated === served.dateCreatedUpdated) return null;
   moment.setSeconds(moment.getSeconds() + 1);

@@ -8,7 +8,7 @@ import { CHECKINS_EVENTS, SYNC_CHECKINS } from './EVENTS';
 import { CHECKINS_HANDLERS } from './HANDLERS';
 import { CHECKINS_MODIFIERS } from './MODIFIERS';
 import { CHECKINS_QUERIES, getCheckins, hasCheckin } from './QUERIES';
-import { freeProgressType, localDay, progressMoment, progressType } from './progressEntryType';
+import { freeProgressType, localDay, progressType } from './progressEntryType';
 import { CHECKINS_SCHEMA, CheckinsSchema } from './SCHEMA';
 import { useCheckin } from './useCheckin';
 
@@ -30,7 +30,6 @@ export {
   getCheckins,
   hasCheckin,
   localDay,
-  progressMoment,
   progressType,
   useCheckin,
 };

@@ -125,10 +125,13 @@ function readerFor(field: FieldSchema): Reader {
   return (values) => values[name];
 }
 
+/** A field its row object reads as it is stored, without a reader call. */
+const readsAsStored = (field: FieldSchema) => field.kind === 'value' && field.valueType !== 'date';
+
 /** Copies a row's values as its row object reads them: fields stored as they read are copied as they are, the others through their readers. */
 export function createPlainCopy(schema: TableSchema): (values: Values) => Record<string, unknown> {
   const names = schema.fields.map((field) => field.name);
-  const readers = schema.fields.map((field) => (field.kind === 'value' && field.valueType !== 'date' ? null : readerFor(field)));
+  const readers = schema.fields.map((field) => (readsAsStored(field) ? null : readerFor(field)));
   return (values) => {
     const copy: Record<string, unknown> = {};
     for (let at = 0; at < names.length; at++) {
@@ -144,7 +147,7 @@ export function createRowHandler(schema: TableSchema, owner: RowOwner): ProxyHan
   for (const field of schema.fields) readers[field.name] = readerFor(field);
   // Fields read as they are stored skip the reader call: reading every field of many rows is what screens do.
   const asStored: Record<string, boolean> = Object.create(null);
-  for (const field of schema.fields) asStored[field.name] = field.kind === 'value' && field.valueType !== 'date';
+  for (const field of schema.fields) asStored[field.name] = readsAsStored(field);
   const names = schema.fields.map((field) => field.name);
   return {
     get(row, key) {

@@ -4,7 +4,7 @@ let loading: Promise<Engine> | null = null;
 let storedRead: Promise<void> = Promise.resolve();
 
 /** The engine's chunk, fetched once; a failed fetch is tried again at the next call. */
-export function loadStoreEngine(): Promise<Engine> {
+function loadStoreEngine(): Promise<Engine> {
   loading ??= import('./engine').catch((error: unknown) => {
     loading = null;
     throw error;

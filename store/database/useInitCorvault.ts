@@ -28,6 +28,13 @@ function flattenActions(list: ActionList): ActionEntry[] {
 let listenersRegistered = false;
 let opening: Promise<InitResult> | null = null;
 
+/** Opens the store with its configurations, read into the engine's form only by the start that opens it. */
+function openStore(configs: CorvaultConfig['configs']): Promise<InitResult> {
+  const active = toRealmConfig(configs?.active);
+  const past = (Array.isArray(configs?.past) ? configs.past : []).map((config) => toRealmConfig(config));
+  return openableEngine().then((engine) => engine.initRealm(active, past));
+}
+
 function listenToActions(actions: ActionList, client: object): void {
   for (const { event, handler } of flattenActions(actions)) {
     bus.listen(event, (payload) => {
@@ -122,9 +129,7 @@ export function useInitCorvault(): boolean {
         publish('realmInitState', 'initializing');
         const corvault = config?.corvault;
         registerListeners(corvault?.actions, client);
-        const active = toRealmConfig(corvault?.configs?.active);
-        const past = (Array.isArray(corvault?.configs?.past) ? corvault.configs.past : []).map((config) => toRealmConfig(config));
-        opening ??= openableEngine().then((engine) => engine.initRealm(active, past));
+        opening ??= openStore(corvault?.configs);
         const outcome = await opening;
         if (!mounted) return;
         if (outcome.ok) {

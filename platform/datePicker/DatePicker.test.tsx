@@ -53,6 +53,12 @@ describe('the date picker for a screen reader and a keyboard', () => {
     expect(screen.getByRole('gridcell', { selected: true })).toHaveAccessibleName('1 March 2024');
   });
 
+  it('keeps the arrow keys off the days after its last allowed day', () => {
+    render(<DatePicker value={LEAP_DAY} maximumDate={LEAP_DAY} onChange={vi.fn()} />);
+    key(screen.getByRole('gridcell', { name: '29 February 2024' }), 'ArrowRight');
+    expect(grid()).toHaveAccessibleName('February 2024');
+  });
+
   it('closes without a date on back, as the phone’s date dialog does', () => {
     const onChange = vi.fn();
     render(<DatePicker value={LEAP_DAY} onChange={onChange} />);

@@ -102,6 +102,8 @@ export function DatePicker({ value, maximumDate, onChange, accentColor = '#1A73E
     if (step !== undefined) {
       event.preventDefault();
       const next = atTimeOf(chosen, date.getFullYear(), date.getMonth(), date.getDate() + step);
+      // A day past the last allowed one is disabled and takes no focus: the keys stop at the last.
+      if (afterDay(next, maximumDate)) return;
       show(new Date(next.getFullYear(), next.getMonth(), 1));
       setPlace({ date: next, moved: true });
     } else if (event.key === ' ') {

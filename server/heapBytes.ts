@@ -13,18 +13,18 @@ const STRING_HEADER = 2 * POINTER;
 const BUFFER_OBJECTS = 200;
 
 /** An entry's own share of a cache's map: its slots in the table and the record that holds its value and size. */
-export const CACHE_ENTRY_BYTES = 80;
+const CACHE_ENTRY_BYTES = 80;
 
 const round = (bytes: number) => Math.ceil(bytes / POINTER) * POINTER;
 
 /** A string's bytes: one a character while every character fits in Latin-1, else two. */
-export function stringBytes(text: string): number {
+function stringBytes(text: string): number {
   // eslint-disable-next-line no-control-regex
   return round(STRING_HEADER + text.length * (/[^\u0000-\u00ff]/.test(text) ? 2 : 1));
 }
 
 /** A buffer's bytes, counting all of the memory it keeps from being freed (a pooled slice keeps its whole slab). */
-export function bufferBytes(buffer: Buffer): number {
+function bufferBytes(buffer: Buffer): number {
   return BUFFER_OBJECTS + buffer.buffer.byteLength;
 }
 
@@ -33,7 +33,7 @@ export function bufferBytes(buffer: Buffer): number {
  * without recursion, so a long chain of objects such as a parsed document's
  * tokens needs no deep stack).
  */
-export function heapBytes(value: unknown): number {
+function heapBytes(value: unknown): number {
   const seen = new Set<object>();
   const pending: unknown[] = [value];
   let bytes = 0;
@@ -56,6 +56,11 @@ export function heapBytes(value: unknown): number {
     }
   }
   return bytes;
+}
+
+/** What one entry of a bounded cache keeps alive: its share of the map, its key and everything its value reaches. */
+export function cacheEntryBytes(key: string, value: unknown): number {
+  return CACHE_ENTRY_BYTES + stringBytes(key) + heapBytes(value);
 }
 
 /** The buffer's bytes in memory of their own: a slice of a larger one (a pooled slab, a compressor's chunk) is copied out. */

@@ -1,6 +1,6 @@
 import { GraphQLError, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { createBoundedCache } from '../boundedCache';
-import { CACHE_ENTRY_BYTES, heapBytes, stringBytes } from '../heapBytes';
+import { cacheEntryBytes } from '../heapBytes';
 
 /** The app's documents are a few hundred tokens: a far larger one is refused before it can exhaust the parser. */
 const MAX_DOCUMENT_TOKENS = 10_000;
@@ -14,7 +14,7 @@ const MAX_DOCUMENT_TOKENS = 10_000;
  * used dropped first; a document that fails either step is not kept.
  */
 export function createDocumentCache(schema: GraphQLSchema, maxBytes: number) {
-  const documents = createBoundedCache<DocumentNode>(maxBytes, (text, document) => CACHE_ENTRY_BYTES + stringBytes(text) + heapBytes(document));
+  const documents = createBoundedCache<DocumentNode>(maxBytes, cacheEntryBytes);
 
   /** The parsed, valid document of a text, or the errors that refuse it. */
   return (text: string): DocumentNode | readonly GraphQLError[] => {

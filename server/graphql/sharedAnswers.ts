@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { getOperationAST, Kind, type ExecutionArgs } from 'graphql';
 import { createBoundedCache } from '../boundedCache';
-import { CACHE_ENTRY_BYTES, heapBytes, ownBuffer, stringBytes } from '../heapBytes';
+import { cacheEntryBytes, ownBuffer } from '../heapBytes';
 
 /** An answer as graphql-http made it, ready to send. */
 export type SentAnswer = { body: Buffer; status: number; statusText: string | undefined; headers: Record<string, string> };
@@ -35,7 +35,7 @@ export function readsOnlySharedFields(args: Pick<ExecutionArgs, 'document' | 'op
  * buffers of its own: a slice of a shared one would keep all of it alive.
  */
 export function createSharedAnswers(maxBytes: number) {
-  const answers = createBoundedCache<KeptAnswer>(maxBytes, (key, answer) => CACHE_ENTRY_BYTES + stringBytes(key) + heapBytes(answer));
+  const answers = createBoundedCache<KeptAnswer>(maxBytes, cacheEntryBytes);
   const keyOf = (request: IncomingMessage, body: string) => [request.url, request.headers['content-type'], request.headers.accept, body].join('\n');
   return {
     find: (request: IncomingMessage, body: string) => answers.get(keyOf(request, body)),
